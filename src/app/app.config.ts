@@ -1,6 +1,46 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import localeNl from '@angular/common/locales/nl';
+import {
+  ApplicationConfig,
+  LOCALE_ID,
+  inject,
+  isDevMode,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
+import { RouteReuseStrategy, UrlSerializer, provideRouter, withRouterConfig } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { EnvironmentLoader } from './core/environment/environment.loader';
+import { showStartupFailure } from './core/environment/startup-failure';
+import { apiInterceptor } from './core/http/api.interceptor';
+import { appRoutes } from './core/routing/app.routes';
+import { LowerCaseUrlSerializer } from './core/routing/lower-case-url.serializer';
+import { NeverReuseStrategy } from './core/routing/never-reuse.strategy';
+
+registerLocaleData(localeNl, 'nl-NL');
 
 export const appConfig: ApplicationConfig = {
-  providers: [provideBrowserGlobalErrorListeners(), provideIonicAngular({ useSetInputAPI: true })],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideAppInitializer(() =>
+      inject(EnvironmentLoader)
+        .init()
+        .catch((err: unknown) => {
+          showStartupFailure();
+          throw err;
+        }),
+    ),
+    provideHttpClient(withInterceptors([apiInterceptor])),
+    provideRouter(appRoutes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
+    { provide: UrlSerializer, useClass: LowerCaseUrlSerializer },
+    { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
+    { provide: LOCALE_ID, useValue: 'nl-NL' },
+    provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: false }),
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+  ],
 };

@@ -1,10 +1,102 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+  RouterOutlet,
+} from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
+import { Platform } from '@ionic/angular/platform';
+import { filter, take } from 'rxjs';
+import { EmitterService } from '../storage/emitter.service';
+import { StorageService } from '../storage/storage.service';
+import { AppService } from '../tenant/app.service';
+import { TenantService } from '../tenant/tenant.resolver';
+import { BackButtonService } from './back-button.service';
+import { LoaderComponent } from './loader.component';
+import { nativeSetup } from './native-setup';
+import { PushService } from './push.service';
 
 @Component({
   selector: 'ka-root',
-  imports: [IonApp, IonButton],
-  template: `<ion-app><ion-button>Hallo</ion-button></ion-app>`,
+  imports: [IonApp, RouterOutlet, LoaderComponent],
+  host: { '(window:beforeinstallprompt)': 'keepInstallOffer($event)' },
+  template: `
+    <ion-app>
+      <router-outlet />
+      @if (tenant.startupError(); as message) {
+        <div class="ka-startup-error" role="alert">
+          <p>{{ message }}</p>
+          <button type="button" (click)="tenant.retry()">Opnieuw proberen</button>
+        </div>
+      }
+    </ion-app>
+    <k-loader [isLoading]="loading()" />
+  `,
 })
-export class RootComponent {}
+export class RootComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly emitter = inject(EmitterService);
+  private readonly storage = inject(StorageService);
+  private readonly platform = inject(Platform);
+  private readonly appService = inject(AppService);
+  private readonly push = inject(PushService);
+  private readonly backButton = inject(BackButtonService);
+  protected readonly tenant = inject(TenantService);
+
+  protected readonly loading = signal(false);
+  private busyNavigate = false;
+
+  constructor() {
+    // The overlay belongs to navigations that wait for the server, never to screens already shown.
+    this.emitter.loadingEmitter.pipe(takeUntilDestroyed()).subscribe((on) => {
+      if (!on) this.loading.set(false);
+      else if (this.busyNavigate) this.loading.set(true);
+    });
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.busyNavigate = true;
+      } else if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError
+      ) {
+        this.busyNavigate = false;
+        this.loading.set(false);
+      }
+      if (event instanceof NavigationEnd) {
+        // A navigation to the address already shown must run again.
+        this.router.navigated = false;
+        window.scrollTo(0, 0);
+      }
+    });
+    if (this.platform.is('capacitor')) void this.backButton.install();
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        if (this.platform.is('capacitor')) {
+          void nativeSetup(this.platform, this.appService.settings()?.colors?.colorHeader ?? '#0000FF');
+        }
+      });
+  }
+
+  ngOnInit(): void {
+    const desktop = this.platform.is('desktop');
+    this.storage.setDesktop(desktop);
+    this.storage.setAndroid(this.platform.is('android'));
+    this.storage.setIos(this.platform.is('ios'));
+    if (!desktop) void this.push.register().catch(() => undefined);
+  }
+
+  protected keepInstallOffer(event: Event): void {
+    event.preventDefault();
+    this.emitter.deferredPrompt = event;
+  }
+}

@@ -1,0 +1,35 @@
+import { expect, test } from './fixtures';
+
+test('a failing call shows the error page, whose back button leads home', async ({ page, shot }) => {
+  await page.goto('/demo');
+  await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+  await page.route('**/api/ko/ka-menu', (route) => route.fulfill({ status: 500, body: '{}' }));
+  await page.locator('.ka-home').click();
+  await expect(page.locator('ka-error')).toBeVisible();
+  await expect(page.locator('ka-error ion-title')).not.toHaveText('');
+  await shot('error-page');
+  await page.unroute('**/api/ko/ka-menu');
+  await page.locator('ka-error ion-buttons ion-button').click();
+  await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+});
+
+const startCalls = [
+  { name: 'environment.json', pattern: '**/environment.json' },
+  { name: 'ko/ka-guid', pattern: '**/api/ko/ka-guid/**' },
+  { name: 'ko/ka-defaults2020', pattern: '**/api/ko/ka-defaults2020' },
+];
+
+for (const call of startCalls) {
+  test(`when ${call.name} fails at start a message offers a retry that works`, async ({ page, shot }) => {
+    await page.route(call.pattern, (route) => route.abort('failed'));
+    await page.goto('/demo');
+    const message = page.locator('.ka-startup-error');
+    await expect(message).toBeVisible();
+    await expect(message.locator('button')).toBeVisible();
+    await shot('startup-failure-' + call.name.replace(/\W+/g, '-'));
+    await page.unroute(call.pattern);
+    await message.locator('button').click();
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    await expect(page.locator('.ka-startup-error')).toHaveCount(0);
+  });
+}

@@ -1,0 +1,105 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export interface Backoffice {
+  port: number;
+  url: string;
+  /** The address of a club on its own host name, e.g. http://fitclub.localhost:PORT */
+  hostUrl(club: string): string;
+  stop(): Promise<void>;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts the built back office on a free port with a fresh database. */
+export async function startBackoffice(env: Record<string, string> = {}): Promise<Backoffice> {
+  const port = await freePort();
+  const dir = mkdtempSync(join(tmpdir(), 'kelvor-e2e-'));
+  const child: ChildProcess = spawn(process.execPath, ['backoffice/dist/src/server.js'], {
+    env: { ...process.env, PORT: String(port), BACKOFFICE_DB: join(dir, 'db.sqlite'), ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', (d) => (output += d));
+  child.stderr?.on('data', (d) => (output += d));
+  const url = `http://localhost:${port}`;
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error('back office exited:\n' + output);
+    try {
+      const res = await fetch(url + '/environment.json');
+      if (res.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error('back office did not start:\n' + output);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return {
+    port,
+    url,
+    hostUrl: (club) => `http://${club}.localhost:${port}`,
+    stop: async () => {
+      child.kill('SIGTERM');
+      await new Promise((r) => (child.exitCode !== null ? r(null) : child.once('exit', r)));
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const test = base.extend<{ shot: (name: string) => Promise<void> }, { backoffice: Backoffice }>({
+  backoffice: [
+    async ({}, use) => {
+      const backoffice = await startBackoffice();
+      await use(backoffice);
+      await backoffice.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backoffice }, use) => use(backoffice.url),
+  shot: async ({ page }, use, testInfo) => {
+    await use(async (name: string) => {
+      await page.screenshot({ path: join('test-results', 'screens', `${name}.png`), fullPage: false });
+      void testInfo;
+    });
+  },
+});
+
+export { expect };
+
+export const DEMO = { email: 'demo@example.com', password: 'demo1234', name: 'Jan de Vries' };
+
+/** Logs in through the login screen and waits until the app is back home. */
+export async function login(page: Page, email = DEMO.email, password = DEMO.password, base = ''): Promise<void> {
+  await page.goto(base + '/demo/login');
+  await page.locator('ion-input[formcontrolname=username] input').fill(email);
+  await page.locator('ion-input[formcontrolname=password] input').fill(password);
+  await page.locator('.ka-login-button').click();
+  await page.waitForURL(/\/home/);
+}
+
+/** Reads a value the app stored, decoded as the app stores it. */
+export async function stored(page: Page, key: string, durable = true): Promise<unknown> {
+  return page.evaluate(
+    ([k, d]) => {
+      const text = (d ? localStorage : sessionStorage).getItem('KELVOR_MEMBERS_' + k);
+      return text === null ? null : JSON.parse(text);
+    },
+    [key, durable] as const,
+  );
+}

@@ -1,0 +1,59 @@
+import { expect, stored, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('the demo club on the shared host shows its themed master page and tiles', async ({ page, shot }) => {
+    await page.goto('/demo');
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveTitle('Dojo Demo Vechtsport');
+    const header = await page.evaluate(() => document.documentElement.style.getPropertyValue('--k-color-header'));
+    expect(header.trim()).not.toBe('');
+    const tabbar = page.locator('ka-master-page ion-tab-bar');
+    await expect(tabbar.locator('.ka-home')).toBeVisible();
+    await expect(tabbar.locator('.ka-contact')).toBeVisible();
+    await expect(tabbar.locator('.ka-login')).toContainText('Inloggen');
+    await expect(page.locator('ka-home .ka-banner')).toBeVisible();
+    await expect(page.locator('ka-home .ka-home-logo')).toBeVisible();
+    await shot('start-demo');
+  });
+
+  test('a second club is recognised from its own host name', async ({ page, backoffice, shot }) => {
+    await page.goto(backoffice.hostUrl('fitclub') + '/');
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    await expect(page).toHaveTitle('FitClub Centrum');
+    await expect(page.locator('.ka-login')).toContainText('Aanmelden');
+    const [demoGuid, fitGuid] = await Promise.all([
+      fetch(backoffice.url + '/api/ko/ka-guid/demo/true').then((r) => r.json()),
+      fetch(backoffice.url + '/api/ko/ka-guid/fitclub/true').then((r) => r.json()),
+    ]);
+    expect(await stored(page, 'CUSTOMER_GUID')).toBe(fitGuid.guid);
+    expect(fitGuid.guid).not.toBe(demoGuid.guid);
+    await shot('start-fitclub');
+
+    // Two languages: the flags switch the language id sent with every later request.
+    const flags = page.locator('ka-home .ka-language');
+    await expect(flags).toHaveCount(2);
+    await flags.nth(1).click();
+    expect(await stored(page, 'LANGUAGEID_')).toBe('2');
+    const next = page.waitForRequest((r) => r.url().includes('/api/ko/ka-menu'));
+    await page.locator('.ka-home').click();
+    expect((await next).headers()['languageid']).toBe('2');
+  });
+
+  test('addresses are matched in lower case and unknown ones show the home screen', async ({ page }) => {
+    await page.goto('/demo/HOME');
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    await page.goto('/demo/xyz');
+    await expect(page.locator('ka-master-page ka-home')).toBeVisible();
+  });
+
+  test('a reload at /home on the shared host keeps the stored club', async ({ page }) => {
+    await page.goto('/demo');
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    const guid = await stored(page, 'CUSTOMER_GUID');
+    await page.reload();
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    await expect(page).toHaveTitle('Dojo Demo Vechtsport');
+    expect(await stored(page, 'CUSTOMER_GUID')).toBe(guid);
+  });
+});

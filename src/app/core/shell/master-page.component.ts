@@ -1,0 +1,194 @@
+import { AfterViewInit, Component, OnDestroy, inject, signal } from '@angular/core';
+import { Router, RouterOutlet } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, call, home, personCircle } from 'ionicons/icons';
+import { takeUntil } from 'rxjs';
+import { AuthenticationService } from '../auth/authentication.service';
+import { EmitterService } from '../storage/emitter.service';
+import { StorageService } from '../storage/storage.service';
+import { AppSettings, FamilyMember } from '../tenant/app-settings.model';
+import { AppService } from '../tenant/app.service';
+import { KTranslateDirective } from '../translate/k-translate.directive';
+import { BaseComponent } from './base.component';
+import { NavigationService } from './navigation.service';
+
+type MemberChoice = number | string | null | undefined;
+
+/** The frame around every screen: the screen above, the tab bar with the club's buttons below. */
+@Component({
+  selector: 'ka-master-page',
+  host: { class: 'ion-page' },
+  imports: [
+    RouterOutlet,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    IonBadge,
+    IonSelect,
+    IonSelectOption,
+    KTranslateDirective,
+  ],
+  templateUrl: './master-page.component.html',
+  styleUrl: './master-page.component.scss',
+})
+export class MasterPageComponent extends BaseComponent implements AfterViewInit, OnDestroy {
+  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly appService = inject(AppService);
+  private readonly router = inject(Router);
+  private readonly navigation = inject(NavigationService);
+  private readonly platform = inject(Platform);
+  protected readonly emitter = inject(EmitterService);
+
+  protected readonly showHome = signal(false);
+  protected readonly showContact = signal(false);
+  protected readonly showLogin = signal(false);
+  protected readonly labelHome = signal('Home');
+  protected readonly labelContact = signal('Contact');
+  protected readonly labelLogin = signal('Inloggen');
+  protected readonly urlHome = signal('');
+  protected readonly showIt = signal(true);
+  protected readonly loggedIn = signal(!!this.storage.getAccessToken());
+  protected readonly loginName = signal<string | null>(this.storage.getLoginName());
+  protected readonly emailUniqueFamily = signal(false);
+  protected readonly familyMembers = signal<FamilyMember[]>([]);
+  protected readonly selectedMember = signal<MemberChoice>(-1);
+  protected readonly ios = this.platform.is('ios');
+  protected readonly memberPopover = {
+    header: 'Kies een gezinslid',
+    subHeader: 'of maak een andere keuze',
+    cssClass: 'ka-member-popover',
+  };
+  private memberTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    addIcons({ arrowBack, arrowForward, call, home, personCircle });
+    this.auth.onChanged.pipe(takeUntil(this.stop)).subscribe((token) => this.loggedIn.set(token !== null));
+    this.emitter.loginChanged.pipe(takeUntil(this.stop)).subscribe(() => {
+      this.loggedIn.set(!!this.storage.getAccessToken());
+      this.loginName.set(this.storage.getLoginName());
+      this.refreshToolbar();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    if (this.router.url.split(/[/?#]/).includes('digitaal-machtigen')) this.showIt.set(false);
+    this.refreshToolbar();
+    const stored = this.storage.getSelectedMemberId();
+    const family = this.familyMembers();
+    this.selectedMember.set(stored ?? (family.length ? family[0].id : null));
+  }
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.memberTimer);
+    super.ngOnDestroy();
+  }
+
+  protected isActive(route: 'home' | 'contact' | 'account'): boolean {
+    const url = this.router.url;
+    if (route === 'account') return url.includes('/account') && !url.includes('/account-edit');
+    return url === '/' + route || url.startsWith('/' + route + '/') || url.startsWith('/' + route + '?');
+  }
+
+  protected goBack(): void {
+    this.emitter.goBack();
+  }
+
+  protected goHome(): void {
+    void this.navigation.navigate(['home']);
+  }
+
+  /** The home icon leaves for the club's own site when the app was opened at its bare root. */
+  protected homeIconClick(): void {
+    const urlHome = this.urlHome();
+    if (this.storage.backToWebsite && urlHome) {
+      window.location.href = urlHome;
+    } else {
+      void this.navigation.navigate(['home2']);
+    }
+  }
+
+  protected goContact(): void {
+    void this.navigation.navigate(['contact']);
+  }
+
+  protected loginClick(): void {
+    if (this.loggedIn()) {
+      this.auth.logout();
+    } else {
+      this.storage.savedUrl = this.router.url;
+      void this.navigation.navigate(['account']);
+    }
+  }
+
+  protected memberChosen(value: MemberChoice): void {
+    if (value === 'new') {
+      void this.navigation.navigate(['/signup/person/family']);
+    } else if (value === 'connect') {
+      void this.navigation.navigate(['/connectfamily']);
+    } else if (value !== null && value !== undefined && value !== '') {
+      const id = Number(value);
+      const member = this.familyMembers().find((m) => Number(m.id) === id);
+      if (member) this.storage.setSelectedMemberGuid(member.guid);
+      this.storage.setSelectedMemberId(id);
+      this.selectedMember.set(id);
+      this.emitter.refreshMySubscriptionsEmiiter.next();
+    }
+  }
+
+  private refreshToolbar(): void {
+    this.appService
+      .get()
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (reply) => this.applyToolbar(reply ?? {}),
+        error: (err) => console.error('toolbar', err),
+      });
+  }
+
+  private applyToolbar(reply: AppSettings): void {
+    const family = Array.isArray(reply.familyMembers) ? reply.familyMembers : [];
+    this.storage.setToolbar({
+      showLogin: reply.showLogin,
+      labelLogin: reply.labelLogin,
+      showContact: reply.showContact,
+      labelContact: reply.labelContact,
+      emailUniqueFamily: reply.emailUniqueFamily,
+      familyMembers: family,
+      selectedMember: reply.selectedMember,
+      showHome: reply.showHome,
+      labelHome: reply.labelHome,
+    });
+    this.showContact.set(!!reply.showContact);
+    this.labelContact.set(reply.labelContact ?? this.labelContact());
+    this.showLogin.set(!!reply.showLogin);
+    this.labelLogin.set(reply.labelLogin ?? this.labelLogin());
+    this.emailUniqueFamily.set(!!reply.emailUniqueFamily);
+    this.showHome.set(!!reply.showHome);
+    this.labelHome.set(reply.labelHome ?? this.labelHome());
+    this.urlHome.set(reply.urlHome ?? '');
+    this.familyMembers.set(family);
+    const stored = this.storage.getSelectedMemberId();
+    if (stored !== null && stored !== undefined) {
+      const member = family.find((m) => Number(m.id) === Number(stored));
+      if (member) this.storage.setSelectedMemberGuid(member.guid);
+    }
+    clearTimeout(this.memberTimer);
+    this.memberTimer = setTimeout(() => {
+      const current = this.selectedMember();
+      if (current === undefined || current === null || current === 0) {
+        this.selectedMember.set(reply.selectedMember);
+      }
+    }, 100);
+  }
+}

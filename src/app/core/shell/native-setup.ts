@@ -1,0 +1,23 @@
+import { isDevMode } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+
+/** Status bar in the club's header colour and the splash screen away; any failure is harmless. */
+export async function nativeSetup(platform: Platform, headerColor: string): Promise<void> {
+  try {
+    await platform.ready();
+    const [{ StatusBar, Style }, { SplashScreen }] = await Promise.all([
+      import('@capacitor/status-bar'),
+      import('@capacitor/splash-screen'),
+    ]);
+    const ignore = () => undefined;
+    await StatusBar.setBackgroundColor({ color: headerColor }).catch(ignore);
+    await StatusBar.setStyle({ style: Style.Dark }).catch(ignore);
+    await StatusBar.show().catch(ignore);
+    await SplashScreen.hide().catch(ignore);
+    const meta = document.querySelector('meta[name="theme-color"]');
+    // The Android task switcher takes its tint from the page's theme colour.
+    meta?.setAttribute('content', headerColor);
+  } catch (err) {
+    if (isDevMode()) console.log('Native configurations did not complete: ', err);
+  }
+}

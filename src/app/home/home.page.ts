@@ -1,0 +1,232 @@
+import { AfterViewInit, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { SwPush } from '@angular/service-worker';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { downloadOutline, notificationsOutline } from 'ionicons/icons';
+import { take, takeUntil } from 'rxjs';
+import { EnvironmentLoader } from '../core/environment/environment.loader';
+import { BackButtonService } from '../core/shell/back-button.service';
+import { BaseComponent } from '../core/shell/base.component';
+import { NavigationService } from '../core/shell/navigation.service';
+import { EmitterService } from '../core/storage/emitter.service';
+import { StorageService } from '../core/storage/storage.service';
+import { AppService } from '../core/tenant/app.service';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { MenuReply, MenuTile, TilePicture } from './home.model';
+import { base64, newerVersionExists, qrAddress, tilePictures, tileTarget } from './home.rules';
+import { HomeService } from './home.service';
+
+interface ShownTile {
+  tile: MenuTile;
+  pictures: TilePicture[];
+  imageTile: boolean;
+}
+
+/** The start screen: club tiles, language flags, web push and update tiles, and the entry QR code. */
+@Component({
+  selector: 'ka-home',
+  host: { class: 'ion-page' },
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy {
+  private readonly homeService = inject(HomeService);
+  private readonly storage = inject(StorageService);
+  private readonly emitter = inject(EmitterService);
+  private readonly navigation = inject(NavigationService);
+  private readonly translate = inject(KTranslateService);
+  private readonly environment = inject(EnvironmentLoader);
+  private readonly platform = inject(Platform);
+  private readonly alerts = inject(AlertController);
+  private readonly backButton = inject(BackButtonService);
+  private readonly swPush = inject(SwPush);
+  private readonly settings = inject(AppService).settings;
+
+  protected readonly data = signal<MenuReply>(inject(ActivatedRoute).snapshot.data['data'] ?? {});
+  protected readonly qr = signal('');
+  protected readonly logo = computed(() => this.settings()?.appLogo);
+  protected readonly company = computed(() => this.settings()?.company ?? '');
+  protected readonly headerImage = computed(() => this.settings()?.appHeaderImage);
+  protected readonly qrSrc = computed(() => {
+    const guid = this.qr();
+    return guid ? qrAddress(this.environment.env.apiUrl, this.storage.getSelectedMemberGuid() ?? guid) : '';
+  });
+  protected readonly tiles = computed<ShownTile[]>(() =>
+    (Array.isArray(this.data().menuItems) ? this.data().menuItems! : [])
+      .filter((tile): tile is MenuTile => !!tile && typeof tile === 'object')
+      .map((tile) => ({ tile, pictures: tilePictures(tile), imageTile: tile.image != null })),
+  );
+  protected readonly languages = computed(() => {
+    const list = this.data().languages;
+    return Array.isArray(list) && list.length > 1 ? list : [];
+  });
+  protected readonly round = computed(() => this.data().iconType === 'iconsRound');
+  protected readonly newerPresent = computed(() => this.newerVersion(this.data()));
+  protected readonly showPushTile = signal(false);
+  protected readonly pushLabel = ' Berichten ontvangen ';
+
+  private readonly shell = this.platform.is('capacitor');
+  private releaseBackButton: (() => void) | null = null;
+
+  constructor() {
+    super();
+    addIcons({ notificationsOutline, downloadOutline });
+    this.emitter.loginChanged.pipe(takeUntil(this.stop)).subscribe(() => this.reload());
+    this.emitter.buttonPreviousClick.pipe(takeUntil(this.stop)).subscribe(() => this.hideQr());
+    this.showPushTile.set(this.storage.getDesktop() && !(this.swPush.isEnabled && this.permission() === 'granted'));
+    if (this.swPush.isEnabled && this.permission() === 'granted') {
+      this.swPush.subscription.pipe(take(1), takeUntil(this.stop)).subscribe((sub) => {
+        if (sub) this.homeService.setPushLog({ endpoint: sub.endpoint, p256dh: '', auth: '' }).subscribe({ error: () => undefined });
+      });
+    }
+    if (this.shell) this.releaseBackButton = this.backButton.takeOver(() => void this.backButton.exitApp());
+  }
+
+  ngAfterViewInit(): void {
+    this.reload();
+  }
+
+  override ngOnDestroy(): void {
+    this.releaseBackButton?.();
+    if (this.qr()) this.emitter.showPreviousButton = false;
+    super.ngOnDestroy();
+  }
+
+  protected flag(svg: string): string {
+    return 'assets/svg/' + String(svg).replace(/[^a-z0-9_-]/gi, '') + '.svg';
+  }
+
+  protected chooseLanguage(languageId: string | number): void {
+    const id = String(languageId);
+    this.storage.setLanguageId(id);
+    this.translate.useLanguage(id);
+    this.storage.setTranslationForced();
+  }
+
+  protected hideQr(): void {
+    this.qr.set('');
+    this.emitter.showPreviousButton = false;
+  }
+
+  protected tileClick(tile: MenuTile): void {
+    const url = String(tile.url ?? '');
+    if (url === 'toegangscode') {
+      this.showAccessCode();
+      return;
+    }
+    const signup = url.startsWith('signup');
+    if (signup) {
+      this.storage.setSignupGuid();
+      this.storage.setSignup();
+    }
+    if (url.includes('http')) {
+      window.location.href = url;
+    } else if (url.includes('api:')) {
+      this.homeService
+        .getApiUrl(url.substring(4))
+        .pipe(takeUntil(this.stop))
+        .subscribe({
+          next: (reply) => {
+            if (reply?.result === 'ok' && reply.url) window.location.href = reply.url;
+            else console.log('response error');
+          },
+          error: () => console.log('response error'),
+        });
+    } else {
+      if (signup) {
+        this.emitter.clearSignup.next();
+        setTimeout(() => this.emitter.firstSignup.next(), 500);
+      }
+      const { segments, queryParams } = tileTarget(url);
+      void this.navigation.navigate(segments, { queryParams });
+    }
+  }
+
+  protected async pushTileClick(): Promise<void> {
+    const permission = this.permission();
+    if (!this.shell && this.swPush.isEnabled && permission === 'default') {
+      const key = this.environment.env.vapidPublicKey ?? '';
+      try {
+        const sub = await this.swPush.requestSubscription({ serverPublicKey: key });
+        this.homeService
+          .setPushLog({ endpoint: sub.endpoint, p256dh: base64(sub.getKey('p256dh')), auth: base64(sub.getKey('auth')) })
+          .pipe(takeUntil(this.stop))
+          .subscribe({ next: () => (this.storage.pushToken = sub.endpoint), error: () => undefined });
+      } catch {
+        console.log('Could not subscribe to notifications');
+      }
+    } else if (this.swPush.isEnabled) {
+      await this.say(
+        permission === 'granted'
+          ? 'Je bent al akkoord gegaan om berichten te ontvangen'
+          : 'Helaas ben je niet akkoord gegaan om berichten te ontvangen, dit kun je ongedaan maken via de website instellingen op je browser',
+      );
+    } else {
+      await this.say('Helaas kun je hier geen berichten ontvangen');
+    }
+  }
+
+  protected openStore(): void {
+    const data = this.data();
+    const address = this.platform.is('android') ? data.appAndroidId : this.platform.is('ios') ? data.appiOsId : '';
+    if (address) window.location.href = address;
+  }
+
+  private showAccessCode(): void {
+    const guid = this.storage.getSelectedMemberGuid();
+    if (guid) {
+      this.showQr(guid);
+      return;
+    }
+    this.homeService
+      .getMemberGuid()
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.result === 'ok' && reply.memberGuid) {
+            this.storage.setSelectedMemberGuid(reply.memberGuid);
+            this.showQr(reply.memberGuid);
+          }
+        },
+        error: (err) => console.error('memberguid', err),
+      });
+  }
+
+  private showQr(guid: string): void {
+    this.qr.set(guid);
+    this.emitter.showPreviousButton = true;
+  }
+
+  private reload(): void {
+    this.homeService
+      .get()
+      .pipe(takeUntil(this.stop))
+      .subscribe({ next: (reply) => this.data.set(reply ?? {}), error: (err) => console.error('menu', err) });
+  }
+
+  private newerVersion(data: MenuReply): boolean {
+    if (!this.shell) return false;
+    const env = this.environment.env;
+    if (this.platform.is('android')) return !!data.appAndroidId && newerVersionExists(env.versionAndroid, data.latestAndroidversion);
+    if (this.platform.is('ios')) return !!data.appiOsId && newerVersionExists(env.versioniOs, data.latestiOsversion);
+    return false;
+  }
+
+  private permission(): NotificationPermission | 'unsupported' {
+    return typeof Notification === 'undefined' ? 'unsupported' : Notification.permission;
+  }
+
+  private async say(message: string): Promise<void> {
+    const alert = await this.alerts.create({ message, buttons: ['OK'] });
+    await alert.present();
+  }
+}

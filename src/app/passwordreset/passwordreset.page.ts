@@ -1,0 +1,135 @@
+import { AfterViewInit, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { takeUntil } from 'rxjs';
+import { BaseComponent } from '../core/shell/base.component';
+import { KaRouterLinkDirective } from '../core/shell/ka-router-link.directive';
+import { ToplogoComponent } from '../core/shell/toplogo.component';
+import { StorageService } from '../core/storage/storage.service';
+import { KTranslateDirective } from '../core/translate/k-translate.directive';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { PasswordresetService, tokenFromUrl } from './passwordreset.service';
+
+const FAILED = 'helaas is het wachtwoord wijzigen niet gelukt';
+
+/** Setting a (new) password from the link in the password mail. */
+@Component({
+  selector: 'ka-passwordreset',
+  host: { class: 'ion-page' },
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    KTranslateDirective,
+    KaRouterLinkDirective,
+    ToplogoComponent,
+  ],
+  templateUrl: './passwordreset.page.html',
+  styleUrl: './passwordreset.page.scss',
+})
+export class PasswordresetPage extends BaseComponent implements AfterViewInit, OnDestroy {
+  private readonly passwordresetService = inject(PasswordresetService);
+  private readonly storage = inject(StorageService);
+  private readonly translate = inject(KTranslateService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly alerts = inject(AlertController);
+
+  protected readonly form = new FormGroup({
+    password1: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    password2: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  protected readonly errorMessage = signal('');
+  protected readonly okmessage = signal('');
+  private readonly first = viewChild<IonInput>('first');
+  private readonly second = viewChild<IonInput>('second');
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    super();
+    addIcons({ arrowBack });
+  }
+
+  ngAfterViewInit(): void {
+    const params = this.route.snapshot.queryParamMap;
+    if (params.get('id') === '1') {
+      this.passwordresetService
+        .getUrl(params.get('token') ?? '')
+        .pipe(takeUntil(this.stop))
+        .subscribe({
+          next: (reply) => {
+            if (reply?.result === 'ok') {
+              const token = tokenFromUrl(reply.url);
+              if (token) this.storage.setAccessToken(token);
+            } else {
+              console.log(reply);
+              window.alert(reply?.result ?? FAILED);
+            }
+          },
+          error: (err) => {
+            console.log(err);
+            window.alert(FAILED);
+          },
+        });
+    }
+    this.timers.push(setTimeout(() => void this.first()?.setFocus(), 1000));
+  }
+
+  override ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+    super.ngOnDestroy();
+  }
+
+  protected submit(): void {
+    const { password1, password2 } = this.form.getRawValue();
+    if (!password1) {
+      this.errorMessage.set(this.translate.instant('VOEREENWACHTWOORDINAUB'));
+      this.timers.push(setTimeout(() => void this.first()?.setFocus(), 100));
+      return;
+    }
+    if (password1 !== password2) {
+      this.errorMessage.set(this.translate.instant('DEINGEVOERDEWACHTWOORDENZIJNNIETGELIJK'));
+      this.timers.push(setTimeout(() => void this.second()?.setFocus(), 100));
+      return;
+    }
+    this.errorMessage.set('');
+    this.passwordresetService
+      .changePassword(password1)
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.result === 'ok') this.okmessage.set(this.translate.instant('HETWACHTWOORDISGEWIJZIGD'));
+          else void this.say(reply?.result ?? FAILED);
+        },
+        error: (err) => {
+          console.log(err);
+          void this.say(FAILED);
+        },
+      });
+  }
+
+  private async say(message: string): Promise<void> {
+    const alert = await this.alerts.create({ message, buttons: ['OK'] });
+    await alert.present();
+  }
+}
