@@ -1,0 +1,112 @@
+import { DOCUMENT } from '@angular/common';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, Subject } from 'rxjs';
+import { EnvironmentLoader } from '../environment/environment.loader';
+import { EmitterService } from '../storage/emitter.service';
+import { StorageService } from '../storage/storage.service';
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+/** Reply of the token endpoint to a password grant. */
+export interface TokenReply {
+  access_token?: string;
+  loginName?: string;
+  languageId?: string | number;
+  loginGuid?: string;
+  refresh_token?: string;
+}
+
+/** Reply of `account/refresh` (camel-case, unlike the token endpoint). */
+export interface RefreshReply {
+  accessToken?: string;
+  refreshToken?: string;
+}
+
+export interface ResultReply {
+  result?: string;
+}
+
+/**
+ * Escapes what the server would otherwise read as form syntax or decode itself. "%" goes first,
+ * so a typed "%41" reaches the server as those three characters.
+ */
+export function escapeLoginValue(text: string): string {
+  return text
+    .replace(/%/g, '%25')
+    .replace(/&/g, '%26')
+    .replace(/\+/g, '%2B')
+    .replace(/\?/g, '%3F')
+    .replace(/§/g, '%A7');
+}
+
+/** The form body of a password grant; the scope names the club. */
+export function buildLoginBody(username: string, password: string, customerGuid: string | null): string {
+  return [
+    'grant_type=password',
+    'username=' + escapeLoginValue(username),
+    'password=' + escapeLoginValue(password),
+    'scope=oaC' + (customerGuid ?? ''),
+  ].join('&');
+}
+
+/** The member's login with the club's server. Logged in means: an access token is stored. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  private readonly http = inject(HttpClient);
+  private readonly environment = inject(EnvironmentLoader);
+  private readonly storage = inject(StorageService);
+  private readonly emitter = inject(EmitterService);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+
+  /** The new access token after a login, null after a logout. */
+  readonly onChanged = new Subject<string | null>();
+
+  /** Stores nothing itself: the login screen keeps what it needs of the reply. */
+  login(credentials: Credentials): Observable<TokenReply> {
+    const body = buildLoginBody(credentials.username, credentials.password, this.storage.getCustomerGuid());
+    const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+    return this.http.post<TokenReply>(this.environment.env.authenticationApiUrl, body, { headers });
+  }
+
+  refreshToken(): Observable<RefreshReply> {
+    const token = encodeURIComponent(String(this.storage.getRefreshToken()));
+    return this.http.get<RefreshReply>('account/refresh?refreshToken=' + token);
+  }
+
+  /**
+   * Ends the login on the server, then locally. A 401 means the server holds no session any more,
+   * so the local logout follows as well; other failures keep the member logged in (the error page
+   * tells about them).
+   */
+  logout(): void {
+    this.http.post('ko/logout', {}).subscribe({
+      next: () => this.localLogout(),
+      error: (error: unknown) => {
+        if (error instanceof HttpErrorResponse && error.status === 401) this.localLogout();
+      },
+    });
+  }
+
+  mailPassword(username: string): Observable<ResultReply> {
+    const fromurl = this.document.location.href;
+    return this.http.post<ResultReply>('ko/ka-mailpassword', { username, fromurl });
+  }
+
+  registerPush(token: string): Observable<ResultReply> {
+    return this.http.post<ResultReply>('ko/ka-registerpush', { token });
+  }
+
+  private localLogout(): void {
+    this.storage.clearAll();
+    this.onChanged.next(null);
+    // The address bar keeps the previous address; only the screen changes.
+    void this.router.navigate(['/home'], { skipLocationChange: true });
+    this.emitter.loginChanged.next();
+  }
+}

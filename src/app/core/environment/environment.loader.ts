@@ -1,0 +1,34 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { Environment } from './environment.model';
+
+/**
+ * Loads the deployment's settings before anything else starts. The request ends in ".json", so the
+ * API interceptor lets it through untouched (it could not prefix it yet anyway).
+ */
+@Injectable({ providedIn: 'root' })
+export class EnvironmentLoader {
+  private readonly http = inject(HttpClient);
+  private current: Environment | null = null;
+
+  async init(): Promise<void> {
+    let reply: Environment | null;
+    try {
+      reply = await firstValueFrom(this.http.get<Environment | null>('environment.json'));
+    } catch {
+      throw new Error('Server error');
+    }
+    if (!reply || typeof reply !== 'object') throw new Error('Server error');
+    this.current = reply;
+  }
+
+  get loaded(): boolean {
+    return this.current !== null;
+  }
+
+  get env(): Environment {
+    if (!this.current) throw new Error('The environment has not been loaded');
+    return this.current;
+  }
+}

@@ -1,0 +1,179 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandlerFn,
+  HttpInterceptorFn,
+  HttpRequest,
+} from '@angular/common/http';
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, filter, finalize, map, merge, switchMap, take, throwError, catchError } from 'rxjs';
+import { AuthenticationService } from '../auth/authentication.service';
+import { EnvironmentLoader } from '../environment/environment.loader';
+import { Environment } from '../environment/environment.model';
+import { StorageService } from '../storage/storage.service';
+import { ApiClientState } from './api-client.state';
+import { SKIP_ERROR_PAGE } from './http-context';
+
+/** A header by which a caller asks for its request to go out untouched; it never leaves the app. */
+export const SKIP_INTERCEPTOR_HEADER = 'skip-interceptor';
+
+interface Deps {
+  env: Environment;
+  storage: StorageService;
+  state: ApiClientState;
+  auth: AuthenticationService;
+  router: Router;
+}
+
+/**
+ * Every request of the app: counts it for the loading overlay, turns relative method paths into
+ * API addresses with the club, member and language headers, renews an expired token once for all
+ * requests that need it, and sends unexpected failures to the error page.
+ */
+export const apiInterceptor: HttpInterceptorFn = (req, next) => {
+  const loader = inject(EnvironmentLoader);
+  const state = inject(ApiClientState);
+  const skipHeader = req.headers.has(SKIP_INTERCEPTOR_HEADER);
+  const request = skipHeader ? req.clone({ headers: req.headers.delete(SKIP_INTERCEPTOR_HEADER) }) : req;
+
+  // Before the environment is in (its own request), there is nothing to prefix or report.
+  if (!loader.loaded) return next(request);
+
+  const deps: Deps = {
+    env: loader.env,
+    storage: inject(StorageService),
+    state,
+    auth: inject(AuthenticationService),
+    router: inject(Router),
+  };
+  const prepared = !skipHeader && shouldPrepare(request, deps.env);
+  const outgoing = prepared ? prepareRequest(request, deps) : request;
+
+  state.requestStarted();
+  return next(outgoing).pipe(
+    finalize(() => state.requestEnded()),
+    catchError((error: unknown) => onFailure(error, request, outgoing, prepared, next, deps)),
+  );
+};
+
+function shouldPrepare(req: HttpRequest<unknown>, env: Environment): boolean {
+  if (req.url.endsWith('.json')) return false;
+  return !(req.url.startsWith('http') && !req.url.includes(env.apiUrl));
+}
+
+/** Completes the address and the headers; `token` replaces the stored one on a resend. */
+export function prepareRequest<T>(
+  req: HttpRequest<T>,
+  deps: Pick<Deps, 'env' | 'storage'>,
+  token: string | null = deps.storage.getAccessToken(),
+): HttpRequest<T> {
+  const { env, storage } = deps;
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  // Multipart bodies need the boundary the browser writes; a caller's own type is kept.
+  if (!(req.body instanceof FormData) && !req.headers.has('Content-Type')) {
+    headers['Content-Type'] = 'application/json';
+  }
+  if (token) headers['Authorization'] = 'Bearer ' + token;
+  const guid = storage.getCustomerGuid() ?? env.customerGuid;
+  if (guid !== null && guid !== undefined) headers['customerGuid'] = guid;
+  headers['languageId'] = storage.getLanguageId();
+  const member = storage.getSelectedMemberId();
+  if (member !== null && member !== 0 && member !== '') headers['memberId'] = String(member);
+  const url = req.url.includes(env.apiUrl) ? req.url : env.apiUrl + req.url;
+  return req.clone({ url, setHeaders: headers });
+}
+
+function onFailure(
+  error: unknown,
+  original: HttpRequest<unknown>,
+  sent: HttpRequest<unknown>,
+  prepared: boolean,
+  next: HttpHandlerFn,
+  deps: Deps,
+): Observable<HttpEvent<unknown>> {
+  const { env, state, auth } = deps;
+  const status = error instanceof HttpErrorResponse ? error.status : undefined;
+
+  if (sent.url.startsWith(env.apiUrl + 'account/refresh')) {
+    auth.logout();
+    return errorPath(error, sent, deps);
+  }
+  // Only our own API gets a refreshed token: a 401 elsewhere must not receive our credentials.
+  if (status !== 401 || !prepared) return errorPath(error, sent, deps);
+  // The session is already gone on the server; refreshing for a logout could loop.
+  if (sent.url.startsWith(env.apiUrl + 'ko/logout')) return throwError(() => error);
+
+  if (state.refreshing) return waitForToken(error, original, next, deps);
+  return refreshAndResend(error, original, next, deps);
+}
+
+/** Waits for the refresh under way; a resend goes straight to the next handler, not through here. */
+function waitForToken(
+  error: unknown,
+  original: HttpRequest<unknown>,
+  next: HttpHandlerFn,
+  deps: Deps,
+): Observable<HttpEvent<unknown>> {
+  const { state } = deps;
+  const outcome = merge(
+    state.token.pipe(filter((token): token is string => token !== null)),
+    state.refreshFailed.pipe(map(() => null)),
+  ).pipe(take(1));
+  return outcome.pipe(
+    switchMap((token) => (token === null ? throwError(() => error) : next(prepareRequest(original, deps, token)))),
+  );
+}
+
+function refreshAndResend(
+  error: unknown,
+  original: HttpRequest<unknown>,
+  next: HttpHandlerFn,
+  deps: Deps,
+): Observable<HttpEvent<unknown>> {
+  const { state, storage, auth } = deps;
+  let ended = false;
+  const end = (token: string | null) => {
+    if (ended) return;
+    ended = true;
+    state.refreshing = false;
+    if (token === null) state.refreshFailed.next();
+    else state.token.next(token);
+  };
+
+  state.refreshing = true;
+  state.token.next(null);
+  return auth.refreshToken().pipe(
+    // The refresh's own failure has already logged out (it is handled as a refresh call).
+    catchError((refreshError: unknown) => {
+      end(null);
+      return throwError(() => refreshError);
+    }),
+    switchMap((reply) => {
+      const token = reply?.accessToken;
+      if (!token) {
+        end(null);
+        auth.logout();
+        return throwError(() => error);
+      }
+      // Stored before it is published, so requests woken by it are prepared with it.
+      storage.setAccessToken(token);
+      storage.setRefreshToken(reply.refreshToken);
+      end(token);
+      return next(prepareRequest(original, deps, token));
+    }),
+    // A caller that gives up mid-refresh must not leave the others waiting.
+    finalize(() => end(null)),
+  );
+}
+
+function errorPath(error: unknown, sent: HttpRequest<unknown>, deps: Deps): Observable<never> {
+  const { env, router } = deps;
+  const quiet =
+    env.environment === 'Development' ||
+    sent.context.get(SKIP_ERROR_PAGE) ||
+    sent.url.startsWith(env.apiUrl + 'account/') ||
+    (!!env.authenticationApiUrl && sent.url.startsWith(env.authenticationApiUrl));
+  if (!quiet) void router.navigate(['error']);
+  return throwError(() => error);
+}

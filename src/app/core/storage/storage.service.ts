@@ -1,0 +1,256 @@
+import { Injectable, inject } from '@angular/core';
+import { EnvironmentLoader } from '../environment/environment.loader';
+import { ToolbarRecord } from '../tenant/app-settings.model';
+import { EmitterService } from './emitter.service';
+
+const PREFIX = 'KELVOR_MEMBERS_';
+
+/** The signup wizard's position, kept for the run. */
+export interface SignupStep {
+  current: number;
+  max: number;
+}
+
+export type TranslationTable = Record<string, string>;
+
+export type MemberId = number | string;
+
+/**
+ * Every value the app keeps between screens and starts. Each key lives in one store: the durable
+ * one (survives restarts) or the run one (gone at the next start). Values are stored as JSON.
+ *
+ * Named setters remove their entry when called without a value (`undefined`); any other value,
+ * `null` included, is written. The four properties (`pushToken`, `backToWebsite`, `website`,
+ * `savedUrl`) remove their entry for every false-like value instead.
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly environment = inject(EnvironmentLoader);
+  private readonly emitter = inject(EmitterService);
+
+  getAccessToken(): string | null {
+    return this.getItem('ACCESS_TOKEN_', true);
+  }
+  setAccessToken(token?: string | null): void {
+    this.write('ACCESS_TOKEN_', token, true);
+  }
+
+  getRefreshToken(): string | null {
+    return this.getItem('REFRESH_TOKEN_', true);
+  }
+  setRefreshToken(token?: string | null): void {
+    this.write('REFRESH_TOKEN_', token, true);
+  }
+
+  getLoginName(): string | null {
+    return this.getItem('LOGIN_NAME_', true);
+  }
+  setLoginName(name?: string | null): void {
+    this.write('LOGIN_NAME_', name, true);
+    this.emitter.loginChanged.next();
+  }
+
+  /** The stored GUID, else the deployment's default (which is then stored), else null. */
+  getCustomerGuid(): string | null {
+    const stored = this.getItem<string>('CUSTOMER_GUID', true);
+    if (stored !== null && stored !== '') return stored;
+    if (!this.environment.loaded) return null;
+    const fallback = this.environment.env.customerGuid;
+    this.setCustomerGuid(fallback);
+    return fallback ?? null;
+  }
+  setCustomerGuid(guid?: string | null): void {
+    this.write('CUSTOMER_GUID', guid, true);
+  }
+
+  /** The chosen language id as text; "1" when none is chosen. */
+  getLanguageId(): string {
+    const stored = this.getItem<string | number>('LANGUAGEID_', true);
+    return stored === null || stored === '' ? '1' : String(stored);
+  }
+  setLanguageId(id?: string | number | null): void {
+    this.write('LANGUAGEID_', typeof id === 'number' ? String(id) : id, true);
+  }
+
+  getSignupGuid(): string {
+    return this.getItem<string>('SIGNUP_GUID_', true) ?? '';
+  }
+  /** Without a value the saved signup is forgotten, so the wizard starts fresh. */
+  setSignupGuid(guid?: string | null): void {
+    this.write('SIGNUP_GUID_', guid, true);
+  }
+
+  get savedUrl(): string | null {
+    return this.getItem('SAVEDURL_', true);
+  }
+  set savedUrl(url: string | null | undefined) {
+    this.writeTruthy('SAVEDURL_', url, true);
+  }
+
+  getSignup<T = unknown>(): T | null {
+    return this.getItem<T>('SIGNUP_');
+  }
+  setSignup(signup?: unknown): void {
+    this.write('SIGNUP_', signup);
+  }
+
+  /** The wizard record is kept as JSON text of JSON text, so it is decoded twice. */
+  getSignupWizard<T = unknown>(): T | null {
+    const inner = this.getItem<string>('SIGNUP_WIZARD_');
+    return inner === null ? null : (JSON.parse(inner) as T);
+  }
+  setSignupWizard(wizard?: unknown): void {
+    this.write('SIGNUP_WIZARD_', wizard === undefined ? undefined : JSON.stringify(wizard));
+  }
+
+  /** A new record each call, so callers may change it freely. */
+  getSignupStep(): SignupStep {
+    const inner = this.getItem<string>('SIGNUP_STEP_');
+    return inner === null ? { current: 0, max: 0 } : (JSON.parse(inner) as SignupStep);
+  }
+  setSignupStep(step?: SignupStep): void {
+    this.write('SIGNUP_STEP_', step === undefined ? undefined : JSON.stringify(step));
+  }
+
+  getToolbar(): ToolbarRecord | null {
+    return this.getItem('TOOLBAR_');
+  }
+  setToolbar(toolbar?: ToolbarRecord | null): void {
+    this.write('TOOLBAR_', toolbar);
+  }
+
+  getSelectedMemberId(): MemberId | null {
+    return this.getItem('SELECTED_MEMBERID_');
+  }
+  setSelectedMemberId(id?: MemberId | null): void {
+    this.write('SELECTED_MEMBERID_', id);
+  }
+
+  getSelectedMemberGuid(): string | null {
+    return this.getItem('SELECTED_MEMBERGUID_');
+  }
+  setSelectedMemberGuid(guid?: string | null): void {
+    this.write('SELECTED_MEMBERGUID_', guid);
+  }
+
+  getTranslations(): TranslationTable | null {
+    return this.getItem('TRANSLATIONS_JSON_');
+  }
+  setTranslations(table?: TranslationTable | null): void {
+    this.write('TRANSLATIONS_JSON_', table);
+    this.setTranslationDate();
+  }
+
+  /** Marks the stored table as fresh for today. */
+  setTranslationDate(): void {
+    this.setItem('TRANSLATIONS_LASTDATE_', this.yyyymmdd());
+    this.removeItem('TRANSLATIONS_FORCED_');
+  }
+
+  setTranslationForced(): void {
+    this.setItem('TRANSLATIONS_FORCED_', 'YES');
+  }
+
+  /** True when the table must be fetched again: forced, never fetched, or fetched before today. */
+  getTranslationForced(): boolean {
+    if (this.getItem('TRANSLATIONS_FORCED_') !== null) return true;
+    const last = this.getItem<string>('TRANSLATIONS_LASTDATE_');
+    if (last === null) return true;
+    // "YYYY-MM-DD" texts sort like the dates they stand for.
+    return this.yyyymmdd() > last;
+  }
+
+  /** A date (default now) as "YYYY-MM-DD" in local time. */
+  yyyymmdd(date: Date = new Date()): string {
+    const month = String(date.getMonth() + 1).padStart(2, '0');
+    const day = String(date.getDate()).padStart(2, '0');
+    return `${date.getFullYear()}-${month}-${day}`;
+  }
+
+  get pushToken(): string | null {
+    return this.getItem('PUSH_TOKEN_');
+  }
+  set pushToken(token: string | null | undefined) {
+    this.writeTruthy('PUSH_TOKEN_', token);
+  }
+
+  get backToWebsite(): boolean {
+    return !!this.getItem('BACK_TO_WEBSITE_');
+  }
+  set backToWebsite(value: unknown) {
+    this.writeTruthy('BACK_TO_WEBSITE_', value);
+  }
+
+  /** The club's site, always with a scheme; the empty text when none is known. */
+  get website(): string {
+    const stored = this.getItem<string>('WEBSITE_');
+    if (stored === null || stored === '') return '';
+    return /^https?:\/\//.test(stored) ? stored : 'http://' + stored;
+  }
+  set website(url: string | null | undefined) {
+    this.writeTruthy('WEBSITE_', url);
+  }
+
+  getDesktop(): boolean {
+    return this.getItem('DESKTOP_') === '1';
+  }
+  setDesktop(flag?: boolean): void {
+    this.writeFlag('DESKTOP_', flag);
+  }
+
+  getAndroid(): boolean {
+    return this.getItem('ANDROID_') === '1';
+  }
+  setAndroid(flag?: boolean): void {
+    this.writeFlag('ANDROID_', flag);
+  }
+
+  getIos(): boolean {
+    return this.getItem('IOS_') === '1';
+  }
+  setIos(flag?: boolean): void {
+    this.writeFlag('IOS_', flag);
+  }
+
+  /**
+   * Logout: empties both stores whole (other apps' entries on this origin included) and keeps only
+   * the club, so the next login goes to the same club.
+   */
+  clearAll(): void {
+    const guid = this.getCustomerGuid();
+    localStorage.clear();
+    sessionStorage.clear();
+    if (guid !== null) this.setCustomerGuid(guid);
+  }
+
+  private write(key: string, value: unknown, durable = false): void {
+    if (value === undefined) this.removeItem(key, durable);
+    else this.setItem(key, value, durable);
+  }
+
+  private writeTruthy(key: string, value: unknown, durable = false): void {
+    if (value) this.setItem(key, value, durable);
+    else this.removeItem(key, durable);
+  }
+
+  private writeFlag(key: string, flag: boolean | undefined): void {
+    this.write(key, flag === undefined ? undefined : flag ? '1' : '0');
+  }
+
+  private getItem<T = string>(key: string, durable = false): T | null {
+    const text = store(durable).getItem(PREFIX + key);
+    return text === null ? null : (JSON.parse(text) as T);
+  }
+
+  private setItem(key: string, value: unknown, durable = false): void {
+    store(durable).setItem(PREFIX + key, JSON.stringify(value));
+  }
+
+  private removeItem(key: string, durable = false): void {
+    store(durable).removeItem(PREFIX + key);
+  }
+}
+
+function store(durable: boolean): Storage {
+  return durable ? localStorage : sessionStorage;
+}

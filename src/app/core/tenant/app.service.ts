@@ -1,0 +1,37 @@
+import { HttpClient, HttpContext } from '@angular/common/http';
+import { Injectable, Signal, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { SKIP_ERROR_PAGE } from '../http/http-context';
+import { AppSettings, CustomerGuidReply } from './app-settings.model';
+
+export interface AppRequestOptions {
+  /** A start-up request: its failure is shown by the root, not by the error page. */
+  startup?: boolean;
+}
+
+/** The club's server calls, and the App settings kept from start-up. */
+@Injectable({ providedIn: 'root' })
+export class AppService {
+  private readonly http = inject(HttpClient);
+  private readonly kept = signal<AppSettings | null>(null);
+
+  /** The App settings as applied at start-up; later fetches do not change them. */
+  readonly settings: Signal<AppSettings | null> = this.kept.asReadonly();
+
+  get(options?: AppRequestOptions): Observable<AppSettings> {
+    return this.http.get<AppSettings>('ko/ka-defaults2020', { context: context(options) });
+  }
+
+  getCustomerGuid(clientName: string, flag: boolean, options?: AppRequestOptions): Observable<CustomerGuidReply> {
+    const name = clientName.replace(/[?=]/g, '');
+    return this.http.get<CustomerGuidReply>(`ko/ka-guid/${name}/${flag}`, { context: context(options) });
+  }
+
+  keep(settings: AppSettings): void {
+    this.kept.set(settings);
+  }
+}
+
+function context(options?: AppRequestOptions): HttpContext {
+  return new HttpContext().set(SKIP_ERROR_PAGE, !!options?.startup);
+}

@@ -1,0 +1,32 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { StorageService } from '../storage/storage.service';
+
+/**
+ * First host labels under which many clubs share one host; there the club is named by the first
+ * path segment. Deployments add the labels of their own shared, development and test hosts.
+ */
+export const SHARED_HOST_LABELS: readonly string[] = ['www', 'localhost'];
+
+/** The club's short name, from the host name or, on shared hosts, from the address path. */
+@Injectable({ providedIn: 'root' })
+export class ClientService {
+  private readonly document = inject(DOCUMENT);
+  private readonly storage = inject(StorageService);
+  private client = '';
+
+  getClient(): string {
+    if (this.client) return this.client;
+    const { hostname, pathname } = this.document.location;
+    const first = hostname.split('.')[0];
+    let name = SHARED_HOST_LABELS.includes(first) ? pathname.replace(/^\//, '').split('/')[0] : first;
+    if (name === '' && this.storage.getCustomerGuid() === null) name = 'demo';
+    this.client = name;
+    return name;
+  }
+
+  /** True when the club is named by the address path rather than by the host. */
+  isSharedHost(): boolean {
+    return SHARED_HOST_LABELS.includes(this.document.location.hostname.split('.')[0]);
+  }
+}

@@ -1,0 +1,157 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, Signal, inject, signal } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { ResolveFn, Router } from '@angular/router';
+import { EMPTY, Observable, catchError, defer, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import { StorageService } from '../storage/storage.service';
+import { AppSettings, CustomerGuidReply, toolbarRecord } from './app-settings.model';
+import { AppService } from './app.service';
+import { ClientService } from './client.service';
+import { ThemeService } from './theme.service';
+
+/** Address parts checked in this order; the first one found decides. */
+const ENTRY_MARKERS = [
+  '/registreren',
+  '/home',
+  'contact',
+  'passwordreset',
+  '/abbonementen',
+  '/team',
+  '/aanmelden',
+  '/inloggen',
+  '/proefles',
+  '/losselesverkoop',
+  '/afspraken',
+  '/lesrooster',
+  '/reserveren',
+];
+
+/** Entry links into a signup start a fresh one rather than resuming a saved one. */
+const FRESH_SIGNUP_MARKERS = ['/aanmelden', '/proefles', '/losselesverkoop'];
+
+export const STARTUP_ERROR_MESSAGE =
+  'De gegevens van de club konden niet worden opgehaald. Controleer de verbinding en probeer het opnieuw.';
+
+/**
+ * Finds the club once per start, stores its GUID, fetches and applies its App settings.
+ *
+ * The root route is resolved again on every navigation (screens are never reused), so the work is
+ * shared: a navigation that arrives while it runs, such as the one that drops the club's path
+ * segment, waits for the same work, and later navigations get the kept settings at once.
+ */
+@Injectable({ providedIn: 'root' })
+export class TenantService {
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly title = inject(Title);
+  private readonly storage = inject(StorageService);
+  private readonly client = inject(ClientService);
+  private readonly app = inject(AppService);
+  private readonly theme = inject(ThemeService);
+
+  private readonly error = signal<string | null>(null);
+  /** A message for the root while the club cannot be loaded; null otherwise. */
+  readonly startupError: Signal<string | null> = this.error.asReadonly();
+
+  private work: Observable<AppSettings> | null = null;
+  private firstUrl: string | null = null;
+  private openedAt: { path: string; rest: string } | null = null;
+
+  /** Emits the App settings once they are applied; completes without a value when loading fails. */
+  resolve(url: string): Observable<AppSettings> {
+    const kept = this.app.settings();
+    if (kept) return of(kept);
+    if (!this.work) {
+      this.firstUrl ??= url;
+      this.openedAt ??= this.openedAddress();
+      this.work = this.start(url).pipe(shareReplay({ bufferSize: 1, refCount: false }));
+    }
+    return this.work;
+  }
+
+  /** Emits once the club's settings are applied (at once when no start-up is under way). */
+  ready(): Observable<void> {
+    if (this.app.settings() || !this.work) return of(undefined);
+    return this.work.pipe(map(() => undefined));
+  }
+
+  /** Runs the start-up again from the address first asked for. */
+  retry(): Promise<boolean> {
+    this.error.set(null);
+    this.work = null;
+    return this.router.navigateByUrl(this.firstUrl ?? '/');
+  }
+
+  private start(url: string): Observable<AppSettings> {
+    return defer(() => {
+      this.error.set(null);
+      const clientName = this.client.getClient();
+      this.checkEntryMarkers(url);
+      const guidStep = clientName === '' ? of(null) : this.takeCustomerGuid(clientName);
+      return guidStep.pipe(
+        switchMap(() => this.app.get({ startup: true })),
+        map((reply) => this.apply(reply ?? {})),
+      );
+    }).pipe(
+      catchError((err: unknown) => {
+        console.error('Start-up failed', err);
+        this.work = null;
+        this.error.set(STARTUP_ERROR_MESSAGE);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private checkEntryMarkers(url: string): void {
+    const marker = ENTRY_MARKERS.find((m) => url.includes(m));
+    if (marker && FRESH_SIGNUP_MARKERS.includes(marker)) this.storage.setSignupGuid();
+  }
+
+  private takeCustomerGuid(clientName: string): Observable<CustomerGuidReply | null> {
+    const before = this.storage.getCustomerGuid();
+    const noneStored = before === null || before === '';
+    return this.app.getCustomerGuid(clientName, noneStored, { startup: true }).pipe(
+      tap((reply) => {
+        if (!reply || reply.guid === null || reply.guid === undefined) return;
+        if (reply.logout) this.storage.setAccessToken();
+        if (reply.guid !== before) this.storage.setTranslationForced();
+        this.storage.setCustomerGuid(reply.guid);
+        const opened = this.openedAt ?? this.openedAddress();
+        this.storage.backToWebsite = opened.path === '/';
+        if (opened.rest !== opened.path) {
+          // Replace, so "back" does not return to the address with the club segment.
+          void this.router.navigateByUrl(opened.rest, { replaceUrl: true });
+        }
+      }),
+    );
+  }
+
+  private apply(settings: AppSettings): AppSettings {
+    this.theme.setLanguages(settings.languages);
+    this.storage.website = settings.website;
+    this.theme.setTheme(settings.colors);
+    if (settings.company) this.title.setTitle(settings.company);
+    this.app.keep(settings);
+    this.storage.setToolbar(toolbarRecord(settings, -1));
+    return settings;
+  }
+
+  /**
+   * The address the app was opened at, and the in-app address it stands for: on a shared host the
+   * first segment names the club; on a club's own host a leading segment with the club's name is
+   * dropped too, so both /club/inloggen and /inloggen lead to the login screen.
+   */
+  private openedAddress(): { path: string; rest: string } {
+    const { pathname, search, hash } = this.document.location;
+    const segments = pathname.replace(/^\//, '').split('/');
+    const clientName = this.client.getClient();
+    const dropFirst =
+      pathname !== '' &&
+      pathname !== '/' &&
+      (this.client.isSharedHost() || segments[0].toLowerCase() === clientName.toLowerCase());
+    return { path: pathname, rest: dropFirst ? '/' + segments.slice(1).join('/') + search + hash : pathname };
+  }
+}
+
+/** The root route's first resolve step: the club's App settings, loaded once per start. */
+export const tenantResolver: ResolveFn<AppSettings> = (_route, state) => inject(TenantService).resolve(state.url);

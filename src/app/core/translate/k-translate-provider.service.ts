@@ -1,0 +1,43 @@
+import { HttpClient, HttpContext } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, from, map, of, tap } from 'rxjs';
+import { SKIP_ERROR_PAGE } from '../http/http-context';
+import { StorageService, TranslationTable } from '../storage/storage.service';
+
+interface TranslationsReply {
+  result?: string;
+  translations?: TranslationTable;
+}
+
+/**
+ * Fetches the club's translation table at most once a day (or when forced) and keeps it in the
+ * run store. When the server cannot be reached the built-in Dutch table stands in; it is loaded
+ * only then, so it stays out of the first download.
+ */
+@Injectable({ providedIn: 'root' })
+export class KTranslateProviderService {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(StorageService);
+
+  /** Both arguments are ignored: the table follows the stored language id. */
+  getTranslations(_language?: string, _path?: string): Observable<TranslationTable | undefined> {
+    const stored = this.storage.getTranslations();
+    if (stored !== null && !this.storage.getTranslationForced()) return of(stored);
+
+    const body = { getTranslations: true, languageId: this.storage.getLanguageId() };
+    // The built-in table covers a failure, so it needs no error page.
+    const context = new HttpContext().set(SKIP_ERROR_PAGE, true);
+    return this.http.post<TranslationsReply | null>('ko/ka-translations2020', body, { context }).pipe(
+      map((reply) => {
+        if (!String(reply?.result ?? '').startsWith('error:')) this.storage.setTranslations(reply?.translations);
+        return reply?.translations ?? undefined;
+      }),
+      catchError(() =>
+        from(import('./builtin-translations.nl.json')).pipe(
+          map((module) => module.default as TranslationTable),
+          tap((table) => this.storage.setTranslations(table)),
+        ),
+      ),
+    );
+  }
+}

@@ -1,0 +1,45 @@
+import { AfterViewInit, DestroyRef, Directive, ElementRef, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { KTranslateService } from './k-translate.service';
+
+/** Delay after which an element translates again, once the table of a late screen is in. */
+const RETRANSLATE_MS = 100;
+
+/**
+ * Shows the text of the key written as the element's content. Texts may hold markup such as
+ * "<br/>"; they come from the club's server, so they are sanitised before they are shown.
+ */
+@Directive({ selector: '[kTranslate]' })
+export class KTranslateDirective implements AfterViewInit {
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly translate = inject(KTranslateService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly destroyRef = inject(DestroyRef);
+  private key: string | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  ngAfterViewInit(): void {
+    this.key ??= this.element.nativeElement.textContent ?? '';
+    this.apply();
+    this.later();
+    const subscription = this.translate.translateChanged.subscribe(() => this.later());
+    this.destroyRef.onDestroy(() => {
+      subscription.unsubscribe();
+      this.timers.forEach(clearTimeout);
+      this.timers.clear();
+    });
+  }
+
+  private later(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.apply();
+    }, RETRANSLATE_MS);
+    this.timers.add(timer);
+  }
+
+  private apply(): void {
+    const text = this.translate.instant(this.key ?? '');
+    this.element.nativeElement.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '';
+  }
+}

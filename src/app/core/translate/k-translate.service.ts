@@ -1,0 +1,85 @@
+import { Injectable, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Observable, Subject, filter, of, tap } from 'rxjs';
+import { TranslationTable } from '../storage/storage.service';
+import { KTranslateProviderService } from './k-translate-provider.service';
+
+/** The language assumed until one is chosen. */
+export const FALLBACK_LANGUAGE = 'nl-NL';
+
+interface LoadedTable {
+  url: string;
+  language: string;
+  values: TranslationTable;
+}
+
+/** Cuts every "<...>" out of a text; a "<" with no ">" after it stays, with what follows. */
+export function stripMarkup(text: string): string {
+  let result = text;
+  for (;;) {
+    const open = result.indexOf('<');
+    const close = open < 0 ? -1 : result.indexOf('>', open);
+    if (close < 0) return result;
+    result = result.slice(0, open) + result.slice(close + 1);
+  }
+}
+
+/**
+ * Looks up the texts of translation keys. One table serves all screens; during a run the texts
+ * come from the first table loaded for the current language, so a newly chosen language shows
+ * from the next start on.
+ */
+@Injectable({ providedIn: 'root' })
+export class KTranslateService {
+  private readonly provider = inject(KTranslateProviderService);
+  private readonly loaded: LoadedTable[] = [];
+  private language: string | null = null;
+  // One table for all screens, so the route key is always the empty text.
+  private routeKey = '';
+
+  /** Fired with the table by `useLanguage`, and with '' on every navigation so screens re-translate. */
+  readonly translateChanged = new Subject<unknown>();
+
+  constructor() {
+    inject(Router)
+      .events.pipe(filter((event) => event instanceof NavigationEnd))
+      .subscribe(() => this.translateChanged.next(''));
+  }
+
+  get currentLanguage(): string {
+    return this.language ?? FALLBACK_LANGUAGE;
+  }
+
+  getTranslates(path: string): Observable<TranslationTable | undefined> {
+    this.routeKey = '';
+    const found = this.loaded.find((entry) => entry.url.includes(path) && this.matches(entry.language));
+    if (found) return of(found.values);
+    return this.provider.getTranslations(this.currentLanguage, path).pipe(
+      tap((table) => {
+        if (table !== undefined && table !== null) {
+          this.loaded.push({ url: this.routeKey, language: this.currentLanguage, values: table });
+        }
+      }),
+    );
+  }
+
+  instant(text: string): string {
+    const key = stripMarkup(String(text ?? '').trim()).trim();
+    const table = this.loaded.find((entry) => this.matches(entry.language))?.values;
+    return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '[!' + key + ']';
+  }
+
+  useLanguage(language: string): void {
+    this.language = language;
+    this.getTranslates(this.routeKey).subscribe((table) => this.translateChanged.next(table));
+  }
+
+  private matches(entryLanguage: string): boolean {
+    const current = this.currentLanguage;
+    const asNumber = Number(current);
+    if (current.trim() !== '' && Number.isInteger(asNumber) && asNumber > 0) {
+      return String(entryLanguage) === current;
+    }
+    return String(entryLanguage).includes(current);
+  }
+}
