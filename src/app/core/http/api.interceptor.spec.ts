@@ -1,0 +1,314 @@
+import { HttpClient, HttpContext, HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { EnvironmentLoader } from '../environment/environment.loader';
+import { Environment } from '../environment/environment.model';
+import { EmitterService } from '../storage/emitter.service';
+import { StorageService } from '../storage/storage.service';
+import { apiInterceptor } from './api.interceptor';
+import { SKIP_ERROR_PAGE } from './http-context';
+
+const API = 'https://api.test/';
+const AUTH = 'https://auth.test/token';
+
+function setup(overrides: Partial<Environment> = {}) {
+  const env: Environment = {
+    environment: 'Production',
+    apiUrl: API,
+    authenticationApiUrl: AUTH,
+    customerGuid: 'env-guid',
+    ...overrides,
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(withInterceptors([apiInterceptor])),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      { provide: EnvironmentLoader, useValue: { loaded: true, env } },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+  return {
+    http: TestBed.inject(HttpClient),
+    httpTesting: TestBed.inject(HttpTestingController),
+    storage: TestBed.inject(StorageService),
+    emitter: TestBed.inject(EmitterService),
+    navigate,
+  };
+}
+
+/** Collects what a request hands back to its caller. */
+function call<T>(observable: import('rxjs').Observable<T>) {
+  const outcome: { value?: T; error?: HttpErrorResponse } = {};
+  observable.subscribe({ next: (v) => (outcome.value = v), error: (e) => (outcome.error = e) });
+  return outcome;
+}
+
+const unauthorized = { status: 401, statusText: 'Unauthorized' };
+const serverError = { status: 500, statusText: 'Server Error' };
+
+describe('apiInterceptor', () => {
+  let t: ReturnType<typeof setup>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  afterEach(() => {
+    t.httpTesting.verify();
+    vi.useRealTimers();
+  });
+
+  describe('preparing requests', () => {
+    it('prefixes a relative path and adds the club, language and token headers', () => {
+      t = setup();
+      t.storage.setAccessToken('tok');
+      t.storage.setCustomerGuid('club-guid');
+      t.storage.setLanguageId('2');
+      t.http.post('ko/ka-menu', {}).subscribe();
+      const req = t.httpTesting.expectOne(API + 'ko/ka-menu');
+      const headers = req.request.headers;
+      expect(headers.get('Content-Type')).toBe('application/json');
+      expect(headers.get('Accept')).toBe('application/json');
+      expect(headers.get('Authorization')).toBe('Bearer tok');
+      expect(headers.get('customerGuid')).toBe('club-guid');
+      expect(headers.get('languageId')).toBe('2');
+      expect(headers.has('memberId')).toBe(false);
+      req.flush({ result: 'ok' });
+    });
+
+    it('falls back to the deployment GUID and language "1", and sends no empty token', () => {
+      t = setup();
+      t.storage.setAccessToken('');
+      t.http.get('ko/ka-defaults2020').subscribe();
+      const req = t.httpTesting.expectOne(API + 'ko/ka-defaults2020');
+      expect(req.request.headers.get('customerGuid')).toBe('env-guid');
+      expect(req.request.headers.get('languageId')).toBe('1');
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush({});
+    });
+
+    it.each([
+      ['environment.json', 'environment.json'],
+      ['an address of another host', 'https://maps.example/tile'],
+    ])('passes %s on exactly as written', (_name, url) => {
+      t = setup();
+      t.storage.setAccessToken('tok');
+      t.http.get(url).subscribe();
+      const req = t.httpTesting.expectOne(url);
+      expect(req.request.headers.keys()).toEqual([]);
+      req.flush({});
+    });
+
+    it('passes a request with the skip header on untouched and drops that header', () => {
+      t = setup();
+      t.http.get('ko/raw', { headers: { 'skip-interceptor': '1' } }).subscribe();
+      const req = t.httpTesting.expectOne('ko/raw');
+      expect(req.request.headers.keys()).toEqual([]);
+      req.flush({});
+    });
+
+    it('gives an absolute address inside the API the headers but no second prefix', () => {
+      t = setup();
+      t.http.get(API + 'ko/GetQR/abc').subscribe();
+      const req = t.httpTesting.expectOne(API + 'ko/GetQR/abc');
+      expect(req.request.headers.get('customerGuid')).toBe('env-guid');
+      req.flush({});
+    });
+
+    it.each([
+      ['no member', undefined, null],
+      ['member 0', 0, null],
+      ['an empty id', '', null],
+      ['member 12', 12, '12'],
+    ])('sends the memberId header for %s', (_name, id, expected) => {
+      t = setup();
+      if (id !== undefined) t.storage.setSelectedMemberId(id);
+      t.http.post('ko/ka-myfacilities', {}).subscribe();
+      const req = t.httpTesting.expectOne(API + 'ko/ka-myfacilities');
+      expect(req.request.headers.get('memberId')).toBe(expected);
+      req.flush({});
+    });
+
+    it('leaves the content type of multipart and form-encoded bodies alone', () => {
+      t = setup();
+      t.http.post('ko/ka-bijlage', new FormData()).subscribe();
+      t.http.post('ko/form', 'a=1', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }).subscribe();
+      const multipart = t.httpTesting.expectOne(API + 'ko/ka-bijlage');
+      const form = t.httpTesting.expectOne(API + 'ko/form');
+      expect(multipart.request.headers.has('Content-Type')).toBe(false);
+      expect(form.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+      multipart.flush({});
+      form.flush({});
+    });
+  });
+
+  describe('token refresh', () => {
+    it('makes one refresh for concurrent 401s and resends each request with the new token', () => {
+      t = setup();
+      t.storage.setAccessToken('old');
+      t.storage.setRefreshToken('r1');
+      const first = call(t.http.post('ko/a', {}));
+      const second = call(t.http.post('ko/b', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+
+      const refresh = t.httpTesting.expectOne(API + 'account/refresh?refreshToken=r1');
+      expect(refresh.request.method).toBe('GET');
+      refresh.flush({ accessToken: 'new', refreshToken: 'r2' });
+
+      const resentA = t.httpTesting.expectOne(API + 'ko/a');
+      const resentB = t.httpTesting.expectOne(API + 'ko/b');
+      expect(resentA.request.headers.get('Authorization')).toBe('Bearer new');
+      expect(resentB.request.headers.get('Authorization')).toBe('Bearer new');
+      resentA.flush({ result: 'ok', from: 'a' });
+      resentB.flush({ result: 'ok', from: 'b' });
+      expect(first.value).toEqual({ result: 'ok', from: 'a' });
+      expect(second.value).toEqual({ result: 'ok', from: 'b' });
+      expect(t.storage.getAccessToken()).toBe('new');
+      expect(t.storage.getRefreshToken()).toBe('r2');
+    });
+
+    it('hands a failing resend straight to the caller without a second refresh', () => {
+      t = setup();
+      const outcome = call(t.http.post('ko/a', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=null').flush({ accessToken: 'new' });
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      expect(outcome.error?.status).toBe(401);
+      t.httpTesting.expectNone(API + 'account/refresh?refreshToken=null');
+      expect(t.navigate).not.toHaveBeenCalled();
+    });
+
+    it('logs out without the error page when the refresh is refused, and releases every waiting request', () => {
+      t = setup();
+      t.storage.setAccessToken('old');
+      t.storage.setCustomerGuid('club-guid');
+      const first = call(t.http.post('ko/a', {}));
+      const second = call(t.http.post('ko/b', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=null').flush(null, unauthorized);
+
+      // The logout is itself refused: that starts no new refresh and still logs out here.
+      t.httpTesting.expectOne(API + 'ko/logout').flush(null, unauthorized);
+      t.httpTesting.expectNone((r) => r.url.includes('account/refresh'));
+      expect(first.error?.url).toContain('account/refresh');
+      expect(second.error?.status).toBe(401);
+      expect(t.storage.getAccessToken()).toBeNull();
+      expect(t.storage.getCustomerGuid()).toBe('club-guid');
+      expect(t.navigate).toHaveBeenCalledTimes(1);
+      expect(t.navigate).toHaveBeenCalledWith(['/home'], { skipLocationChange: true });
+    });
+
+    it('logs out and fails the request when the refresh brings no token', () => {
+      t = setup();
+      t.storage.setAccessToken('old');
+      const first = call(t.http.post('ko/a', {}));
+      const second = call(t.http.post('ko/b', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=null').flush(null);
+      t.httpTesting.expectOne(API + 'ko/logout').flush({ result: 'ok' });
+      expect(first.error?.status).toBe(401);
+      expect(second.error?.status).toBe(401);
+      expect(t.storage.getAccessToken()).toBeNull();
+    });
+
+    it('lets a later 401 start a fresh refresh', () => {
+      t = setup();
+      call(t.http.post('ko/a', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=null').flush(null);
+      t.httpTesting.expectOne(API + 'ko/logout').flush({});
+      call(t.http.post('ko/b', {}));
+      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=null').flush({ accessToken: 'n' });
+      t.httpTesting.expectOne(API + 'ko/b').flush({});
+    });
+
+    it('does not refresh for a 401 from another host', () => {
+      t = setup();
+      const outcome = call(t.http.get('https://other.test/x'));
+      t.httpTesting.expectOne('https://other.test/x').flush(null, unauthorized);
+      expect(outcome.error?.status).toBe(401);
+      t.httpTesting.expectNone((r) => r.url.includes('account/refresh'));
+    });
+  });
+
+  describe('error page', () => {
+    it.each([
+      ['a failing ko/ call', true, 'ko/ka-menu', 'Production'],
+      ['a failing ko/ call in Development', false, 'ko/ka-menu', 'Development'],
+      ['a failing account/ call', false, 'account/other', 'Production'],
+      ['a refused login', false, AUTH, 'Production'],
+    ])('%s: error page shown %s', (_name, shown, url, environment) => {
+      t = setup({ environment });
+      const outcome = call(t.http.post(url, {}));
+      t.httpTesting.expectOne((r) => r.url.endsWith(url)).flush({ error_description: 'no' }, serverError);
+      expect(outcome.error?.status).toBe(500);
+      if (shown) expect(t.navigate).toHaveBeenCalledWith(['error']);
+      else expect(t.navigate).not.toHaveBeenCalled();
+    });
+
+    it('is skipped for requests whose caller reports the failure', () => {
+      t = setup();
+      const context = new HttpContext().set(SKIP_ERROR_PAGE, true);
+      const outcome = call(t.http.get('ko/ka-guid/club/true', { context }));
+      t.httpTesting.expectOne(API + 'ko/ka-guid/club/true').flush(null, serverError);
+      expect(outcome.error?.status).toBe(500);
+      expect(t.navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('loading signal', () => {
+    function loadingEvents() {
+      const events: boolean[] = [];
+      t.emitter.loadingEmitter.subscribe((on) => events.push(on));
+      return events;
+    }
+
+    it('never asks for the overlay for short requests that follow one another', () => {
+      vi.useFakeTimers();
+      t = setup();
+      const events = loadingEvents();
+      for (const path of ['ko/a', 'ko/b', 'ko/c']) {
+        t.http.get(path).subscribe();
+        vi.advanceTimersByTime(400);
+        t.httpTesting.expectOne(API + path).flush({});
+      }
+      vi.advanceTimersByTime(1000);
+      expect(events).toEqual([false, false, false]);
+    });
+
+    it('asks once when overlapping requests keep going for 500 ms, and stops at the last', () => {
+      vi.useFakeTimers();
+      t = setup();
+      const events = loadingEvents();
+      t.http.get('ko/a').subscribe();
+      vi.advanceTimersByTime(300);
+      t.http.get('ko/b').subscribe();
+      vi.advanceTimersByTime(199);
+      expect(events).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(events).toEqual([true]);
+      t.httpTesting.expectOne(API + 'ko/a').flush({});
+      expect(events).toEqual([true]);
+      t.httpTesting.expectOne(API + 'ko/b').flush(null, serverError);
+      expect(events).toEqual([true, false]);
+    });
+
+    it('counts a cancelled request as ended', () => {
+      vi.useFakeTimers();
+      t = setup();
+      const events = loadingEvents();
+      const subscription = t.http.get('ko/a').subscribe();
+      subscription.unsubscribe();
+      vi.advanceTimersByTime(600);
+      expect(events).toEqual([false]);
+      expect(t.httpTesting.expectOne(API + 'ko/a').cancelled).toBe(true);
+    });
+  });
+});
