@@ -1,0 +1,79 @@
+import type { Db } from '../../src/plugins/db.js';
+import { clubRepository } from '../../src/repositories/clubs.js';
+import { drawBanner, drawLogo } from '../../src/images/club-art.js';
+import type { Seed } from './index.js';
+
+export const DEMO_CLUB_GUID = '20dc5063-f4d9-41d4-b8db-c6a54bf6f907';
+export const FITCLUB_GUID = '5efd3b86-7975-4f70-8561-4479b6df77f4';
+
+export const clubsSeed: Seed = {
+  name: 'clubs',
+  run(db: Db) {
+    const clubs = clubRepository(db);
+    // Opened on a shared host under its path: http://localhost:8080/demo
+    clubs.insert({
+      guid: DEMO_CLUB_GUID,
+      clientName: 'demo',
+      company: 'Dojo Demo Vechtsport',
+      colors: {
+        colorBackground: '#F5F7FB',
+        colorBackgroundText: '#1B2A41',
+        colorHeader: '#1F4E9C',
+        colorHeaderText: '#FFFFFF',
+        colorButton: '#F28C28',
+        colorButtonText: '#FFFFFF',
+      },
+      appLogo: drawLogo({ primary: '#1F4E9C', accent: '#F28C28', emblem: 'shield' }).toString('base64'),
+      appHeaderImage: drawBanner({ primary: '#1F4E9C', accent: '#F28C28', emblem: 'shield' }).toString(
+        'base64',
+      ),
+      websitePath: '/demo-site/demo',
+      urlHomePath: '/demo-site/demo',
+      showLogin: true,
+      labelLogin: 'Inloggen',
+      showContact: true,
+      labelContact: 'Contact',
+      showHome: true,
+      labelHome: 'Home',
+      emailUniqueFamily: true,
+      iconType: '',
+      appAndroidId: 'market://details?id=nl.dojodemo.members',
+      appiOsId: 'itms-apps://apps.apple.com/app/id1000000001',
+      languages: [{ languageId: '1', svg: 'nl' }],
+    });
+    // Opened on its own host: http://fitclub.localhost:8080/
+    clubs.insert({
+      guid: FITCLUB_GUID,
+      clientName: 'fitclub',
+      company: 'FitClub Centrum',
+      colors: {
+        colorBackground: '#F3FAF6',
+        colorBackgroundText: '#16261E',
+        colorHeader: '#17694B',
+        colorHeaderText: '#FFFFFF',
+        colorButton: '#6B3FA0',
+        colorButtonText: '#FFFFFF',
+      },
+      appLogo: drawLogo({ primary: '#17694B', accent: '#6B3FA0', emblem: 'ring' }).toString('base64'),
+      appHeaderImage: drawBanner({ primary: '#17694B', accent: '#3CB371', emblem: 'ring' }).toString(
+        'base64',
+      ),
+      websitePath: '/demo-site/fitclub',
+      urlHomePath: '/demo-site/fitclub',
+      showLogin: true,
+      labelLogin: 'Aanmelden',
+      showContact: true,
+      labelContact: 'Contact',
+      showHome: true,
+      labelHome: 'Home',
+      emailUniqueFamily: false,
+      iconType: 'iconsRound',
+      appAndroidId: 'market://details?id=nl.fitclubcentrum.app',
+      appiOsId: 'itms-apps://apps.apple.com/app/id1000000002',
+      languages: [
+        { languageId: '1', svg: 'nl' },
+        { languageId: '2', svg: 'gb' },
+      ],
+    });
+  },
+};

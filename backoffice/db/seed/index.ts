@@ -1,0 +1,30 @@
+import type { Db } from '../../src/plugins/db.js';
+import { clubsSeed } from './clubs.js';
+import { membersSeed } from './members.js';
+import { translationsSeed } from './translations.js';
+import { menuSeed } from './menu.js';
+
+export interface Seed {
+  /** Recorded in seed_runs; never rename a seed that has shipped. */
+  name: string;
+  run(db: Db): void;
+}
+
+// Fixed order: later seeds look up the clubs and members made by earlier ones. A new area
+// appends its seed here.
+export const seeds: Seed[] = [clubsSeed, membersSeed, translationsSeed, menuSeed];
+
+/** Runs every seed not run before on this database, each inside its own transaction. */
+export function runSeeds(db: Db, list: Seed[] = seeds): string[] {
+  const done = new Set(db.prepare('SELECT name FROM seed_runs').pluck().all() as string[]);
+  const ran: string[] = [];
+  for (const seed of list) {
+    if (done.has(seed.name)) continue;
+    db.transaction(() => {
+      seed.run(db);
+      db.prepare('INSERT INTO seed_runs (name) VALUES (?)').run(seed.name);
+    })();
+    ran.push(seed.name);
+  }
+  return ran;
+}

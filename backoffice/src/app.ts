@@ -1,0 +1,83 @@
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync, type FastifyRequest } from 'fastify';
+import { defaultConfig, type BackofficeConfig } from './config.js';
+import { ApiError } from './http/errors.js';
+import { dbPlugin } from './plugins/db.js';
+import { authPlugin } from './plugins/auth.js';
+import { tenantRoutes } from './routes/tenant.js';
+import { authRoutes } from './routes/auth.js';
+import { homeRoutes } from './routes/home.js';
+import { pushRoutes } from './routes/push.js';
+import { translationRoutes } from './routes/translations.js';
+import { outboxRoutes } from './routes/outbox.js';
+import { demoSiteRoutes } from './routes/demo-site.js';
+import { staticRoutes } from './routes/static.js';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    config: BackofficeConfig;
+  }
+}
+
+/**
+ * Every area's routes, registered in this order. A new area adds one line here (before the
+ * static app, whose fallback answers every address nothing else claims).
+ */
+const ROUTES: FastifyPluginAsync[] = [
+  tenantRoutes,
+  authRoutes,
+  homeRoutes,
+  pushRoutes,
+  translationRoutes,
+  outboxRoutes,
+  demoSiteRoutes,
+  staticRoutes,
+];
+
+/**
+ * Logs name the route pattern, never the address as sent: query strings and some path segments
+ * (password links, QR texts) carry secrets.
+ */
+function loggedUrl(request: FastifyRequest): string {
+  const pattern = request.routeOptions?.url;
+  if (pattern && pattern.includes(':')) return pattern;
+  return (request.url ?? '').split('?')[0];
+}
+
+export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInstance {
+  const config: BackofficeConfig = { ...defaultConfig, ...overrides };
+  const app = Fastify({
+    logger:
+      config.logLevel === 'silent'
+        ? false
+        : {
+            level: config.logLevel,
+            serializers: {
+              req: (request) => ({ method: request.method, url: loggedUrl(request as unknown as FastifyRequest) }),
+            },
+          },
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+  });
+
+  app.decorate('config', config);
+
+  // One answer shape for every failure; 5xx details stay in the log.
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply.code(error.statusCode).send({ result: error.message, error: error.code });
+    }
+    if (error.validation) {
+      return reply.code(400).send({ result: `Ongeldige aanvraag: ${error.message}`, error: 'bad_request' });
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ result: error.message, error: error.code ?? 'bad_request' });
+    }
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send({ result: 'Er is op de server iets misgegaan.', error: 'internal' });
+  });
+
+  app.register(dbPlugin, { path: config.dbPath });
+  app.register(authPlugin, { config });
+  for (const routes of ROUTES) app.register(routes);
+  return app;
+}

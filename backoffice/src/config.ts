@@ -1,0 +1,97 @@
+/**
+ * Settings of the demo back office. Every value can be set through an environment variable;
+ * tests pass overrides straight to `buildApp`.
+ */
+export interface BackofficeConfig {
+  port: number;
+  host: string;
+  /** SQLite file; its folder is created when missing. */
+  dbPath: string;
+  /** Fixed public origin; empty = derive it per request from the Host header. */
+  publicUrl: string;
+  /** Built app served as static files with a single-page fallback. */
+  staticDir: string;
+  appEnvironment: string;
+  /** Seconds. */
+  accessTokenTtl: number;
+  /** Seconds a login can be refreshed without a refresh token, and a refresh token's life. */
+  refreshWindow: number;
+  /** Seconds a password mail link stays valid. */
+  resetTokenTtl: number;
+  vapidPublicKey: string;
+  /** Club whose GUID `environment.json` announces. */
+  defaultClient: string;
+  appVersion: string;
+  versionAndroid: string;
+  versioniOs: string;
+  latestAndroidVersion: string;
+  latestiOsVersion: string;
+  /** Fastify log level, or "silent". */
+  logLevel: string;
+  /** Clock in milliseconds; replaceable so tests can move time. */
+  now: () => number;
+}
+
+// Public half of a P-256 key pair made once for the demo; the private half is not kept because
+// the demo never sends pushes.
+const DEMO_VAPID_PUBLIC_KEY =
+  'BD0zb58Llr5AbmUdpFG5fvaI4GpDFKAgewnokXN23ghd8PYvGpOAU1ndk-V461aLsrZMn1Q8oikqzkZroUSIrOw';
+
+export const defaultConfig: BackofficeConfig = {
+  port: 8080,
+  // Dual-stack: Chromium resolves *.localhost to both 127.0.0.1 and ::1.
+  host: '::',
+  dbPath: 'data/backoffice.sqlite',
+  publicUrl: '',
+  staticDir: 'dist/kelvor-members/browser',
+  appEnvironment: 'Demo',
+  accessTokenTtl: 3600,
+  refreshWindow: 30 * 24 * 3600,
+  resetTokenTtl: 24 * 3600,
+  vapidPublicKey: DEMO_VAPID_PUBLIC_KEY,
+  defaultClient: 'demo',
+  appVersion: '1.0.0.0.1',
+  versionAndroid: '1.7.45',
+  versioniOs: '1.7.45',
+  latestAndroidVersion: '1.8.0',
+  latestiOsVersion: '1.7.45',
+  logLevel: 'info',
+  now: () => Date.now(),
+};
+
+function positiveNumber(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value <= 0) {
+    throw new Error(`${name} must be a positive number, got "${raw}"`);
+  }
+  return value;
+}
+
+function text(raw: string | undefined, fallback: string): string {
+  return raw === undefined || raw.trim() === '' ? fallback : raw.trim();
+}
+
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackofficeConfig {
+  const d = defaultConfig;
+  return {
+    ...d,
+    port: positiveNumber('PORT', env.PORT, d.port),
+    host: text(env.HOST, d.host),
+    dbPath: text(env.BACKOFFICE_DB, d.dbPath),
+    publicUrl: text(env.PUBLIC_URL, d.publicUrl).replace(/\/+$/, ''),
+    staticDir: text(env.STATIC_DIR, d.staticDir),
+    appEnvironment: text(env.APP_ENVIRONMENT, d.appEnvironment),
+    accessTokenTtl: positiveNumber('ACCESS_TOKEN_TTL', env.ACCESS_TOKEN_TTL, d.accessTokenTtl),
+    refreshWindow: positiveNumber('REFRESH_WINDOW', env.REFRESH_WINDOW, d.refreshWindow),
+    resetTokenTtl: positiveNumber('RESET_TOKEN_TTL', env.RESET_TOKEN_TTL, d.resetTokenTtl),
+    vapidPublicKey: text(env.VAPID_PUBLIC_KEY, d.vapidPublicKey),
+    defaultClient: text(env.DEFAULT_CLIENT, d.defaultClient),
+    appVersion: text(env.APP_VERSION, d.appVersion),
+    versionAndroid: text(env.APP_VERSION_ANDROID, d.versionAndroid),
+    versioniOs: text(env.APP_VERSION_IOS, d.versioniOs),
+    latestAndroidVersion: text(env.LATEST_ANDROID_VERSION, d.latestAndroidVersion),
+    latestiOsVersion: text(env.LATEST_IOS_VERSION, d.latestiOsVersion),
+    logLevel: text(env.LOG_LEVEL, d.logLevel),
+  };
+}

@@ -1,0 +1,153 @@
+import type { Db } from '../plugins/db.js';
+
+export interface Club {
+  id: number;
+  guid: string;
+  clientName: string;
+  company: string;
+  colors: {
+    colorBackground: string;
+    colorBackgroundText: string;
+    colorHeader: string;
+    colorHeaderText: string;
+    colorButton: string;
+    colorButtonText: string;
+  };
+  appLogo: string;
+  appHeaderImage: string;
+  websitePath: string;
+  urlHomePath: string;
+  showLogin: boolean;
+  labelLogin: string;
+  showContact: boolean;
+  labelContact: string;
+  showHome: boolean;
+  labelHome: string;
+  emailUniqueFamily: boolean;
+  iconType: string;
+  appAndroidId: string;
+  appiOsId: string;
+}
+
+export interface ClubLanguage {
+  languageId: string;
+  svg: string;
+}
+
+export type NewClub = Omit<Club, 'id'> & { languages: ClubLanguage[] };
+
+interface ClubRow {
+  id: number;
+  guid: string;
+  client_name: string;
+  company: string;
+  color_background: string;
+  color_background_text: string;
+  color_header: string;
+  color_header_text: string;
+  color_button: string;
+  color_button_text: string;
+  app_logo: string;
+  app_header_image: string;
+  website_path: string;
+  url_home_path: string;
+  show_login: number;
+  label_login: string;
+  show_contact: number;
+  label_contact: string;
+  show_home: number;
+  label_home: string;
+  email_unique_family: number;
+  icon_type: string;
+  app_android_id: string;
+  app_ios_id: string;
+}
+
+function toClub(row: ClubRow | undefined): Club | null {
+  if (!row) return null;
+  return {
+    id: row.id,
+    guid: row.guid,
+    clientName: row.client_name,
+    company: row.company,
+    colors: {
+      colorBackground: row.color_background,
+      colorBackgroundText: row.color_background_text,
+      colorHeader: row.color_header,
+      colorHeaderText: row.color_header_text,
+      colorButton: row.color_button,
+      colorButtonText: row.color_button_text,
+    },
+    appLogo: row.app_logo,
+    appHeaderImage: row.app_header_image,
+    websitePath: row.website_path,
+    urlHomePath: row.url_home_path,
+    showLogin: row.show_login === 1,
+    labelLogin: row.label_login,
+    showContact: row.show_contact === 1,
+    labelContact: row.label_contact,
+    showHome: row.show_home === 1,
+    labelHome: row.label_home,
+    emailUniqueFamily: row.email_unique_family === 1,
+    iconType: row.icon_type,
+    appAndroidId: row.app_android_id,
+    appiOsId: row.app_ios_id,
+  };
+}
+
+export function clubRepository(db: Db) {
+  const byGuid = db.prepare<[string], ClubRow>('SELECT * FROM clubs WHERE guid = ?');
+  const byClientName = db.prepare<[string], ClubRow>('SELECT * FROM clubs WHERE client_name = ?');
+  const languages = db.prepare<[number], ClubLanguage>(
+    'SELECT language_id AS languageId, svg FROM club_languages WHERE club_id = ? ORDER BY sort, language_id',
+  );
+
+  return {
+    /** GUIDs are compared in lower case: the app may send one it got in other capitals. */
+    findByGuid(guid: string): Club | null {
+      return toClub(byGuid.get(guid.trim().toLowerCase()));
+    },
+
+    /** Client names match without regard to case (the column collates NOCASE). */
+    findByClientName(name: string): Club | null {
+      return toClub(byClientName.get(name.trim()));
+    },
+
+    languages(clubId: number): ClubLanguage[] {
+      return languages.all(clubId);
+    },
+
+    insert(club: NewClub): number {
+      const insertClub = db.prepare(`INSERT INTO clubs (
+          guid, client_name, company, color_background, color_background_text, color_header,
+          color_header_text, color_button, color_button_text, app_logo, app_header_image,
+          website_path, url_home_path, show_login, label_login, show_contact, label_contact,
+          show_home, label_home, email_unique_family, icon_type, app_android_id, app_ios_id)
+        VALUES (@guid, @clientName, @company, @colorBackground, @colorBackgroundText, @colorHeader,
+          @colorHeaderText, @colorButton, @colorButtonText, @appLogo, @appHeaderImage,
+          @websitePath, @urlHomePath, @showLogin, @labelLogin, @showContact, @labelContact,
+          @showHome, @labelHome, @emailUniqueFamily, @iconType, @appAndroidId, @appiOsId)`);
+      const insertLanguage = db.prepare(
+        'INSERT INTO club_languages (club_id, language_id, svg, sort) VALUES (?, ?, ?, ?)',
+      );
+      const { colors, languages: clubLanguages, ...rest } = club;
+      const id = Number(
+        insertClub.run({
+          ...rest,
+          ...colors,
+          guid: club.guid.toLowerCase(),
+          showLogin: club.showLogin ? 1 : 0,
+          showContact: club.showContact ? 1 : 0,
+          showHome: club.showHome ? 1 : 0,
+          emailUniqueFamily: club.emailUniqueFamily ? 1 : 0,
+        }).lastInsertRowid,
+      );
+      clubLanguages.forEach((language, index) =>
+        insertLanguage.run(id, language.languageId, language.svg, index),
+      );
+      return id;
+    },
+  };
+}
+
+export type ClubRepository = ReturnType<typeof clubRepository>;

@@ -1,0 +1,87 @@
+import type { Db } from '../plugins/db.js';
+
+export interface Member {
+  id: number;
+  clubId: number;
+  familyId: number;
+  guid: string;
+  firstName: string;
+  lastName: string;
+  email: string | null;
+  languageId: string;
+}
+
+export interface NewMember {
+  clubId: number;
+  /** Joins the family of this member; omitted = a family of their own. */
+  familyOf?: number;
+  guid: string;
+  firstName: string;
+  lastName: string;
+  email?: string | null;
+  passwordHash?: string | null;
+  languageId?: string;
+}
+
+const COLUMNS = `id, club_id AS clubId, family_id AS familyId, guid, first_name AS firstName,
+  last_name AS lastName, email, language_id AS languageId`;
+
+export function displayName(member: Pick<Member, 'firstName' | 'lastName'>): string {
+  return `${member.firstName} ${member.lastName}`.trim();
+}
+
+export function memberRepository(db: Db) {
+  const byId = db.prepare<[number], Member>(`SELECT ${COLUMNS} FROM members WHERE id = ?`);
+  const login = db.prepare<[number, string], Member & { passwordHash: string | null }>(
+    `SELECT ${COLUMNS}, password_hash AS passwordHash FROM members WHERE club_id = ? AND email = ?`,
+  );
+  const family = db.prepare<[number], Member>(
+    `SELECT ${COLUMNS} FROM members WHERE family_id = ? ORDER BY id`,
+  );
+  const setPassword = db.prepare<[string, number]>('UPDATE members SET password_hash = ? WHERE id = ?');
+  const newFamily = db.prepare<[number]>('INSERT INTO families (club_id) VALUES (?)');
+  const insertMember = db.prepare(`INSERT INTO members
+      (club_id, family_id, guid, first_name, last_name, email, password_hash, language_id)
+    VALUES (@clubId, @familyId, @guid, @firstName, @lastName, @email, @passwordHash, @languageId)`);
+
+  return {
+    findById(id: number): Member | null {
+      return byId.get(id) ?? null;
+    },
+
+    /** E-mail addresses match without regard to case; a family member without login has none. */
+    findForLogin(clubId: number, email: string): (Member & { passwordHash: string | null }) | null {
+      return login.get(clubId, email.trim()) ?? null;
+    },
+
+    /** The member and everyone in their family, the member included. */
+    family(member: Member): Member[] {
+      return family.all(member.familyId);
+    },
+
+    setPasswordHash(memberId: number, hash: string): void {
+      setPassword.run(hash, memberId);
+    },
+
+    insert(member: NewMember): number {
+      const familyId =
+        member.familyOf !== undefined
+          ? byId.get(member.familyOf)!.familyId
+          : Number(newFamily.run(member.clubId).lastInsertRowid);
+      return Number(
+        insertMember.run({
+          clubId: member.clubId,
+          familyId,
+          guid: member.guid.toLowerCase(),
+          firstName: member.firstName,
+          lastName: member.lastName,
+          email: member.email ?? null,
+          passwordHash: member.passwordHash ?? null,
+          languageId: member.languageId ?? '1',
+        }).lastInsertRowid,
+      );
+    },
+  };
+}
+
+export type MemberRepository = ReturnType<typeof memberRepository>;

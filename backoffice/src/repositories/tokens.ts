@@ -1,0 +1,118 @@
+import type { Db } from '../plugins/db.js';
+
+export interface AccessTokenRow {
+  id: number;
+  memberId: number;
+  clubId: number;
+  issuedAt: number;
+  expiresAt: number;
+  revokedAt: number | null;
+}
+
+export interface RefreshTokenRow {
+  id: number;
+  memberId: number;
+  accessTokenId: number;
+  expiresAt: number;
+  revokedAt: number | null;
+}
+
+export interface ResetTokenRow {
+  id: number;
+  memberId: number;
+  clubId: number;
+  expiresAt: number;
+  usedAt: number | null;
+}
+
+export function tokenRepository(db: Db) {
+  const insertAccess = db.prepare<[string, number, number, number]>(
+    'INSERT INTO access_tokens (token_hash, member_id, issued_at, expires_at) VALUES (?, ?, ?, ?)',
+  );
+  const findAccess = db.prepare<[string], AccessTokenRow>(
+    `SELECT t.id, t.member_id AS memberId, m.club_id AS clubId, t.issued_at AS issuedAt,
+       t.expires_at AS expiresAt, t.revoked_at AS revokedAt
+     FROM access_tokens t JOIN members m ON m.id = t.member_id WHERE t.token_hash = ?`,
+  );
+  const revokeAccess = db.prepare<[number, number]>(
+    'UPDATE access_tokens SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL',
+  );
+  const revokeRefreshOfAccess = db.prepare<[number, number]>(
+    'UPDATE refresh_tokens SET revoked_at = ? WHERE access_token_id = ? AND revoked_at IS NULL',
+  );
+  const insertRefresh = db.prepare<[string, number, number, number, number]>(
+    `INSERT INTO refresh_tokens (token_hash, member_id, access_token_id, issued_at, expires_at)
+     VALUES (?, ?, ?, ?, ?)`,
+  );
+  const findRefresh = db.prepare<[string], RefreshTokenRow>(
+    `SELECT id, member_id AS memberId, access_token_id AS accessTokenId, expires_at AS expiresAt,
+       revoked_at AS revokedAt FROM refresh_tokens WHERE token_hash = ?`,
+  );
+  const revokeRefresh = db.prepare<[number, number]>(
+    'UPDATE refresh_tokens SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL',
+  );
+  const revokeOtherAccess = db.prepare<[number, number, number]>(
+    'UPDATE access_tokens SET revoked_at = ? WHERE member_id = ? AND id <> ? AND revoked_at IS NULL',
+  );
+  const revokeOtherRefresh = db.prepare<[number, number, number]>(
+    `UPDATE refresh_tokens SET revoked_at = ? WHERE member_id = ? AND access_token_id <> ?
+       AND revoked_at IS NULL`,
+  );
+  const insertReset = db.prepare<[string, number, number, number]>(
+    'INSERT INTO reset_tokens (token_hash, member_id, issued_at, expires_at) VALUES (?, ?, ?, ?)',
+  );
+  const findReset = db.prepare<[string], ResetTokenRow>(
+    `SELECT r.id, r.member_id AS memberId, m.club_id AS clubId, r.expires_at AS expiresAt,
+       r.used_at AS usedAt
+     FROM reset_tokens r JOIN members m ON m.id = r.member_id WHERE r.token_hash = ?`,
+  );
+  const useReset = db.prepare<[number, number]>(
+    'UPDATE reset_tokens SET used_at = ? WHERE id = ? AND used_at IS NULL',
+  );
+  const useAllResets = db.prepare<[number, number]>(
+    'UPDATE reset_tokens SET used_at = ? WHERE member_id = ? AND used_at IS NULL',
+  );
+
+  return {
+    insertAccess(hash: string, memberId: number, issuedAt: number, expiresAt: number): number {
+      return Number(insertAccess.run(hash, memberId, issuedAt, expiresAt).lastInsertRowid);
+    },
+    findAccess(hash: string): AccessTokenRow | null {
+      return findAccess.get(hash) ?? null;
+    },
+    /** Ends an access token and the refresh token handed out with it. */
+    revokeAccess(id: number, now: number): void {
+      revokeAccess.run(now, id);
+      revokeRefreshOfAccess.run(now, id);
+    },
+    insertRefresh(hash: string, memberId: number, accessTokenId: number, issuedAt: number, expiresAt: number): void {
+      insertRefresh.run(hash, memberId, accessTokenId, issuedAt, expiresAt);
+    },
+    findRefresh(hash: string): RefreshTokenRow | null {
+      return findRefresh.get(hash) ?? null;
+    },
+    revokeRefresh(id: number, now: number): void {
+      revokeRefresh.run(now, id);
+    },
+    /** Every other login of the member ends, e.g. after a password change. */
+    revokeOthers(memberId: number, keepAccessTokenId: number, now: number): void {
+      revokeOtherAccess.run(now, memberId, keepAccessTokenId);
+      revokeOtherRefresh.run(now, memberId, keepAccessTokenId);
+    },
+    insertReset(hash: string, memberId: number, issuedAt: number, expiresAt: number): void {
+      insertReset.run(hash, memberId, issuedAt, expiresAt);
+    },
+    findReset(hash: string): ResetTokenRow | null {
+      return findReset.get(hash) ?? null;
+    },
+    /** True when this call used the token; false when it was used already. */
+    useReset(id: number, now: number): boolean {
+      return useReset.run(now, id).changes === 1;
+    },
+    useAllResets(memberId: number, now: number): void {
+      useAllResets.run(now, memberId);
+    },
+  };
+}
+
+export type TokenRepository = ReturnType<typeof tokenRepository>;

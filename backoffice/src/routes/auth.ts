@@ -1,0 +1,192 @@
+import type { FastifyInstance } from 'fastify';
+import { clubRepository } from '../repositories/clubs.js';
+import { memberRepository, displayName } from '../repositories/members.js';
+import { tokenRepository } from '../repositories/tokens.js';
+import { outboxRepository } from '../repositories/outbox.js';
+import { requireClub, requireMember } from '../plugins/auth.js';
+import { unauthorized } from '../http/errors.js';
+import { parseFormBody } from '../http/form-body.js';
+import { requestOrigin } from '../http/origin.js';
+import { resetLinkOrigin, resetMail } from '../pages/reset-mail.js';
+import { hashPassword, verifyPassword } from '../security/passwords.js';
+import { newToken, tokenHash } from '../security/tokens.js';
+
+const WRONG_LOGIN = 'De combinatie van e-mailadres en wachtwoord is niet correct.';
+const UNKNOWN_EMAIL = 'Dit e-mailadres is niet bekend.';
+const LINK_EXPIRED = 'Deze link is niet meer geldig.';
+const EMPTY_PASSWORD = 'Voer een wachtwoord in a.u.b.';
+
+interface TokenRequest {
+  grant_type?: string;
+  username?: string;
+  password?: string;
+  scope?: string;
+}
+
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+
+/** Login, token renewal, logout and the password mail with its link. */
+export async function authRoutes(app: FastifyInstance): Promise<void> {
+  const clubs = clubRepository(app.db);
+  const members = memberRepository(app.db);
+  const tokens = tokenRepository(app.db);
+  const outbox = outboxRepository(app.db);
+  const { config, sessions } = app;
+
+  // The app writes this body by hand (see parseFormBody); the standard parsers would misread it.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, parseFormBody(body as string)),
+  );
+
+  app.post<{ Body: TokenRequest }>(
+    '/oauth/token',
+    {
+      attachValidation: true,
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            grant_type: text(50),
+            username: text(320),
+            password: text(1000),
+            scope: text(100),
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      reply.header('cache-control', 'no-store');
+      const refuse = (error: string, description: string) =>
+        reply.code(400).send({ error, error_description: description });
+
+      if (request.validationError || !request.body) {
+        return refuse('invalid_request', 'De aanvraag om in te loggen is niet leesbaar.');
+      }
+      const { grant_type: grantType, username = '', password = '', scope = '' } = request.body;
+      if (grantType !== 'password') {
+        return refuse('unsupported_grant_type', 'Inloggen kan alleen met e-mailadres en wachtwoord.');
+      }
+      const club = scope.startsWith('oaC') ? clubs.findByGuid(scope.slice(3)) : null;
+      if (!club) return refuse('invalid_scope', 'Onbekende club.');
+
+      const member = username.trim() ? members.findForLogin(club.id, username) : null;
+      // Always hash, also for unknown addresses, so timing does not tell which addresses exist.
+      const passwordOk = await verifyPassword(password, member?.passwordHash ?? null);
+      if (!member || !passwordOk || password === '') return refuse('invalid_grant', WRONG_LOGIN);
+
+      const { accessToken, expiresIn } = sessions.issueAccess(member.id);
+      return {
+        access_token: accessToken,
+        token_type: 'bearer',
+        expires_in: expiresIn,
+        loginName: displayName(member),
+        languageId: member.languageId,
+        loginGuid: member.guid.toLowerCase(),
+      };
+    },
+  );
+
+  app.get<{ Querystring: { refreshToken?: string } }>(
+    '/api/account/refresh',
+    {
+      config: { access: 'club', bearer: 'own' },
+      schema: {
+        querystring: { type: 'object', properties: { refreshToken: text(200) } },
+      },
+    },
+    async (request, reply) => {
+      const club = requireClub(request);
+      const bearer = request.bearerToken;
+      if (!bearer || bearer.clubId !== club.id) throw unauthorized('Deze sessie kan niet worden verlengd.');
+      const outcome = sessions.refresh(bearer, (request.query.refreshToken ?? '').trim());
+      if (!outcome.ok) {
+        request.log.info({ reason: outcome.reason }, 'token renewal refused');
+        throw unauthorized('Deze sessie kan niet worden verlengd.');
+      }
+      reply.header('cache-control', 'no-store');
+      return { accessToken: outcome.accessToken, refreshToken: outcome.refreshToken };
+    },
+  );
+
+  // Always succeeds: the app clears its own state only on a reply, and a login that has already
+  // ended must still be able to log out.
+  app.post(
+    '/api/ko/logout',
+    { config: { access: 'open', bearer: 'own' }, schema: { body: { type: 'object' } } },
+    async (request) => {
+      if (request.bearerToken) sessions.revoke(request.bearerToken);
+      return { result: 'ok' };
+    },
+  );
+
+  app.post<{ Body: { username: string; fromurl?: string } }>(
+    '/api/ko/ka-mailpassword',
+    {
+      config: { access: 'club', bearer: 'own' },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['username'],
+          properties: { username: text(320), fromurl: text(2000) },
+        },
+      },
+    },
+    async (request) => {
+      const club = requireClub(request);
+      const member = request.body.username.trim() ? members.findForLogin(club.id, request.body.username) : null;
+      if (!member || !member.email) return { result: UNKNOWN_EMAIL };
+
+      const token = newToken();
+      const now = config.now();
+      tokens.insertReset(tokenHash(token), member.id, now, now + config.resetTokenTtl * 1000);
+      const origin = resetLinkOrigin(request.body.fromurl, requestOrigin(request, config.publicUrl), club);
+      const mail = resetMail({ club, member, origin, token, validHours: config.resetTokenTtl / 3600 });
+      outbox.add({ clubId: club.id, to: member.email, ...mail, createdAt: now });
+      return { result: 'ok' };
+    },
+  );
+
+  app.get<{ Params: { token: string } }>(
+    '/api/ko/Url/Get/:token',
+    {
+      config: { access: 'club', bearer: 'own' },
+      schema: { params: { type: 'object', properties: { token: text(200) } } },
+    },
+    async (request) => {
+      const club = requireClub(request);
+      const now = config.now();
+      const reset = tokens.findReset(tokenHash(request.params.token));
+      if (!reset || reset.clubId !== club.id || reset.expiresAt <= now || !tokens.useReset(reset.id, now)) {
+        return { result: LINK_EXPIRED };
+      }
+      const { accessToken } = sessions.issueAccess(reset.memberId);
+      return {
+        result: 'ok',
+        url: requestOrigin(request, config.publicUrl) + '/passwordreset?id=0&token=' + accessToken,
+      };
+    },
+  );
+
+  app.post<{ Body: { password: string } }>(
+    '/api/ko/ka-changepassword',
+    {
+      config: { access: 'member' },
+      schema: {
+        body: { type: 'object', required: ['password'], properties: { password: text(1000) } },
+      },
+    },
+    async (request) => {
+      const { member } = requireMember(request);
+      const { password } = request.body;
+      if (password.trim() === '') return { result: EMPTY_PASSWORD };
+      if (password.length > 200) return { result: 'Het wachtwoord mag hoogstens 200 tekens lang zijn.' };
+      members.setPasswordHash(member.id, await hashPassword(password));
+      // A changed password ends every other login and every outstanding mail link.
+      sessions.endOtherSessions(member.id, request.bearerToken!.id);
+      tokens.useAllResets(member.id, config.now());
+      return { result: 'ok' };
+    },
+  );
+}

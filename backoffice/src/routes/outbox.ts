@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+import { outboxRepository } from '../repositories/outbox.js';
+import { outboxPage } from '../pages/outbox.js';
+
+/** The demo's stand-in for a mail server: what would have been sent, for people and for tests. */
+export async function outboxRoutes(app: FastifyInstance): Promise<void> {
+  const outbox = outboxRepository(app.db);
+
+  app.get('/outbox', async (_request, reply) => {
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-store');
+    return outboxPage(outbox.newestFirst());
+  });
+
+  app.get('/outbox.json', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+    return { mails: outbox.newestFirst() };
+  });
+}

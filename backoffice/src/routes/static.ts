@@ -1,0 +1,41 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+
+const NO_CACHE = 'no-cache';
+
+/**
+ * The built app, with the single-page fallback: every GET that is no file and no API address
+ * gets index.html, so entry addresses such as /demo/inloggen open the app.
+ */
+export async function staticRoutes(app: FastifyInstance): Promise<void> {
+  const root = resolve(app.config.staticDir);
+  const hasApp = existsSync(resolve(root, 'index.html'));
+
+  if (hasApp) {
+    await app.register(fastifyStatic, {
+      root,
+      index: false,
+      // index.html must be fetched anew each time so a new build is picked up at once.
+      setHeaders: (reply, path) => {
+        if (path.endsWith('index.html') || path.endsWith('ngsw.json')) reply.header('cache-control', NO_CACHE);
+      },
+    });
+  } else {
+    app.log.warn({ staticDir: root }, 'no built app found; only the API is served');
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isApi = path.startsWith('/api/') || path.startsWith('/oauth/');
+    if (!isApi && (request.method === 'GET' || request.method === 'HEAD')) {
+      if (hasApp) return reply.header('cache-control', NO_CACHE).sendFile('index.html');
+      return reply
+        .code(503)
+        .type('text/plain; charset=utf-8')
+        .send('De app is nog niet gebouwd (npx ng build); de back office draait wel.');
+    }
+    return reply.code(404).send({ result: 'Onbekende aanvraag.', error: 'not_found' });
+  });
+}

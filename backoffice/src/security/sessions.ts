@@ -1,0 +1,97 @@
+import type { Db } from '../plugins/db.js';
+import type { BackofficeConfig } from '../config.js';
+import { tokenRepository, type AccessTokenRow } from '../repositories/tokens.js';
+import { newToken, tokenHash } from './tokens.js';
+
+export interface IssuedAccess {
+  accessToken: string;
+  accessTokenId: number;
+  expiresIn: number;
+}
+
+export type RefreshOutcome =
+  | { ok: true; accessToken: string; refreshToken: string }
+  | { ok: false; reason: string };
+
+/** Access and refresh tokens of members: issuing, checking, rotating and ending them. */
+export function sessionService(db: Db, config: BackofficeConfig) {
+  const tokens = tokenRepository(db);
+  const now = () => config.now();
+
+  function issueAccess(memberId: number): IssuedAccess {
+    const accessToken = newToken();
+    const issuedAt = now();
+    const accessTokenId = tokens.insertAccess(
+      tokenHash(accessToken),
+      memberId,
+      issuedAt,
+      issuedAt + config.accessTokenTtl * 1000,
+    );
+    return { accessToken, accessTokenId, expiresIn: config.accessTokenTtl };
+  }
+
+  function issuePair(memberId: number): { accessToken: string; refreshToken: string } {
+    const { accessToken, accessTokenId } = issueAccess(memberId);
+    const refreshToken = newToken();
+    const issuedAt = now();
+    tokens.insertRefresh(
+      tokenHash(refreshToken),
+      memberId,
+      accessTokenId,
+      issuedAt,
+      issuedAt + config.refreshWindow * 1000,
+    );
+    return { accessToken, refreshToken };
+  }
+
+  return {
+    issueAccess,
+
+    /** The stored record of a token, whatever its state; null when we never issued it. */
+    find(accessToken: string): AccessTokenRow | null {
+      return tokens.findAccess(tokenHash(accessToken));
+    },
+
+    isActive(row: AccessTokenRow): boolean {
+      return row.revokedAt === null && row.expiresAt > now();
+    },
+
+    /**
+     * Renews a login. The first renewal of a login has no refresh token yet ("null"): then the
+     * old access token itself must be unrevoked and young enough. Later renewals present the
+     * refresh token, which is used up and replaced. Either way the old access token ends.
+     */
+    refresh(bearer: AccessTokenRow, refreshToken: string): RefreshOutcome {
+      return db.transaction((): RefreshOutcome => {
+        const at = now();
+        if (refreshToken === '' || refreshToken === 'null') {
+          if (bearer.revokedAt !== null) return { ok: false, reason: 'access token revoked' };
+          if (bearer.issuedAt + config.refreshWindow * 1000 <= at) {
+            return { ok: false, reason: 'login too old to renew' };
+          }
+        } else {
+          const row = tokens.findRefresh(tokenHash(refreshToken));
+          if (!row || row.memberId !== bearer.memberId) return { ok: false, reason: 'unknown refresh token' };
+          if (row.revokedAt !== null || row.expiresAt <= at) {
+            return { ok: false, reason: 'refresh token used or expired' };
+          }
+          tokens.revokeRefresh(row.id, at);
+        }
+        tokens.revokeAccess(bearer.id, at);
+        return { ok: true, ...issuePair(bearer.memberId) };
+      })();
+    },
+
+    /** Ends the token and the refresh token that came with it. */
+    revoke(row: AccessTokenRow): void {
+      tokens.revokeAccess(row.id, now());
+    },
+
+    /** After a password change only the session that made it stays. */
+    endOtherSessions(memberId: number, keepAccessTokenId: number): void {
+      tokens.revokeOthers(memberId, keepAccessTokenId, now());
+    },
+  };
+}
+
+export type SessionService = ReturnType<typeof sessionService>;
