@@ -78,3 +78,6 @@ export function toolbarRecord(
     labelHome: settings.labelHome,
   };
 }
+
+/** A choice in the family member selector: a member id, or "new" / "connect". */
+export type MemberChoice = number | string | null | undefined;

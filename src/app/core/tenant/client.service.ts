@@ -8,7 +8,13 @@ import { StorageService } from '../storage/storage.service';
  */
 export const SHARED_HOST_LABELS: readonly string[] = ['www', 'localhost'];
 
-/** The club's short name, from the host name or, on shared hosts, from the address path. */
+/** The club's short name from an address: the first host label, or on shared hosts the first path segment. */
+export function clientFromAddress(hostname: string, pathname: string): string {
+  const first = hostname.split('.')[0];
+  return SHARED_HOST_LABELS.includes(first) ? pathname.replace(/^\//, '').split('/')[0] : first;
+}
+
+/** The club's short name, worked out once per run. */
 @Injectable({ providedIn: 'root' })
 export class ClientService {
   private readonly document = inject(DOCUMENT);
@@ -18,8 +24,7 @@ export class ClientService {
   getClient(): string {
     if (this.client) return this.client;
     const { hostname, pathname } = this.document.location;
-    const first = hostname.split('.')[0];
-    let name = SHARED_HOST_LABELS.includes(first) ? pathname.replace(/^\//, '').split('/')[0] : first;
+    let name = clientFromAddress(hostname, pathname);
     if (name === '' && this.storage.getCustomerGuid() === null) name = 'demo';
     this.client = name;
     return name;

@@ -1,0 +1,246 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, provideRouter } from '@angular/router';
+import { Observable } from 'rxjs';
+import { EnvironmentLoader } from '../environment/environment.loader';
+import { apiInterceptor } from '../http/api.interceptor';
+import { StorageService } from '../storage/storage.service';
+import { AppSettings } from './app-settings.model';
+import { AppService } from './app.service';
+import { ThemeService } from './theme.service';
+import { STARTUP_ERROR_MESSAGE, TenantService, tenantResolver } from './tenant.resolver';
+
+const API = 'https://api.test/';
+const SETTINGS: AppSettings = {
+  company: 'Judo Club',
+  colors: { colorHeader: '#112233' },
+  languages: [{ languageId: 1, svg: 'nl' }],
+  website: 'judoclub.test',
+  showLogin: true,
+  labelLogin: 'Aanmelden',
+  familyMembers: [{ id: 3, label: 'Kim', guid: 'g3' }],
+  selectedMember: 3,
+};
+
+/** Opens the app at `path` on the shared host of the test page (localhost). */
+function setup(path: string, envGuid: string | null = 'env-guid') {
+  history.replaceState(null, '', path);
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(withInterceptors([apiInterceptor])),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      {
+        provide: EnvironmentLoader,
+        useValue: {
+          loaded: true,
+          env: { environment: 'Production', apiUrl: API, authenticationApiUrl: 'https://auth.test/', customerGuid: envGuid },
+        },
+      },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  return {
+    tenant: TestBed.inject(TenantService),
+    storage: TestBed.inject(StorageService),
+    httpTesting: TestBed.inject(HttpTestingController),
+    navigateByUrl: vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true),
+    navigate: vi.spyOn(router, 'navigate').mockResolvedValue(true),
+  };
+}
+
+function collect<T>(observable: Observable<T>) {
+  const outcome = { values: [] as T[], done: false };
+  observable.subscribe({ next: (v) => outcome.values.push(v), complete: () => (outcome.done = true) });
+  return outcome;
+}
+
+describe('TenantService', () => {
+  let t: ReturnType<typeof setup>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  afterEach(() => {
+    t.httpTesting.verify();
+    history.replaceState(null, '', '/');
+    document.documentElement.removeAttribute('style');
+  });
+
+  function answerGuid(reply: object | null, url = API + 'ko/ka-guid/club/false') {
+    t.httpTesting.expectOne(url).flush(reply);
+  }
+  function answerDefaults(reply: object | null = SETTINGS) {
+    t.httpTesting.expectOne(API + 'ko/ka-defaults2020').flush(reply);
+  }
+
+  it('works once per start: a navigation during the work waits for it, later ones get the kept settings', () => {
+    t = setup('/club/inloggen');
+    const first = collect(t.tenant.resolve('/club/inloggen'));
+    answerGuid({ guid: 'club-guid', logout: false });
+    expect(t.navigateByUrl).toHaveBeenCalledTimes(1);
+    expect(t.navigateByUrl).toHaveBeenCalledWith('/inloggen', { replaceUrl: true });
+
+    const second = collect(t.tenant.resolve('/inloggen'));
+    answerDefaults();
+    expect(first.values).toEqual([SETTINGS]);
+    expect(second.values).toEqual([SETTINGS]);
+
+    const later = collect(t.tenant.resolve('/home'));
+    expect(later).toEqual({ values: [SETTINGS], done: true });
+    expect(t.navigateByUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies the settings: languages, website, theme, title, kept copy and the toolbar with no member chosen', () => {
+    t = setup('/club');
+    collect(t.tenant.resolve('/club'));
+    answerGuid({ guid: 'club-guid' });
+    answerDefaults();
+    expect(TestBed.inject(ThemeService).languages()).toEqual(SETTINGS.languages);
+    expect(t.storage.website).toBe('http://judoclub.test');
+    expect(document.documentElement.style.getPropertyValue('--k-color-header')).toBe('#112233');
+    expect(TestBed.inject(Title).getTitle()).toBe('Judo Club');
+    expect(TestBed.inject(AppService).settings()).toEqual(SETTINGS);
+    expect(t.storage.getToolbar()).toMatchObject({ showLogin: true, labelLogin: 'Aanmelden', selectedMember: -1 });
+    expect(t.navigateByUrl).toHaveBeenCalledWith('/', { replaceUrl: true });
+  });
+
+  it('keeps the query of an entry address when dropping the club segment', () => {
+    t = setup('/club/aanmelden?type=trial&p=5');
+    collect(t.tenant.resolve('/club/aanmelden?type=trial&p=5'));
+    answerGuid({ guid: 'club-guid' });
+    answerDefaults();
+    expect(t.navigateByUrl).toHaveBeenCalledWith('/aanmelden?type=trial&p=5', { replaceUrl: true });
+  });
+
+  it.each([
+    ['a first start with a new GUID', null, 'env-guid', 'new-guid', 'false', true],
+    ['no GUID anywhere', null, null, 'new-guid', 'true', true],
+    ['the same GUID as stored', 'club-guid', 'env-guid', 'club-guid', 'false', false],
+  ])('%s: flag %s, forced %s', (_name, stored, envGuid, replied, flag, forced) => {
+    if (stored) localStorage.setItem('KELVOR_MEMBERS_CUSTOMER_GUID', JSON.stringify(stored));
+    t = setup('/club/home', envGuid);
+    collect(t.tenant.resolve('/club/home'));
+    t.storage.setTranslations({});
+    answerGuid({ guid: replied }, `${API}ko/ka-guid/club/${flag}`);
+    answerDefaults();
+    expect(t.storage.getCustomerGuid()).toBe(replied);
+    expect(t.storage.getTranslationForced()).toBe(forced);
+  });
+
+  it('removes only the access token when the server says logout', () => {
+    t = setup('/club/home');
+    t.storage.setAccessToken('tok');
+    t.storage.setLoginName('Anna');
+    collect(t.tenant.resolve('/club/home'));
+    answerGuid({ guid: 'env-guid', logout: true });
+    answerDefaults();
+    expect(t.storage.getAccessToken()).toBeNull();
+    expect(t.storage.getLoginName()).toBe('Anna');
+  });
+
+  it.each([
+    [{ guid: null }],
+    [null],
+  ])('changes nothing for a reply without a GUID (%j)', (reply) => {
+    t = setup('/club/home');
+    t.storage.setAccessToken('tok');
+    collect(t.tenant.resolve('/club/home'));
+    answerGuid(reply);
+    answerDefaults();
+    expect(t.storage.getCustomerGuid()).toBe('env-guid');
+    expect(t.storage.getAccessToken()).toBe('tok');
+    expect(t.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/club/aanmelden', false],
+    ['/club/proefles', false],
+    ['/club/losselesverkoop/3', false],
+    ['/club/contact/aanmelden', true],
+    ['/club/home/aanmelden', true],
+    ['/club/inloggen', true],
+  ])('at %s keeps the saved signup: %s', (path, kept) => {
+    t = setup(path);
+    t.storage.setSignupGuid('signup-1');
+    collect(t.tenant.resolve(path));
+    answerGuid({ guid: 'env-guid' });
+    answerDefaults();
+    expect(t.storage.getSignupGuid()).toBe(kept ? 'signup-1' : '');
+  });
+
+  it.each([
+    ['the bare root', '/', null, 'demo', true],
+    ['a club path', '/club', 'env-guid', 'club', false],
+  ])('sets backToWebsite when opened at %s', (_name, path, envGuid, client, expected) => {
+    t = setup(path, envGuid);
+    t.storage.backToWebsite = !expected;
+    collect(t.tenant.resolve(path));
+    answerGuid({ guid: 'g' }, `${API}ko/ka-guid/${client}/${envGuid ? 'false' : 'true'}`);
+    answerDefaults();
+    expect(t.storage.backToWebsite).toBe(expected);
+  });
+
+  it('skips the GUID request when no club name is found but a GUID is known', () => {
+    t = setup('/');
+    collect(t.tenant.resolve('/'));
+    answerDefaults();
+    expect(t.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('sends the client name without "?" and "="', () => {
+    t = setup('/cl=u?b');
+    collect(t.tenant.resolve('/cl=u'));
+    answerGuid({ guid: null }, API + 'ko/ka-guid/clu/false');
+    answerDefaults();
+  });
+
+  describe('when the club cannot be loaded', () => {
+    it.each([
+      ['the GUID request', true],
+      ['the defaults request', false],
+    ])('%s fails: an error message instead of the error page, and the navigation ends', (_name, guidFails) => {
+      t = setup('/club/inloggen');
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const outcome = collect(t.tenant.resolve('/club/inloggen'));
+      const failure = { status: 503, statusText: 'Unavailable' };
+      if (guidFails) {
+        t.httpTesting.expectOne(API + 'ko/ka-guid/club/false').flush(null, failure);
+      } else {
+        answerGuid({ guid: 'club-guid' });
+        t.httpTesting.expectOne(API + 'ko/ka-defaults2020').flush(null, failure);
+      }
+      expect(outcome).toEqual({ values: [], done: true });
+      expect(t.tenant.startupError()).toBe(STARTUP_ERROR_MESSAGE);
+      expect(t.navigate).not.toHaveBeenCalled();
+    });
+
+    it('retries from the address first asked for and clears the message', () => {
+      t = setup('/club/inloggen');
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      collect(t.tenant.resolve('/club/inloggen'));
+      t.httpTesting.expectOne(API + 'ko/ka-guid/club/false').flush(null, { status: 0, statusText: '' });
+      void t.tenant.retry();
+      expect(t.tenant.startupError()).toBeNull();
+      expect(t.navigateByUrl).toHaveBeenCalledWith('/club/inloggen');
+
+      const again = collect(t.tenant.resolve('/club/inloggen'));
+      answerGuid({ guid: 'club-guid' });
+      answerDefaults();
+      expect(again.values).toEqual([SETTINGS]);
+    });
+  });
+
+  it('is the root route resolve step', () => {
+    t = setup('/club/home');
+    const state = { url: '/club/home' } as RouterStateSnapshot;
+    const result = TestBed.runInInjectionContext(() => tenantResolver({} as ActivatedRouteSnapshot, state));
+    const outcome = collect(result as Observable<AppSettings>);
+    answerGuid({ guid: 'env-guid' });
+    answerDefaults();
+    expect(outcome.values).toEqual([SETTINGS]);
+  });
+});
