@@ -30,7 +30,10 @@ async function freePort(): Promise<number> {
 export async function startBackoffice(env: Record<string, string> = {}): Promise<Backoffice> {
   const port = await freePort();
   const dir = mkdtempSync(join(tmpdir(), 'kelvor-e2e-'));
-  const child: ChildProcess = spawn(process.execPath, ['backoffice/dist/src/server.js'], {
+  // BACKOFFICE_ENTRY lets a developer run the sources (a .ts entry runs through tsx).
+  const entry = process.env['BACKOFFICE_ENTRY'] ?? 'backoffice/dist/src/server.js';
+  const args = entry.endsWith('.ts') ? ['--import', 'tsx', entry] : [entry];
+  const child: ChildProcess = spawn(process.execPath, args, {
     env: { ...process.env, PORT: String(port), BACKOFFICE_DB: join(dir, 'db.sqlite'), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

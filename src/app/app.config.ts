@@ -10,10 +10,10 @@ import {
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { RouteReuseStrategy, UrlSerializer, provideRouter, withRouterConfig } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EnvironmentLoader } from './core/environment/environment.loader';
 import { showStartupFailure } from './core/environment/startup-failure';
+import { registerServiceWorker } from './core/shell/service-worker';
 import { apiInterceptor } from './core/http/api.interceptor';
 import { appRoutes } from './core/routing/app.routes';
 import { LowerCaseUrlSerializer } from './core/routing/lower-case-url.serializer';
@@ -24,6 +24,9 @@ registerLocaleData(localeNl, 'nl-NL');
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    provideAppInitializer(() => {
+      if (!isDevMode()) registerServiceWorker();
+    }),
     provideAppInitializer(() =>
       inject(EnvironmentLoader)
         .init()
@@ -38,9 +41,5 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
     { provide: LOCALE_ID, useValue: 'nl-NL' },
     provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: false }),
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
   ],
 };

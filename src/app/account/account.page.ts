@@ -112,7 +112,7 @@ export class AccountPage extends BaseComponent implements AfterViewInit, OnDestr
         next: (reply) => {
           this.busy.set(false);
           this.busyLogin.set(false);
-          this.auth.onChanged.next(reply.access_token);
+          this.auth.onChanged.next(reply.access_token ?? null);
           this.storage.setAccessToken(reply.access_token);
           this.storage.setLoginName(reply.loginName);
           this.storage.setLanguageId(reply.languageId === undefined ? undefined : String(reply.languageId));

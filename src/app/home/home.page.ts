@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { SwPush } from '@angular/service-worker';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,10 +10,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { downloadOutline, notificationsOutline } from 'ionicons/icons';
-import { take, takeUntil } from 'rxjs';
+import { takeUntil } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { BackButtonService } from '../core/shell/back-button.service';
 import { BaseComponent } from '../core/shell/base.component';
+import { pushRegistration, urlBase64ToBytes } from '../core/shell/service-worker';
 import { NavigationService } from '../core/shell/navigation.service';
 import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
@@ -48,7 +48,6 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   private readonly platform = inject(Platform);
   private readonly alerts = inject(AlertController);
   private readonly backButton = inject(BackButtonService);
-  private readonly swPush = inject(SwPush);
   private readonly settings = inject(AppService).settings;
 
   protected readonly data = signal<MenuReply>(inject(ActivatedRoute).snapshot.data['data'] ?? {});
@@ -82,12 +81,8 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
     addIcons({ notificationsOutline, downloadOutline });
     this.emitter.loginChanged.pipe(takeUntil(this.stop)).subscribe(() => this.reload());
     this.emitter.buttonPreviousClick.pipe(takeUntil(this.stop)).subscribe(() => this.hideQr());
-    this.showPushTile.set(this.storage.getDesktop() && !(this.swPush.isEnabled && this.permission() === 'granted'));
-    if (this.swPush.isEnabled && this.permission() === 'granted') {
-      this.swPush.subscription.pipe(take(1), takeUntil(this.stop)).subscribe((sub) => {
-        if (sub) this.homeService.setPushLog({ endpoint: sub.endpoint, p256dh: '', auth: '' }).subscribe({ error: () => undefined });
-      });
-    }
+    this.showPushTile.set(this.storage.getDesktop());
+    void this.checkPush();
     if (this.shell) this.releaseBackButton = this.backButton.takeOver(() => void this.backButton.exitApp());
   }
 
@@ -101,11 +96,12 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
     super.ngOnDestroy();
   }
 
-  protected flag(svg: string): string {
+  protected flag(svg: string | undefined): string {
     return 'assets/svg/' + String(svg).replace(/[^a-z0-9_-]/gi, '') + '.svg';
   }
 
-  protected chooseLanguage(languageId: string | number): void {
+  protected chooseLanguage(languageId: string | number | undefined): void {
+    if (languageId === undefined || languageId === null) return;
     const id = String(languageId);
     this.storage.setLanguageId(id);
     this.translate.useLanguage(id);
@@ -153,10 +149,14 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
 
   protected async pushTileClick(): Promise<void> {
     const permission = this.permission();
-    if (!this.shell && this.swPush.isEnabled && permission === 'default') {
+    const registration = await pushRegistration();
+    if (!this.shell && registration && permission === 'default') {
       const key = this.environment.env.vapidPublicKey ?? '';
       try {
-        const sub = await this.swPush.requestSubscription({ serverPublicKey: key });
+        const sub = await registration.pushManager.subscribe({
+          userVisibleOnly: true,
+          applicationServerKey: urlBase64ToBytes(key),
+        });
         this.homeService
           .setPushLog({ endpoint: sub.endpoint, p256dh: base64(sub.getKey('p256dh')), auth: base64(sub.getKey('auth')) })
           .pipe(takeUntil(this.stop))
@@ -164,7 +164,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
       } catch {
         console.log('Could not subscribe to notifications');
       }
-    } else if (this.swPush.isEnabled) {
+    } else if (registration) {
       await this.say(
         permission === 'granted'
           ? 'Je bent al akkoord gegaan om berichten te ontvangen'
@@ -173,6 +173,15 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
     } else {
       await this.say('Helaas kun je hier geen berichten ontvangen');
     }
+  }
+
+  /** A browser that already receives push keeps the server informed and needs no push tile. */
+  private async checkPush(): Promise<void> {
+    const registration = await pushRegistration();
+    if (!registration || this.permission() !== 'granted') return;
+    this.showPushTile.set(false);
+    const sub = await registration.pushManager.getSubscription().catch(() => null);
+    if (sub) this.homeService.setPushLog({ endpoint: sub.endpoint, p256dh: '', auth: '' }).subscribe({ error: () => undefined });
   }
 
   protected openStore(): void {

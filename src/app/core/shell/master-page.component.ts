@@ -1,26 +1,21 @@
 import { AfterViewInit, Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router, RouterOutlet } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, call, home, personCircle } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 import { AuthenticationService } from '../auth/authentication.service';
 import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
-import { AppSettings, FamilyMember } from '../tenant/app-settings.model';
+import { AppSettings, FamilyMember, MemberChoice } from '../tenant/app-settings.model';
 import { AppService } from '../tenant/app.service';
 import { KTranslateDirective } from '../translate/k-translate.directive';
 import { BaseComponent } from './base.component';
+import { FamilySelectorComponent } from './family-selector.component';
 import { NavigationService } from './navigation.service';
-
-type MemberChoice = number | string | null | undefined;
+import { TabIconComponent } from './tab-icon.component';
 
 /** The frame around every screen: the screen above, the tab bar with the club's buttons below. */
 @Component({
@@ -30,11 +25,10 @@ type MemberChoice = number | string | null | undefined;
     RouterOutlet,
     IonTabBar,
     IonTabButton,
-    IonIcon,
+    TabIconComponent,
     IonLabel,
     IonBadge,
-    IonSelect,
-    IonSelectOption,
+    FamilySelectorComponent,
     KTranslateDirective,
   ],
   templateUrl: './master-page.component.html',
@@ -63,16 +57,10 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
   protected readonly familyMembers = signal<FamilyMember[]>([]);
   protected readonly selectedMember = signal<MemberChoice>(-1);
   protected readonly ios = this.platform.is('ios');
-  protected readonly memberPopover = {
-    header: 'Kies een gezinslid',
-    subHeader: 'of maak een andere keuze',
-    cssClass: 'ka-member-popover',
-  };
   private memberTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
-    addIcons({ arrowBack, arrowForward, call, home, personCircle });
     this.auth.onChanged.pipe(takeUntil(this.stop)).subscribe((token) => this.loggedIn.set(token !== null));
     this.emitter.loginChanged.pipe(takeUntil(this.stop)).subscribe(() => {
       this.loggedIn.set(!!this.storage.getAccessToken());

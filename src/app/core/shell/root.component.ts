@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
@@ -18,7 +18,6 @@ import { TenantService } from '../tenant/tenant.resolver';
 import { BackButtonService } from './back-button.service';
 import { LoaderComponent } from './loader.component';
 import { nativeSetup } from './native-setup';
-import { PushService } from './push.service';
 
 @Component({
   selector: 'ka-root',
@@ -43,7 +42,7 @@ export class RootComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly platform = inject(Platform);
   private readonly appService = inject(AppService);
-  private readonly push = inject(PushService);
+  private readonly injector = inject(Injector);
   private readonly backButton = inject(BackButtonService);
   protected readonly tenant = inject(TenantService);
 
@@ -92,7 +91,12 @@ export class RootComponent implements OnInit {
     this.storage.setDesktop(desktop);
     this.storage.setAndroid(this.platform.is('android'));
     this.storage.setIos(this.platform.is('ios'));
-    if (!desktop) void this.push.register().catch(() => undefined);
+    if (!desktop) {
+      // Push support (and its alerts) is loaded only where a phone can register.
+      void import('./push.service')
+        .then(({ PushService }) => this.injector.get(PushService).register())
+        .catch(() => undefined);
+    }
   }
 
   protected keepInstallOffer(event: Event): void {

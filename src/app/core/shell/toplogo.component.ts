@@ -4,7 +4,7 @@ import { AppService } from '../tenant/app.service';
 /** The club's logo (or its name) at the right of a screen's title bar. */
 @Component({
   selector: 'ka-toplogo',
-  host: { '(window:resize)': 'width.set(window.innerWidth)' },
+  host: { '(window:resize)': 'resized()' },
   template: `
     @if (logo(); as src) {
       <img class="ka-logo" [src]="src" [alt]="company()" />
@@ -45,6 +45,10 @@ export class ToplogoComponent {
     const logo = this.settings()?.appLogo;
     return logo ? 'data:image/png;base64,' + logo : null;
   });
+  protected resized(): void {
+    this.width.set(window.innerWidth);
+  }
+
   /** An empty logo text means "show the name"; an absent logo shows nothing. */
   protected readonly showName = computed(() => this.settings()?.appLogo === '');
 }

@@ -1,0 +1,51 @@
+import { Component, input, output } from '@angular/core';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { FamilyMember, MemberChoice } from '../tenant/app-settings.model';
+
+/**
+ * The family member selector of the tab bar. It is loaded only for clubs that use it, which keeps
+ * the select list and its form support out of the first load.
+ */
+@Component({
+  selector: 'ka-family-selector',
+  imports: [IonSelect, IonSelectOption],
+  template: `
+    <ion-select
+      class="ka-member-select"
+      interface="popover"
+      [interfaceOptions]="popover"
+      [value]="selected()"
+      (ionChange)="chosen.emit($event.detail.value)"
+      aria-label="Gezinslid"
+    >
+      @for (member of members(); track member.id) {
+        <ion-select-option [value]="member.id">{{ member.label }}</ion-select-option>
+      }
+      <ion-select-option value="new">Nieuw gezinslid</ion-select-option>
+      <ion-select-option value="connect">Koppel al ingevoerd gezinslid</ion-select-option>
+    </ion-select>
+  `,
+  styles: `
+    .ka-member-select {
+      max-width: 160px;
+      font-size: 13px;
+      color: var(--k-color-background-text, #000);
+      --padding-start: 8px;
+      --padding-end: 4px;
+      border: 1px solid var(--k-color-background-darker, #ccc);
+      border-radius: 8px;
+      min-height: 36px;
+    }
+  `,
+})
+export class FamilySelectorComponent {
+  readonly members = input<FamilyMember[]>([]);
+  readonly selected = input<MemberChoice>(null);
+  readonly chosen = output<MemberChoice>();
+  protected readonly popover = {
+    header: 'Kies een gezinslid',
+    subHeader: 'of maak een andere keuze',
+    cssClass: 'ka-member-popover',
+  };
+}

@@ -1,0 +1,27 @@
+/**
+ * Registers the offline-caching worker of the web build once the app has settled. New versions
+ * are taken up as the worker's own rules decide; the app announces nothing.
+ */
+export function registerServiceWorker(script = 'ngsw-worker.js', delayMs = 30_000): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  const register = () => void navigator.serviceWorker.register(script, { scope: './' }).catch(() => undefined);
+  setTimeout(register, delayMs);
+}
+
+/** The browser's push service, when this page has a worker that can receive push messages. */
+export async function pushRegistration(): Promise<ServiceWorkerRegistration | null> {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || typeof PushManager === 'undefined') {
+    return null;
+  }
+  const registration = await navigator.serviceWorker.getRegistration().catch(() => undefined);
+  return registration?.active ? registration : null;
+}
+
+/** URL-safe Base64 (the public push key) as the bytes the push service wants. */
+export function urlBase64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+  const base64 = (text + '='.repeat((4 - (text.length % 4)) % 4)).replace(/-/g, '+').replace(/_/g, '/');
+  const raw = atob(base64);
+  const bytes = new Uint8Array(new ArrayBuffer(raw.length));
+  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
