@@ -1,0 +1,101 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router, provideRouter } from '@angular/router';
+import { Observable, of } from 'rxjs';
+import { TranslationTable } from '../storage/storage.service';
+import { KTranslateProviderService } from './k-translate-provider.service';
+import { KTranslateService, stripMarkup } from './k-translate.service';
+
+const TABLE: TranslationTable = { TERUG: 'Terug', EXTRA43: '', NEXT: 'Volgende' };
+
+function setup(tables: (TranslationTable | undefined)[] = [TABLE]) {
+  const getTranslations = vi.fn((): Observable<TranslationTable | undefined> => of(tables.shift()));
+  TestBed.configureTestingModule({
+    providers: [provideRouter([]), { provide: KTranslateProviderService, useValue: { getTranslations } }],
+  });
+  return { translate: TestBed.inject(KTranslateService), getTranslations };
+}
+
+describe('stripMarkup', () => {
+  it.each([
+    ['<b>TERUG</b>', 'TERUG'],
+    ['A<br/>B', 'AB'],
+    ['a < b', 'a < b'],
+    ['<i>x</i> < y', 'x < y'],
+    ['x > y', 'x > y'],
+  ])('%s -> %s', (text, expected) => expect(stripMarkup(text)).toBe(expected));
+});
+
+describe('KTranslateService', () => {
+  it('shows bracketed keys until a table is loaded', () => {
+    const { translate } = setup();
+    expect(translate.instant('TERUG')).toBe('[!TERUG]');
+  });
+
+  it.each([
+    ['a plain key', 'TERUG', 'Terug'],
+    ['a key with blanks around it', '  TERUG \n', 'Terug'],
+    ['a key in a bold tag', '<b>TERUG</b>', 'Terug'],
+    ['a key with markup and blanks', ' <span> NEXT </span> ', 'Volgende'],
+    ['an unknown key', 'XYZ', '[!XYZ]'],
+    ['a key whose text is empty', 'EXTRA43', ''],
+    ['a "<" without ">"', 'TERUG <b', '[!TERUG <b]'],
+    ['an inherited property name', 'constructor', '[!constructor]'],
+  ])('gives for %s its text', (_name, text, expected) => {
+    const { translate } = setup();
+    translate.getTranslates('').subscribe();
+    expect(translate.instant(text)).toBe(expected);
+  });
+
+  it('reuses the first table for the root and asks the provider for other screens', () => {
+    const { translate, getTranslations } = setup([TABLE, { TERUG: 'Later' }]);
+    translate.getTranslates('').subscribe();
+    let root: unknown;
+    translate.getTranslates('').subscribe((t) => (root = t));
+    expect(root).toBe(TABLE);
+    expect(getTranslations).toHaveBeenCalledTimes(1);
+    translate.getTranslates('home').subscribe();
+    expect(getTranslations).toHaveBeenCalledTimes(2);
+    expect(translate.instant('TERUG')).toBe('Terug');
+  });
+
+  it('does not keep an absent table', () => {
+    const { translate } = setup([undefined, TABLE]);
+    translate.getTranslates('').subscribe();
+    expect(translate.instant('TERUG')).toBe('[!TERUG]');
+    translate.getTranslates('').subscribe();
+    expect(translate.instant('TERUG')).toBe('Terug');
+  });
+
+  it('switches language with a table for it and announces the change', () => {
+    const other = { TERUG: 'Back' };
+    const { translate } = setup([TABLE, other]);
+    translate.getTranslates('').subscribe();
+    const changes: unknown[] = [];
+    translate.translateChanged.subscribe((t) => changes.push(t));
+    translate.useLanguage('2');
+    expect(translate.currentLanguage).toBe('2');
+    expect(changes).toEqual([other]);
+    expect(translate.instant('TERUG')).toBe('Back');
+  });
+
+  it.each([
+    ['a numeric id matches only the same id', '1', ['12', '1'], 'one'],
+    ['a language code matches a longer one', 'nl', ['en-GB', 'nl-NL'], 'nl-NL'],
+  ])('%s', (_name, language, loadedFor, expected) => {
+    const tables = loadedFor.map((l) => ({ WHO: l === '1' ? 'one' : l }));
+    const { translate } = setup([...tables]);
+    for (const l of loadedFor) {
+      translate.useLanguage(l);
+    }
+    translate.useLanguage(language);
+    expect(translate.instant('WHO')).toBe(expected);
+  });
+
+  it('announces every finished navigation with an empty value', () => {
+    const { translate } = setup();
+    const changes: unknown[] = [];
+    translate.translateChanged.subscribe((t) => changes.push(t));
+    (TestBed.inject(Router).events as unknown as { next(e: unknown): void }).next(new NavigationEnd(1, '/a', '/a'));
+    expect(changes).toEqual(['']);
+  });
+});
