@@ -1,5 +1,6 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, provideRouter } from '@angular/router';
@@ -7,6 +8,7 @@ import { Observable } from 'rxjs';
 import { EnvironmentLoader } from '../environment/environment.loader';
 import { apiInterceptor } from '../http/api.interceptor';
 import { StorageService } from '../storage/storage.service';
+import { KTranslateResolver } from '../translate/k-translate.resolver';
 import { AppSettings } from './app-settings.model';
 import { AppService } from './app.service';
 import { ThemeService } from './theme.service';
@@ -242,5 +244,60 @@ describe('TenantService', () => {
     answerGuid({ guid: 'env-guid' });
     answerDefaults();
     expect(outcome.values).toEqual([SETTINGS]);
+  });
+});
+
+describe('the first navigation through the real router', () => {
+  @Component({ template: 'screen' })
+  class Screen {}
+
+  afterEach(() => history.replaceState(null, '', '/'));
+
+  it('drops the club segment once and shows the screen after the club and its texts are in', async () => {
+    localStorage.clear();
+    sessionStorage.clear();
+    history.replaceState(null, '', '/club/inloggen');
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptors([apiInterceptor])),
+        provideHttpClientTesting(),
+        provideRouter([
+          {
+            path: '',
+            resolve: { app: tenantResolver, translate: KTranslateResolver },
+            children: [
+              { path: '', pathMatch: 'full', redirectTo: '/home' },
+              { path: 'inloggen', component: Screen },
+              { path: '**', component: Screen },
+            ],
+          },
+        ]),
+        {
+          provide: EnvironmentLoader,
+          useValue: { loaded: true, env: { environment: 'Production', apiUrl: API, authenticationApiUrl: 'x' } },
+        },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    const httpTesting = TestBed.inject(HttpTestingController);
+    const tick = () => new Promise((resolve) => setTimeout(resolve));
+    const settled = router.navigateByUrl('/club/inloggen');
+    await tick();
+
+    // The translations wait for the club, so they go out with the club's GUID.
+    httpTesting.expectNone(API + 'ko/ka-translations2020');
+    httpTesting.expectOne(API + 'ko/ka-guid/club/true').flush({ guid: 'club-guid' });
+    await tick();
+    httpTesting.expectOne(API + 'ko/ka-defaults2020').flush(SETTINGS);
+    await tick();
+    const translations = httpTesting.expectOne(API + 'ko/ka-translations2020');
+    expect(translations.request.headers.get('customerGuid')).toBe('club-guid');
+    translations.flush({ translations: { TERUG: 'Terug' } });
+    await tick();
+
+    // The first navigation gave way to the one without the club segment.
+    expect(await settled).toBe(false);
+    expect(router.url).toBe('/inloggen');
+    httpTesting.verify();
   });
 });

@@ -1,0 +1,41 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { apiInterceptor } from '../http/api.interceptor';
+import { EnvironmentLoader } from './environment.loader';
+
+describe('EnvironmentLoader', () => {
+  let loader: EnvironmentLoader;
+  let httpTesting: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptors([apiInterceptor])), provideHttpClientTesting()],
+    });
+    loader = TestBed.inject(EnvironmentLoader);
+    httpTesting = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => httpTesting.verify());
+
+  it('reads environment.json as written, without headers', async () => {
+    const done = loader.init();
+    expect(loader.loaded).toBe(false);
+    expect(() => loader.env).toThrow();
+    const req = httpTesting.expectOne('environment.json');
+    expect(req.request.headers.keys()).toEqual([]);
+    req.flush({ environment: 'Production', apiUrl: 'https://api.test/', authenticationApiUrl: 'https://auth.test/' });
+    await done;
+    expect(loader.loaded).toBe(true);
+    expect(loader.env.apiUrl).toBe('https://api.test/');
+  });
+
+  it.each([
+    ['the request fails', null, { status: 404, statusText: 'Not Found' }],
+    ['the file holds no record', null, undefined],
+  ])('refuses the start with "Server error" when %s', async (_name, body, failure) => {
+    const done = loader.init();
+    httpTesting.expectOne('environment.json').flush(body, failure);
+    await expect(done).rejects.toThrow('Server error');
+    expect(loader.loaded).toBe(false);
+  });
+});
