@@ -70,7 +70,7 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
-      return reply.code(status).send({ result: error.message, error: error.code ?? 'bad_request' });
+      return reply.code(status).send({ result: error.message, error: 'bad_request' });
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ result: 'Er is op de server iets misgegaan.', error: 'internal' });

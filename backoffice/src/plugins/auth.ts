@@ -96,6 +96,9 @@ export const authPlugin = globalPlugin<{ config: BackofficeConfig }>(
       if (access === 'member' && !request.member) throw unauthorized();
 
       request.actingMember = request.member;
+      // Routes that judge the token themselves start or end a login and act for nobody; the app
+      // still sends its selected member with them, also when the token has lapsed.
+      if (request.routeOptions.config.bearer === 'own') return;
       const memberId = header(request, 'memberid');
       if (memberId && memberId !== '0') {
         // Only the member themselves or their own family; nothing is said about anyone else.

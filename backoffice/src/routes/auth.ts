@@ -15,6 +15,7 @@ const WRONG_LOGIN = 'De combinatie van e-mailadres en wachtwoord is niet correct
 const UNKNOWN_EMAIL = 'Dit e-mailadres is niet bekend.';
 const LINK_EXPIRED = 'Deze link is niet meer geldig.';
 const EMPTY_PASSWORD = 'Voer een wachtwoord in a.u.b.';
+const UNREADABLE = 'De aanvraag om in te loggen is niet leesbaar.';
 
 interface TokenRequest {
   grant_type?: string;
@@ -27,66 +28,13 @@ const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 /** Login, token renewal, logout and the password mail with its link. */
 export async function authRoutes(app: FastifyInstance): Promise<void> {
-  const clubs = clubRepository(app.db);
   const members = memberRepository(app.db);
   const tokens = tokenRepository(app.db);
   const outbox = outboxRepository(app.db);
   const { config, sessions } = app;
 
-  // The app writes this body by hand (see parseFormBody); the standard parsers would misread it.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => done(null, parseFormBody(body as string)),
-  );
-
-  app.post<{ Body: TokenRequest }>(
-    '/oauth/token',
-    {
-      attachValidation: true,
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            grant_type: text(50),
-            username: text(320),
-            password: text(1000),
-            scope: text(100),
-          },
-        },
-      },
-    },
-    async (request, reply) => {
-      reply.header('cache-control', 'no-store');
-      const refuse = (error: string, description: string) =>
-        reply.code(400).send({ error, error_description: description });
-
-      if (request.validationError || !request.body) {
-        return refuse('invalid_request', 'De aanvraag om in te loggen is niet leesbaar.');
-      }
-      const { grant_type: grantType, username = '', password = '', scope = '' } = request.body;
-      if (grantType !== 'password') {
-        return refuse('unsupported_grant_type', 'Inloggen kan alleen met e-mailadres en wachtwoord.');
-      }
-      const club = scope.startsWith('oaC') ? clubs.findByGuid(scope.slice(3)) : null;
-      if (!club) return refuse('invalid_scope', 'Onbekende club.');
-
-      const member = username.trim() ? members.findForLogin(club.id, username) : null;
-      // Always hash, also for unknown addresses, so timing does not tell which addresses exist.
-      const passwordOk = await verifyPassword(password, member?.passwordHash ?? null);
-      if (!member || !passwordOk || password === '') return refuse('invalid_grant', WRONG_LOGIN);
-
-      const { accessToken, expiresIn } = sessions.issueAccess(member.id);
-      return {
-        access_token: accessToken,
-        token_type: 'bearer',
-        expires_in: expiresIn,
-        loginName: displayName(member),
-        languageId: member.languageId,
-        loginGuid: member.guid.toLowerCase(),
-      };
-    },
-  );
+  // Its own scope: the token endpoint answers every failure, unreadable bodies too, the OAuth way.
+  app.register(async (oauth) => tokenEndpoint(oauth));
 
   app.get<{ Querystring: { refreshToken?: string } }>(
     '/api/account/refresh',
@@ -189,4 +137,76 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       return { result: 'ok' };
     },
   );
+}
+
+/** The password grant; the club is named by the scope "oaC" + customer GUID. */
+function tokenEndpoint(app: FastifyInstance): void {
+  const clubs = clubRepository(app.db);
+  const members = memberRepository(app.db);
+  const { sessions } = app;
+
+  app.setErrorHandler((error, _request, reply) => {
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    if (status >= 500) app.log.error({ err: error }, 'token request failed');
+    if (status >= 500) {
+      return reply.code(500).send({ error: 'server_error', error_description: 'Er is op de server iets misgegaan.' });
+    }
+    return reply.code(400).send({ error: 'invalid_request', error_description: UNREADABLE });
+  });
+
+  // The app writes this body by hand (see parseFormBody); the standard parsers would misread it.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, parseFormBody(body as string)),
+  );
+
+  app.post<{ Body: TokenRequest }>(
+    '/oauth/token',
+    {
+      attachValidation: true,
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            grant_type: text(50),
+            username: text(320),
+            password: text(1000),
+            scope: text(100),
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      reply.header('cache-control', 'no-store');
+      const refuse = (error: string, description: string) =>
+        reply.code(400).send({ error, error_description: description });
+
+      if (request.validationError || !request.body) {
+        return refuse('invalid_request', UNREADABLE);
+      }
+      const { grant_type: grantType, username = '', password = '', scope = '' } = request.body;
+      if (grantType !== 'password') {
+        return refuse('unsupported_grant_type', 'Inloggen kan alleen met e-mailadres en wachtwoord.');
+      }
+      const club = scope.startsWith('oaC') ? clubs.findByGuid(scope.slice(3)) : null;
+      if (!club) return refuse('invalid_scope', 'Onbekende club.');
+
+      const member = username.trim() ? members.findForLogin(club.id, username) : null;
+      // Always hash, also for unknown addresses, so timing does not tell which addresses exist.
+      const passwordOk = await verifyPassword(password, member?.passwordHash ?? null);
+      if (!member || !passwordOk || password === '') return refuse('invalid_grant', WRONG_LOGIN);
+
+      const { accessToken, expiresIn } = sessions.issueAccess(member.id);
+      return {
+        access_token: accessToken,
+        token_type: 'bearer',
+        expires_in: expiresIn,
+        loginName: displayName(member),
+        languageId: member.languageId,
+        loginGuid: member.guid.toLowerCase(),
+      };
+    },
+  );
+
 }

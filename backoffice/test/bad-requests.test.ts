@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { api, buildTestApp, DEMO_CLUB_GUID, login, type TestApp } from './helpers.js';
+
+let t: TestApp;
+let token: string;
+beforeAll(async () => {
+  t = await buildTestApp({}, (app) => {
+    app.get('/api/test/explode', async () => {
+      throw new Error('secret internals: /var/lib/db at line 42');
+    });
+  });
+  token = await login(t.app);
+});
+afterAll(() => t.close());
+
+const post = (path: string, payload: string, contentType = 'application/json') =>
+  t.app.inject({
+    method: 'POST',
+    url: '/api/' + path,
+    headers: { 'content-type': contentType, customerGuid: DEMO_CLUB_GUID, authorization: `Bearer ${token}` },
+    payload,
+  });
+
+describe('bodies that cannot be used', () => {
+  it.each([
+    ['invalid JSON', 'ko/ka-menu', '{"a":'],
+    ['an empty JSON body', 'ko/ka-menu', ''],
+    ['a JSON array where an object belongs', 'ko/ka-menu', '[]'],
+    ['a missing required field', 'ko/ka-changepassword', '{}'],
+    ['an object where text belongs', 'ko/ka-changepassword', '{"password":{"x":1}}'],
+    ['text where true/false belongs', 'ko/ka-translations2020', '{"getTranslations":"perhaps","languageId":"1"}'],
+    ['an object where text belongs', 'ko/ka-url', '{"apiMethod":{}}'],
+    ['a list where text belongs', 'ko/pushlog', '{"endpoint":["a","b"]}'],
+    ['a text that is far too long', 'ko/ka-mailpassword', JSON.stringify({ username: 'x'.repeat(5000) })],
+  ])('%s for %s answers 400 JSON', async (_case, path, payload) => {
+    const response = await post(path, payload);
+    expect(response.statusCode).toBe(400);
+    expect(response.headers['content-type']).toContain('application/json');
+    expect(response.json()).toEqual({ result: expect.any(String), error: 'bad_request' });
+  });
+
+  it('refuses an unsupported body type', async () => {
+    const response = await post('ko/ka-menu', '<a/>', 'application/xml');
+    expect(response.statusCode).toBe(415);
+    expect(response.json().error).toBe('bad_request');
+  });
+});
+
+describe('failures', () => {
+  it('hide internals of server errors', async () => {
+    const response = await t.app.inject({ url: '/api/test/explode' });
+    expect(response.statusCode).toBe(500);
+    expect(response.json()).toEqual({ result: 'Er is op de server iets misgegaan.', error: 'internal' });
+    expect(response.body).not.toContain('secret');
+  });
+
+  it.each(['/api/ko/no-such-call', '/oauth/nothing'])('an unknown API address %s answers 404 JSON', async (url) => {
+    const response = await t.app.inject({ url });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({ result: expect.any(String), error: 'not_found' });
+  });
+
+  it('an API call with a wrong method answers 404 JSON, not the app', async () => {
+    const response = await api(t.app, 'ko/ka-menu');
+    expect(response.statusCode).toBe(404);
+    expect(response.json().error).toBe('not_found');
+  });
+});

@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { api, buildTestApp, DEMO_CLUB_GUID, DEMO_MEMBERS, FITCLUB_GUID, login, type TestApp } from './helpers.js';
+
+let t: TestApp;
+beforeAll(async () => {
+  t = await buildTestApp();
+});
+afterAll(() => t.close());
+
+describe('environment.json', () => {
+  it.each([
+    ['localhost:8080', 'http://localhost:8080'],
+    ['fitclub.localhost:8080', 'http://fitclub.localhost:8080'],
+  ])('derives its addresses from the host %s', async (host, origin) => {
+    const response = await t.app.inject({ url: '/environment.json', headers: { host } });
+    expect(response.headers['cache-control']).toContain('no-cache');
+    expect(response.json()).toMatchObject({
+      environment: 'Demo',
+      apiUrl: origin + '/api/',
+      authenticationApiUrl: origin + '/oauth/token',
+      customerGuid: DEMO_CLUB_GUID,
+      customerName: '/demo',
+      ravenDsn: '',
+    });
+    expect(response.json().vapidPublicKey).toMatch(/^[A-Za-z0-9_-]{87}$/);
+  });
+
+  it('uses the configured public address when one is set', async () => {
+    const other = await buildTestApp({ publicUrl: 'https://leden.example.org' });
+    const response = await other.app.inject({ url: '/environment.json', headers: { host: 'localhost:1' } });
+    expect(response.json().apiUrl).toBe('https://leden.example.org/api/');
+    await other.close();
+  });
+});
+
+describe('ko/ka-guid', () => {
+  it.each([
+    ['demo', DEMO_CLUB_GUID],
+    ['DEMO', DEMO_CLUB_GUID],
+    ['FitClub', FITCLUB_GUID],
+    ['nobody', null],
+  ])('turns the client name %s into its GUID', async (name, guid) => {
+    const response = await api(t.app, `ko/ka-guid/${name}/true`, { club: null });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ guid, logout: false });
+  });
+
+  it('works with an unknown customerGuid header', async () => {
+    const response = await api(t.app, 'ko/ka-guid/demo/false', { club: 'not-a-club' });
+    expect(response.json()).toEqual({ guid: DEMO_CLUB_GUID, logout: false });
+  });
+
+  it('tells the app to forget a login that cannot be used with the named club', async () => {
+    const demoToken = await login(t.app);
+    const own = await api(t.app, 'ko/ka-guid/demo/false', { token: demoToken });
+    const foreign = await api(t.app, 'ko/ka-guid/fitclub/false', { token: demoToken });
+    const forged = await api(t.app, 'ko/ka-guid/demo/false', { token: 'ab'.repeat(32) });
+    expect([own.json().logout, foreign.json().logout, forged.json().logout]).toEqual([false, true, true]);
+  });
+});
+
+describe('club header', () => {
+  it.each([
+    ['missing', null],
+    ['unknown', '00000000-0000-0000-0000-000000000000'],
+  ])('a %s customerGuid is refused with a JSON error', async (_case, club) => {
+    const response = await api(t.app, 'ko/ka-defaults2020', { club });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ error: 'unknown_club' });
+  });
+
+  it('accepts the GUID in capitals', async () => {
+    const response = await api(t.app, 'ko/ka-defaults2020', { club: FITCLUB_GUID.toUpperCase() });
+    expect(response.json().company).toBe('FitClub Centrum');
+  });
+});
+
+describe('ko/ka-defaults2020', () => {
+  it('gives the logged-out App settings of each club', async () => {
+    const demo = (await api(t.app, 'ko/ka-defaults2020', { headers: { host: 'localhost:8080' } })).json();
+    const fit = (await api(t.app, 'ko/ka-defaults2020', { club: FITCLUB_GUID })).json();
+    expect(demo).toMatchObject({
+      company: 'Dojo Demo Vechtsport',
+      languages: [{ languageId: '1', svg: 'nl' }],
+      emailUniqueFamily: true,
+      showLogin: true,
+      labelLogin: 'Inloggen',
+      labelContact: 'Contact',
+      labelHome: 'Home',
+      website: 'http://localhost:8080/demo-site/demo',
+      urlHome: 'http://localhost:8080/demo-site/demo',
+      familyMembers: [],
+      selectedMember: 0,
+    });
+    expect(fit).toMatchObject({
+      languages: [
+        { languageId: '1', svg: 'nl' },
+        { languageId: '2', svg: 'gb' },
+      ],
+      emailUniqueFamily: false,
+      labelLogin: 'Aanmelden',
+    });
+    expect(Object.keys(demo.colors).sort()).toEqual(
+      ['colorBackground', 'colorBackgroundText', 'colorButton', 'colorButtonText', 'colorHeader', 'colorHeaderText'],
+    );
+    expect(demo.colors.colorHeader).not.toBe(fit.colors.colorHeader);
+    for (const image of [demo.appLogo, demo.appHeaderImage, fit.appLogo]) {
+      expect(Buffer.from(image, 'base64').subarray(1, 4).toString()).toBe('PNG');
+    }
+    expect(demo.appLogo).not.toBe(fit.appLogo);
+  });
+
+  it('lists the logged-in member and their family', async () => {
+    const token = await login(t.app);
+    const settings = (await api(t.app, 'ko/ka-defaults2020', { token })).json();
+    expect(settings.familyMembers.map((m: { label: string; guid: string }) => [m.label, m.guid])).toEqual([
+      ['Jan de Vries', DEMO_MEMBERS.jan.guid],
+      ['Sam de Vries', DEMO_MEMBERS.sam.guid],
+    ]);
+    expect(settings.selectedMember).toBe(settings.familyMembers[0].id);
+  });
+});
