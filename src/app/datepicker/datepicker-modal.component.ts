@@ -186,7 +186,7 @@ export class DatepickerModalComponent implements OnInit {
 
   protected press(button: FooterButton): void {
     if (button === 'close') {
-      void this.modalController.dismiss(undefined, 'cancel');
+      this.dismiss(undefined, 'cancel');
     } else if (button === 'today') {
       this.selectedEpoch.set(this.today.getTime());
       this.shownDate.set(this.today);
@@ -211,7 +211,12 @@ export class DatepickerModalComponent implements OnInit {
   }
 
   private close(date: Date): void {
-    void this.modalController.dismiss(this.format(date), 'select');
+    this.dismiss(this.format(date), 'select');
+  }
+
+  private dismiss(data: string | undefined, role: 'select' | 'cancel'): void {
+    // Ionic refuses while the dialog is still on its way in or already going; a second tap changes nothing then.
+    this.modalController.dismiss(data, role).catch(() => undefined);
   }
 
   private format(date: Date): string {
