@@ -10,6 +10,11 @@ import { pushRoutes } from './routes/push.js';
 import { translationRoutes } from './routes/translations.js';
 import { outboxRoutes } from './routes/outbox.js';
 import { demoSiteRoutes } from './routes/demo-site.js';
+import { contentRoutes } from './routes/content.js';
+import { clubInfoRoutes } from './routes/club-info.js';
+import { trackingRoutes } from './routes/tracking.js';
+import { familyLinkRoutes } from './routes/family-link.js';
+import { contentPageRoutes } from './routes/content-pages.js';
 import { staticRoutes } from './routes/static.js';
 
 declare module 'fastify' {
@@ -30,6 +35,11 @@ const ROUTES: FastifyPluginAsync[] = [
   translationRoutes,
   outboxRoutes,
   demoSiteRoutes,
+  contentRoutes,
+  clubInfoRoutes,
+  trackingRoutes,
+  familyLinkRoutes,
+  contentPageRoutes,
   staticRoutes,
 ];
 

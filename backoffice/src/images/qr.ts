@@ -1,12 +1,13 @@
 import QRCode from 'qrcode';
 
-const MEMBER_QR_TEXT = /^\{'memberguid':'[0-9A-Za-z-]{1,64}'\}$/;
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /**
  * Undoes the app's address-safe form of a member's QR text: "b64" + Base64 in which "+" is
- * written PLUS, "/" SLASH, and a final "==" or "=" IS2 or IS1. Null when the text is not of
- * that form or does not decode to {'memberguid':'...'}.
+ * written PLUS, "/" SLASH, and a final "==" or "=" IS2 or IS1 (the app encodes
+ * {'memberguid':'GUID'}). Null when the text is not of that form or does not decode to short,
+ * printable UTF-8 text.
  */
 export function decodeQrText(text: string): string | null {
   if (!text.startsWith('b64')) return null;
@@ -15,8 +16,13 @@ export function decodeQrText(text: string): string | null {
   else if (base64.endsWith('IS1')) base64 = base64.slice(0, -3) + '=';
   base64 = base64.replaceAll('PLUS', '+').replaceAll('SLASH', '/');
   if (base64 === '' || !BASE64.test(base64)) return null;
-  const decoded = Buffer.from(base64, 'base64').toString('utf8');
-  return MEMBER_QR_TEXT.test(decoded) ? decoded : null;
+  let decoded: string;
+  try {
+    decoded = strictUtf8.decode(Buffer.from(base64, 'base64'));
+  } catch {
+    return null;
+  }
+  return decoded.length <= 300 && !/[\u0000-\u001f\u007f]/.test(decoded) ? decoded : null;
 }
 
 /** The app's encoding, kept here so tests can build addresses the way the app does. */

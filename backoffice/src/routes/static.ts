@@ -22,6 +22,7 @@ export async function staticRoutes(app: FastifyInstance): Promise<void> {
         if (path.endsWith('index.html') || path.endsWith('ngsw.json')) reply.header('cache-control', NO_CACHE);
       },
     });
+    app.get('/', (_request, reply) => reply.header('cache-control', NO_CACHE).sendFile('index.html'));
   } else {
     app.log.warn({ staticDir: root }, 'no built app found; only the API is served');
   }

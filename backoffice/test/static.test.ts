@@ -1,0 +1,54 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildTestApp, type TestApp } from './helpers.js';
+
+let t: TestApp;
+let bare: TestApp;
+beforeAll(async () => {
+  bare = await buildTestApp();
+  const staticDir = join(bare.dir, 'browser');
+  mkdirSync(staticDir);
+  writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>Kelvor App</title><ka-root></ka-root>');
+  writeFileSync(join(staticDir, 'main-ABC.js'), 'console.log(1)');
+  t = await buildTestApp({ staticDir });
+});
+afterAll(async () => {
+  await t.close();
+  await bare.close();
+});
+
+describe('the built app', () => {
+  it('serves its files', async () => {
+    const response = await t.app.inject({ url: '/main-ABC.js' });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toBe('console.log(1)');
+  });
+
+  it.each(['/', '/demo', '/demo/inloggen', '/passwordreset?id=1&token=abc', '/home/x/y'])(
+    'answers the in-app address %s with index.html',
+    async (url) => {
+      const response = await t.app.inject({ url });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toContain('text/html');
+      expect(response.headers['cache-control']).toBe('no-cache');
+      expect(response.body).toContain('<ka-root>');
+    },
+  );
+
+  it.each(['/api/ko/nothing', '/oauth/x'])('does not answer the API address %s with the app', async (url) => {
+    const response = await t.app.inject({ url });
+    expect(response.statusCode).toBe(404);
+    expect(response.json().error).toBe('not_found');
+  });
+
+  it('keeps its own environment.json ahead of the app files', async () => {
+    expect((await t.app.inject({ url: '/environment.json' })).json().environment).toBe('Demo');
+  });
+
+  it('runs without a built app and says so', async () => {
+    const response = await bare.app.inject({ url: '/demo' });
+    expect(response.statusCode).toBe(503);
+    expect((await bare.app.inject({ url: '/environment.json' })).statusCode).toBe(200);
+  });
+});
