@@ -88,6 +88,14 @@ describe('ko/ka-url and the demo site', () => {
     expect(page.body).toContain('href="http://localhost:8080/demo/"');
   });
 
+  it.each([
+    ['on a shared host, under the club path', 'localhost:8080', '/demo-site/demo', 'http://localhost:8080/demo/'],
+    ['on the club host, at its root', 'fitclub.localhost:8080', '/demo-site/fitclub', 'http://fitclub.localhost:8080/'],
+  ])('the site links back to the app %s', async (_case, host, url, appAddress) => {
+    const page = await t.app.inject({ url, headers: { host } });
+    expect(page.body).toContain(`href="${appAddress}"`);
+  });
+
   it('answers an unknown method with a message', async () => {
     const reply = (await api(t.app, 'ko/ka-url', { body: { apiMethod: 'bestaatniet' } })).json();
     expect(reply).toEqual({ result: 'Deze functie is niet beschikbaar.' });
