@@ -84,7 +84,7 @@ export async function contentRoutes(app: FastifyInstance): Promise<void> {
           type: 'object',
           required: ['id', 'category'],
           properties: {
-            id: { type: ['integer', 'string'], maxLength: 20 },
+            id: { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] },
             category: { type: 'string', maxLength: 100 },
           },
         },

@@ -28,7 +28,7 @@ export async function familyLinkRoutes(app: FastifyInstance): Promise<void> {
         body: {
           type: 'object',
           required: ['memberId'],
-          properties: { memberId: { type: ['integer', 'string'], maxLength: 20 } },
+          properties: { memberId: { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] } },
         },
       },
     },

@@ -17,7 +17,7 @@ export async function trackingRoutes(app: FastifyInstance): Promise<void> {
       schema: {
         body: {
           type: 'object',
-          properties: { memberfacilityid: { type: ['integer', 'string', 'null'], maxLength: 20 } },
+          properties: { memberfacilityid: { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }, { type: 'null' }] } },
         },
       },
     },
