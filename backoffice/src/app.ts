@@ -15,6 +15,7 @@ import { clubInfoRoutes } from './routes/club-info.js';
 import { trackingRoutes } from './routes/tracking.js';
 import { familyLinkRoutes } from './routes/family-link.js';
 import { contentPageRoutes } from './routes/content-pages.js';
+import { timetableRoutes } from './routes/timetable.js';
 import { staticRoutes } from './routes/static.js';
 
 declare module 'fastify' {
@@ -40,6 +41,7 @@ const ROUTES: FastifyPluginAsync[] = [
   trackingRoutes,
   familyLinkRoutes,
   contentPageRoutes,
+  timetableRoutes,
   staticRoutes,
 ];
 

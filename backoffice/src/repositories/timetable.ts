@@ -108,7 +108,7 @@ export function timetableRepository(db: Db) {
       (club_id, schedule_id, name, teacher, room, date, start_time, end_time, capacity)
     SELECT club_id, id, name, teacher, room, date(@monday, '+' || (weekday - 1) || ' days'), start_time, end_time, capacity
     FROM lesson_schedule WHERE club_id = @clubId`);
-  const week = db.prepare<{ clubId: number; from: string; to: string; memberId: number }, WeekLesson & { mine: number }>(
+  const week = db.prepare<{ clubId: number; from: string; to: string; memberId: number }, Omit<WeekLesson, 'mine'> & { mine: number }>(
     `SELECT ${LESSON_COLUMNS},
        (SELECT COUNT(*) FROM reservations r WHERE r.lesson_id = l.id) AS taken,
        EXISTS (SELECT 1 FROM reservations r WHERE r.lesson_id = l.id AND r.member_id = @memberId) AS mine
@@ -122,6 +122,13 @@ export function timetableRepository(db: Db) {
   const lessonsOn = db.prepare<[number, string], LessonRow>(
     `SELECT ${LESSON_COLUMNS} FROM lessons l WHERE l.club_id = ? AND l.date = ? ORDER BY l.start_time, l.id`,
   );
+  const insertLesson = db.prepare(`INSERT INTO lessons
+      (club_id, name, teacher, room, date, start_time, end_time, capacity)
+    VALUES (@clubId, @name, @teacher, @room, @date, @startTime, @endTime, @capacity)`);
+  const lessonsOfSchedule = db.prepare<[number], LessonRow>(
+    `SELECT ${LESSON_COLUMNS} FROM lessons l WHERE l.schedule_id = ? ORDER BY l.date`,
+  );
+  const memberByGuid = db.prepare<[string], number>('SELECT id FROM members WHERE guid = ?').pluck();
   const takenCount = db.prepare<[number], number>('SELECT COUNT(*) FROM reservations WHERE lesson_id = ?').pluck();
   const hasReserved = db
     .prepare<[number, number], number>('SELECT COUNT(*) FROM reservations WHERE lesson_id = ? AND member_id = ?')
@@ -149,7 +156,6 @@ export function timetableRepository(db: Db) {
     ON CONFLICT (club_id) DO UPDATE SET show_extra_screen = excluded.show_extra_screen,
       extra_screen = excluded.extra_screen, extra_screen_confirm = excluded.extra_screen_confirm,
       linkback_path = excluded.linkback_path`);
-  const countReservations = db.prepare<[number], number>('SELECT COUNT(*) FROM reservations WHERE lesson_id = ?').pluck();
 
   /** Makes the dated lessons of the weeks from `from` to `to` that were not made before. */
   const ensureWeeks = db.transaction((clubId: number, from: string, to: string) => {
@@ -191,10 +197,35 @@ export function timetableRepository(db: Db) {
   });
 
   return {
-    insertSchedule(clubId: number, entries: readonly ScheduleEntry[]): void {
-      for (const entry of entries) {
-        insertSchedule.run({ clubId, teacher: '', room: '', ...entry });
-      }
+    /** Adds weekly lessons; gives their ids in the order given. */
+    insertSchedule(clubId: number, entries: readonly ScheduleEntry[]): number[] {
+      return entries.map((entry) =>
+        Number(
+          insertSchedule.run({
+            clubId,
+            name: entry.name,
+            teacher: entry.teacher ?? '',
+            room: entry.room ?? '',
+            weekday: entry.weekday,
+            startTime: entry.startTime,
+            endTime: entry.endTime,
+            capacity: entry.capacity,
+          }).lastInsertRowid,
+        ),
+      );
+    },
+
+    /** A lesson outside the weekly schedule, such as a workshop. */
+    insertLesson(lesson: Omit<LessonRow, 'id'>): number {
+      return Number(insertLesson.run(lesson).lastInsertRowid);
+    },
+
+    lessonsOfSchedule(scheduleId: number): LessonRow[] {
+      return lessonsOfSchedule.all(scheduleId);
+    },
+
+    memberIdOf(guid: string): number | null {
+      return memberByGuid.get(guid.toLowerCase()) ?? null;
     },
 
     ensureWeeks(clubId: number, from: string, to: string): void {
@@ -211,7 +242,7 @@ export function timetableRepository(db: Db) {
     },
 
     reservationCount(lessonId: number): number {
-      return countReservations.get(lessonId)!;
+      return takenCount.get(lessonId)!;
     },
 
     reserve(request: ReservationRequest): ReservationOutcome {
