@@ -1,7 +1,7 @@
-import './testing/amsterdam-time-zone';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CalendarDatePickerComponent } from './calendar-date-picker.component';
 import { StyleRecord } from './style-record';
+import { useAmsterdamTimeZone } from './testing/amsterdam-time-zone';
 
 const d = (year: number, month: number, day: number, hour = 0) => new Date(year, month - 1, day, hour);
 const SELECTED: StyleRecord = { background: 'rgb(1, 2, 3)', color: 'rgb(4, 5, 6) !important' };
@@ -18,6 +18,8 @@ interface Inputs {
 }
 
 describe('CalendarDatePickerComponent', () => {
+  useAmsterdamTimeZone();
+
   let fixture: ComponentFixture<CalendarDatePickerComponent>;
   let selected: Date[];
 

@@ -1,4 +1,3 @@
-import './testing/amsterdam-time-zone';
 import {
   CALENDAR_USAGE_ERRORS,
   CalendarBounds,
@@ -15,6 +14,7 @@ import {
   yearPageBack,
   yearPageForward,
 } from './calendar-month';
+import { useAmsterdamTimeZone } from './testing/amsterdam-time-zone';
 
 const d = (year: number, month: number, day: number, hour = 0) => new Date(year, month - 1, day, hour);
 const noBounds: CalendarBounds = { fromDate: null, toDate: null };
@@ -22,6 +22,8 @@ const from = (date: Date): CalendarBounds => ({ fromDate: date, toDate: null });
 const to = (date: Date): CalendarBounds => ({ fromDate: null, toDate: date });
 
 describe('calendar month', () => {
+  useAmsterdamTimeZone();
+
   describe('grid', () => {
     it.each<[string, number, number, number]>([
       ['February 2015 (1st a Sunday, 28 days)', 2015, 2, 4],

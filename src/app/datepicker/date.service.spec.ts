@@ -1,5 +1,5 @@
-import './testing/amsterdam-time-zone';
 import { DateService, YearMonthDay } from './date.service';
+import { useAmsterdamTimeZone } from './testing/amsterdam-time-zone';
 
 const service = new DateService();
 
@@ -9,6 +9,8 @@ function at(year: number, month: number, day: number, hour = 0, minute = 0, seco
 }
 
 describe('DateService', () => {
+  useAmsterdamTimeZone();
+
   it('runs in a zone with summer time', () => {
     expect(at(2026, 3, 30).getTime() - at(2026, 3, 29).getTime()).toBe(23 * 3_600_000);
     expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Amsterdam');

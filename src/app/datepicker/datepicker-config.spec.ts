@@ -1,8 +1,10 @@
-import './testing/amsterdam-time-zone';
 import { formatInLocale, parseInLocale } from './date-format';
 import { InputDateConfig, ResolvedDateConfig, appDateConfig, resolveDateConfig } from './datepicker-config';
+import { useAmsterdamTimeZone } from './testing/amsterdam-time-zone';
 
 describe('date picker configuration', () => {
+  useAmsterdamTimeZone();
+
   describe('defaults when an option is absent', () => {
     const resolved = resolveDateConfig(undefined);
 

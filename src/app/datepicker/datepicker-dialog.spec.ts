@@ -1,4 +1,3 @@
-import './testing/amsterdam-time-zone';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -6,6 +5,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { appDateConfig } from './datepicker-config';
 import { DatepickerComponent } from './datepicker.component';
+import { useAmsterdamTimeZone } from './testing/amsterdam-time-zone';
 
 @Component({
   imports: [IonApp, DatepickerComponent, ReactiveFormsModule],
@@ -29,6 +29,8 @@ async function until<T>(probe: () => T | null | undefined | false): Promise<T> {
 }
 
 describe('date input with the real dialog', () => {
+  useAmsterdamTimeZone();
+
   let fixture: ComponentFixture<HostComponent>;
 
   beforeEach(() => {

@@ -1,14 +1,16 @@
-import './testing/amsterdam-time-zone';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigDate, InputDateConfig, appDateConfig } from './datepicker-config';
 import { DatepickerModalComponent } from './datepicker-modal.component';
+import { useAmsterdamTimeZone } from './testing/amsterdam-time-zone';
 
 type IonButtonElement = HTMLElement & { disabled: boolean; expand?: string; fill?: string; size?: string; color?: string; strong?: boolean };
 
 const d = (year: number, month: number, day: number, hour = 0) => new Date(year, month - 1, day, hour);
 
 describe('DatepickerModalComponent', () => {
+  useAmsterdamTimeZone();
+
   let fixture: ComponentFixture<DatepickerModalComponent>;
   let dismiss: ReturnType<typeof vi.fn>;
 

@@ -1,4 +1,3 @@
-import './testing/amsterdam-time-zone';
 import {
   DatepickerRules,
   buildDatepickerMonth,
@@ -9,6 +8,7 @@ import {
   weekdayColumns,
   yearsRange,
 } from './datepicker-month';
+import { useAmsterdamTimeZone } from './testing/amsterdam-time-zone';
 
 const d = (year: number, month: number, day: number) => new Date(year, month - 1, day);
 const epoch = (year: number, month: number, day: number) => d(year, month, day).getTime();
@@ -29,6 +29,8 @@ function rules(overrides: Partial<DatepickerRules> = {}): DatepickerRules {
 const enabledDays = (cells: ReturnType<typeof buildDatepickerMonth>) => cells.filter((cell) => cell && !cell.disabled).map((cell) => cell!.date);
 
 describe('date picker month', () => {
+  useAmsterdamTimeZone();
+
   describe('blank cells before the 1st', () => {
     it.each<[string, number, boolean, number]>([
       ['a Sunday, weeks from Sunday', 0, false, 0],

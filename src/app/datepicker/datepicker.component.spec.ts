@@ -1,4 +1,3 @@
-import './testing/amsterdam-time-zone';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -6,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { InputDateConfig, appDateConfig } from './datepicker-config';
 import { DatepickerModalComponent } from './datepicker-modal.component';
 import { DatepickerComponent } from './datepicker.component';
+import { useAmsterdamTimeZone } from './testing/amsterdam-time-zone';
 
 @Component({
   imports: [DatepickerComponent, ReactiveFormsModule],
@@ -43,6 +43,8 @@ class FakeModalController {
 }
 
 describe('DatepickerComponent', () => {
+  useAmsterdamTimeZone();
+
   let fixture: ComponentFixture<FormHostComponent>;
   let modals: FakeModalController;
   let changes: string[];

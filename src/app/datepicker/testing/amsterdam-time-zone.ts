@@ -1,5 +1,19 @@
-// Imported first by the date specs. Node rereads TZ when it is assigned, so this takes effect even
-// though the runner has made dates before; in Amsterdam the summer-time cases are real ones.
-(globalThis as unknown as { process: { env: Record<string, string> } }).process.env['TZ'] = 'Europe/Amsterdam';
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
-export const TIME_ZONE = 'Europe/Amsterdam';
+/**
+ * Runs the calling spec file in Amsterdam time, where the summer-time cases are real ones. Call it
+ * first in the file's outer describe: the tables of cases are built while the file is collected.
+ * Node rereads TZ whenever it is assigned or removed, and the runner shares one process between
+ * spec files, so the previous zone comes back when the file is done.
+ */
+export function useAmsterdamTimeZone(): void {
+  const previous = env['TZ'];
+  env['TZ'] = 'Europe/Amsterdam';
+  afterAll(() => {
+    if (previous === undefined) {
+      delete env['TZ'];
+    } else {
+      env['TZ'] = previous;
+    }
+  });
+}
