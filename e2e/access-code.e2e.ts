@@ -1,4 +1,4 @@
-import { expect, login, stored, test } from './fixtures';
+import { expect, login, stored, test, goHome } from './fixtures';
 
 test.describe('access code and family members', () => {
   test('the access-code tile shows a real QR image, for the chosen family member too', async ({ page, shot }) => {
@@ -23,7 +23,7 @@ test.describe('access code and family members', () => {
     await expect.poll(() => stored(page, 'SELECTED_MEMBERID_', false)).not.toBeNull();
     const memberId = String(await stored(page, 'SELECTED_MEMBERID_', false));
     const request = page.waitForRequest((r) => r.url().includes('/api/ko/ka-menu'));
-    await page.locator('.ka-home').click();
+    await goHome(page);
     expect((await request).headers()['memberid']).toBe(memberId);
     await page.locator('ka-home .ka-tile', { hasText: 'Toegangscode' }).click();
     await expect(page.locator('ka-home .ka-qr img')).toBeVisible();

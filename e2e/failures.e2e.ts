@@ -1,10 +1,10 @@
-import { expect, test } from './fixtures';
+import { expect, test, goHome } from './fixtures';
 
 test('a failing call shows the error page, whose back button leads home', async ({ page, shot }) => {
   await page.goto('/demo');
   await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
   await page.route('**/api/ko/ka-menu', (route) => route.fulfill({ status: 500, body: '{}' }));
-  await page.locator('.ka-home').click();
+  await goHome(page);
   await expect(page.locator('ka-error')).toBeVisible();
   await expect(page.locator('ka-error ion-title')).not.toHaveText('');
   await shot('error-page');

@@ -96,6 +96,11 @@ export async function login(page: Page, email = DEMO.email, password = DEMO.pass
   await page.waitForURL(/\/home/);
 }
 
+/** The home tab's caption: a click on its icon may leave for the club's own site. */
+export async function goHome(page: Page): Promise<void> {
+  await page.locator('.ka-home ion-label').click();
+}
+
 /** Reads a value the app stored, decoded as the app stores it. */
 export async function stored(page: Page, key: string, durable = true): Promise<unknown> {
   return page.evaluate(

@@ -7,7 +7,7 @@ test('a password mail leads to the reset screen and the new password works', asy
   await expect(page.locator('ka-account .ka-message')).toContainText('bevestiging');
   await expect(page.locator('.ka-forgot-button')).toHaveAttribute('disabled', /.*/);
 
-  const mails: { to: string; body: string; link?: string }[] = await (await fetch(backoffice.url + '/outbox.json')).json();
+  const { mails }: { mails: { to: string; body: string; link?: string }[] } = await (await fetch(backoffice.url + '/outbox.json')).json();
   const mail = mails.find((m) => m.to === DEMO.email);
   expect(mail).toBeTruthy();
   const link = mail!.link ?? mail!.body.match(/https?:\/\/\S+passwordreset\S+/)![0];

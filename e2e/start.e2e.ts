@@ -1,4 +1,4 @@
-import { expect, stored, test } from './fixtures';
+import { expect, stored, test, goHome } from './fixtures';
 
 test.describe('start-up', () => {
   test('the demo club on the shared host shows its themed master page and tiles', async ({ page, shot }) => {
@@ -36,7 +36,7 @@ test.describe('start-up', () => {
     await flags.nth(1).click();
     expect(await stored(page, 'LANGUAGEID_')).toBe('2');
     const next = page.waitForRequest((r) => r.url().includes('/api/ko/ka-menu'));
-    await page.locator('.ka-home').click();
+    await goHome(page);
     expect((await next).headers()['languageid']).toBe('2');
   });
 

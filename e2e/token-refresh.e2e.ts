@@ -1,4 +1,4 @@
-import { Backoffice, DEMO, expect, login, startBackoffice, test } from './fixtures';
+import { Backoffice, DEMO, expect, login, startBackoffice, test, goHome } from './fixtures';
 
 let shortLived: Backoffice;
 
@@ -21,7 +21,7 @@ test('an expired access token is refreshed once and the screen still loads', asy
     if (r.status() === 401) unauthorized.push(r.url());
   });
   await page.waitForTimeout(2500);
-  await page.locator('.ka-home').click();
+  await goHome(page);
   await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
   await expect.poll(() => refreshes.length).toBe(1);
   expect(refreshes[0]).toContain('refreshToken=null');

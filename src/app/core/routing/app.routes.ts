@@ -1,11 +1,40 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 import { authGuard } from '../auth/auth.guard';
 import { tenantResolver } from '../tenant/tenant.resolver';
 import { KTranslateResolver } from '../translate/k-translate.resolver';
 import { MasterPageComponent } from '../shell/master-page.component';
 
+/**
+ * Screens are rebuilt on every navigation, the address shown included, so their resolve steps and
+ * guards must run every time too: without this a second visit of the same address would show the
+ * screen with the data of the first.
+ */
+export function always(routes: Routes): Routes {
+  return routes.map((route): Route => {
+    const load = route.loadChildren;
+    return {
+      ...route,
+      runGuardsAndResolvers: 'always',
+      ...(route.children ? { children: always(route.children) } : {}),
+      // Lazy groups get the same rule once they arrive.
+      ...(load
+        ? {
+            loadChildren: () =>
+              Promise.resolve(load() as Promise<Routes> | Routes).then((loaded) =>
+                Array.isArray(loaded) ? always(loaded) : loaded,
+              ),
+          }
+        : {}),
+    };
+  });
+}
+
 const home = () => import('../../home/home.routes').then((m) => m.HomeModule);
 const account = () => import('../../account/account.routes').then((m) => m.AccountModule);
+const timetable = () => import('../../timetable/timetable.routes').then((m) => m.TimetableModule);
+
+/** Routes that need a login carry this guard on themselves and their children. */
+export const guarded = { canActivate: [authGuard], canActivateChild: [authGuard] };
 
 /**
  * All screens are children of the one root route that resolves the club and its texts and shows
@@ -16,23 +45,53 @@ export const appRoutes: Routes = [
     path: '',
     component: MasterPageComponent,
     resolve: { app: tenantResolver, translate: KTranslateResolver },
-    children: [
+    runGuardsAndResolvers: 'always',
+    children: always([
       { path: '', pathMatch: 'full', redirectTo: '/home' },
       { path: 'home', loadChildren: home },
+      { path: 'content', loadChildren: () => import('../../content/food-advice/food-advice.routes').then((m) => m.ContentModule) },
       { path: 'account', loadChildren: account },
+      { path: 'contact', loadChildren: () => import('../../content/contact/contact.routes').then((m) => m.ContactModule) },
+      { path: 'news', loadChildren: () => import('../../content/news/news.routes').then((m) => m.NewsModule) },
       { path: 'error', loadChildren: () => import('../../error/error.routes').then((m) => m.ErrorModule) },
+      { path: 'staff', loadChildren: () => import('../../content/staff/staff.routes').then((m) => m.StaffModule) },
+      { path: 'timetable', loadChildren: timetable },
+      {
+        path: 'subscription',
+        loadChildren: () => import('../../content/subscription/subscription.routes').then((m) => m.SubscriptionModule),
+      },
+      {
+        path: 'connectfamily',
+        loadChildren: () => import('../../content/connectfamily/connectfamily.routes').then((m) => m.ConnectfamilyModule),
+      },
       { path: 'login', loadChildren: account },
       { path: 'inloggen', loadChildren: account },
       { path: 'login/:id', loadChildren: account },
+      { path: 'lesrooster', loadChildren: timetable },
+      { path: 'reserveren', loadChildren: timetable },
+      {
+        path: 'inbox',
+        ...guarded,
+        loadChildren: () => import('../../content/inbox/inbox.routes').then((m) => m.InboxModule),
+      },
+      { path: 'videos', ...guarded, loadChildren: () => import('../../content/videos/videos.routes').then((m) => m.VideosModule) },
+      {
+        path: 'feeding-schedule',
+        ...guarded,
+        loadChildren: () =>
+          import('../../content/feeding-schedule/feeding-schedule.routes').then((m) => m.FeedingScheduleModule),
+      },
+      {
+        path: 'tracking-overview',
+        loadChildren: () =>
+          import('../../content/tracking-overview/tracking-overview.routes').then((m) => m.TrackingOverviewModule),
+      },
       {
         path: 'passwordreset',
         loadChildren: () =>
           import('../../passwordreset/passwordreset.routes').then((m) => m.PasswordresetModule),
       },
       { path: '**', loadChildren: home },
-    ],
+    ]),
   },
 ];
-
-/** Routes that need a login carry this guard on themselves and their children. */
-export const guarded = { canActivate: [authGuard], canActivateChild: [authGuard] };

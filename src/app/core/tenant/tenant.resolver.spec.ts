@@ -53,6 +53,11 @@ function setup(path: string, envGuid: string | null = 'env-guid') {
   };
 }
 
+async function settle(): Promise<void> {
+  await TestBed.inject(ThemeService).preload();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 function collect<T>(observable: Observable<T>) {
   const outcome = { values: [] as T[], done: false };
   observable.subscribe({ next: (v) => outcome.values.push(v), complete: () => (outcome.done = true) });
@@ -75,11 +80,13 @@ describe('TenantService', () => {
   function answerGuid(reply: object | null, url = API + 'ko/ka-guid/club/false') {
     t.httpTesting.expectOne(url).flush(reply);
   }
-  function answerDefaults(reply: object | null = SETTINGS) {
+  /** Answers the App settings and lets the theme, which loads on demand, be applied. */
+  async function answerDefaults(reply: object | null = SETTINGS) {
     t.httpTesting.expectOne(API + 'ko/ka-defaults2020').flush(reply);
+    await settle();
   }
 
-  it('works once per start: a navigation during the work waits for it, later ones get the kept settings', () => {
+  it('works once per start: a navigation during the work waits for it, later ones get the kept settings', async () => {
     t = setup('/club/inloggen');
     const first = collect(t.tenant.resolve('/club/inloggen'));
     answerGuid({ guid: 'club-guid', logout: false });
@@ -87,7 +94,7 @@ describe('TenantService', () => {
     expect(t.navigateByUrl).toHaveBeenCalledWith('/inloggen', { replaceUrl: true });
 
     const second = collect(t.tenant.resolve('/inloggen'));
-    answerDefaults();
+    await answerDefaults();
     expect(first.values).toEqual([SETTINGS]);
     expect(second.values).toEqual([SETTINGS]);
 
@@ -96,11 +103,11 @@ describe('TenantService', () => {
     expect(t.navigateByUrl).toHaveBeenCalledTimes(1);
   });
 
-  it('applies the settings: languages, website, theme, title, kept copy and the toolbar with no member chosen', () => {
+  it('applies the settings: languages, website, theme, title, kept copy and the toolbar with no member chosen', async () => {
     t = setup('/club');
     collect(t.tenant.resolve('/club'));
     answerGuid({ guid: 'club-guid' });
-    answerDefaults();
+    await answerDefaults();
     expect(TestBed.inject(ThemeService).languages()).toEqual(SETTINGS.languages);
     expect(t.storage.website).toBe('http://judoclub.test');
     expect(document.documentElement.style.getPropertyValue('--k-color-header')).toBe('#112233');
@@ -110,11 +117,11 @@ describe('TenantService', () => {
     expect(t.navigateByUrl).toHaveBeenCalledWith('/', { replaceUrl: true });
   });
 
-  it('keeps the query of an entry address when dropping the club segment', () => {
+  it('keeps the query of an entry address when dropping the club segment', async () => {
     t = setup('/club/aanmelden?type=trial&p=5');
     collect(t.tenant.resolve('/club/aanmelden?type=trial&p=5'));
     answerGuid({ guid: 'club-guid' });
-    answerDefaults();
+    await answerDefaults();
     expect(t.navigateByUrl).toHaveBeenCalledWith('/aanmelden?type=trial&p=5', { replaceUrl: true });
   });
 
@@ -122,24 +129,24 @@ describe('TenantService', () => {
     ['a first start with a new GUID', null, 'env-guid', 'new-guid', 'false', true],
     ['no GUID anywhere', null, null, 'new-guid', 'true', true],
     ['the same GUID as stored', 'club-guid', 'env-guid', 'club-guid', 'false', false],
-  ])('%s: flag %s, forced %s', (_name, stored, envGuid, replied, flag, forced) => {
+  ])('%s: flag %s, forced %s', async (_name, stored, envGuid, replied, flag, forced) => {
     if (stored) localStorage.setItem('KELVOR_MEMBERS_CUSTOMER_GUID', JSON.stringify(stored));
     t = setup('/club/home', envGuid);
     collect(t.tenant.resolve('/club/home'));
     t.storage.setTranslations({});
     answerGuid({ guid: replied }, `${API}ko/ka-guid/club/${flag}`);
-    answerDefaults();
+    await answerDefaults();
     expect(t.storage.getCustomerGuid()).toBe(replied);
     expect(t.storage.getTranslationForced()).toBe(forced);
   });
 
-  it('removes only the access token when the server says logout', () => {
+  it('removes only the access token when the server says logout', async () => {
     t = setup('/club/home');
     t.storage.setAccessToken('tok');
     t.storage.setLoginName('Anna');
     collect(t.tenant.resolve('/club/home'));
     answerGuid({ guid: 'env-guid', logout: true });
-    answerDefaults();
+    await answerDefaults();
     expect(t.storage.getAccessToken()).toBeNull();
     expect(t.storage.getLoginName()).toBe('Anna');
   });
@@ -147,12 +154,12 @@ describe('TenantService', () => {
   it.each([
     [{ guid: null }],
     [null],
-  ])('changes nothing for a reply without a GUID (%j)', (reply) => {
+  ])('changes nothing for a reply without a GUID (%j)', async (reply) => {
     t = setup('/club/home');
     t.storage.setAccessToken('tok');
     collect(t.tenant.resolve('/club/home'));
     answerGuid(reply);
-    answerDefaults();
+    await answerDefaults();
     expect(t.storage.getCustomerGuid()).toBe('env-guid');
     expect(t.storage.getAccessToken()).toBe('tok');
     expect(t.navigateByUrl).not.toHaveBeenCalled();
@@ -165,46 +172,46 @@ describe('TenantService', () => {
     ['/club/contact/aanmelden', true],
     ['/club/home/aanmelden', true],
     ['/club/inloggen', true],
-  ])('at %s keeps the saved signup: %s', (path, kept) => {
+  ])('at %s keeps the saved signup: %s', async (path, kept) => {
     t = setup(path);
     t.storage.setSignupGuid('signup-1');
     collect(t.tenant.resolve(path));
     answerGuid({ guid: 'env-guid' });
-    answerDefaults();
+    await answerDefaults();
     expect(t.storage.getSignupGuid()).toBe(kept ? 'signup-1' : '');
   });
 
   it.each([
     ['the bare root', '/', null, 'demo', true],
     ['a club path', '/club', 'env-guid', 'club', false],
-  ])('sets backToWebsite when opened at %s', (_name, path, envGuid, client, expected) => {
+  ])('sets backToWebsite when opened at %s', async (_name, path, envGuid, client, expected) => {
     t = setup(path, envGuid);
     t.storage.backToWebsite = !expected;
     collect(t.tenant.resolve(path));
     answerGuid({ guid: 'g' }, `${API}ko/ka-guid/${client}/${envGuid ? 'false' : 'true'}`);
-    answerDefaults();
+    await answerDefaults();
     expect(t.storage.backToWebsite).toBe(expected);
   });
 
-  it('skips the GUID request when no club name is found but a GUID is known', () => {
+  it('skips the GUID request when no club name is found but a GUID is known', async () => {
     t = setup('/');
     collect(t.tenant.resolve('/'));
-    answerDefaults();
+    await answerDefaults();
     expect(t.navigateByUrl).not.toHaveBeenCalled();
   });
 
-  it('sends the client name without "?" and "="', () => {
+  it('sends the client name without "?" and "="', async () => {
     t = setup('/cl=u?b');
     collect(t.tenant.resolve('/cl=u'));
     answerGuid({ guid: null }, API + 'ko/ka-guid/clu/false');
-    answerDefaults();
+    await answerDefaults();
   });
 
   describe('when the club cannot be loaded', () => {
     it.each([
       ['the GUID request', true],
       ['the defaults request', false],
-    ])('%s fails: an error message instead of the error page, and the navigation ends', (_name, guidFails) => {
+    ])('%s fails: an error message instead of the error page, and the navigation ends', async (_name, guidFails) => {
       t = setup('/club/inloggen');
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const outcome = collect(t.tenant.resolve('/club/inloggen'));
@@ -220,7 +227,7 @@ describe('TenantService', () => {
       expect(t.navigate).not.toHaveBeenCalled();
     });
 
-    it('retries from the address first asked for and clears the message', () => {
+    it('retries from the address first asked for and clears the message', async () => {
       t = setup('/club/inloggen');
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       collect(t.tenant.resolve('/club/inloggen'));
@@ -231,18 +238,18 @@ describe('TenantService', () => {
 
       const again = collect(t.tenant.resolve('/club/inloggen'));
       answerGuid({ guid: 'club-guid' });
-      answerDefaults();
+      await answerDefaults();
       expect(again.values).toEqual([SETTINGS]);
     });
   });
 
-  it('is the root route resolve step', () => {
+  it('is the root route resolve step', async () => {
     t = setup('/club/home');
     const state = { url: '/club/home' } as RouterStateSnapshot;
     const result = TestBed.runInInjectionContext(() => tenantResolver({} as ActivatedRouteSnapshot, state));
     const outcome = collect(result as Observable<AppSettings>);
     answerGuid({ guid: 'env-guid' });
-    answerDefaults();
+    await answerDefaults();
     expect(outcome.values).toEqual([SETTINGS]);
   });
 });
@@ -288,11 +295,14 @@ describe('the first navigation through the real router', () => {
     httpTesting.expectNone(API + 'ko/ka-translations2020');
     httpTesting.expectOne(API + 'ko/ka-guid/club/true').flush({ guid: 'club-guid' });
     await tick();
-    httpTesting.expectOne(API + 'ko/ka-defaults2020').flush(SETTINGS);
-    await tick();
+    // Once the GUID is known the App settings and the texts are asked for side by side.
+    const defaults = httpTesting.expectOne(API + 'ko/ka-defaults2020');
     const translations = httpTesting.expectOne(API + 'ko/ka-translations2020');
     expect(translations.request.headers.get('customerGuid')).toBe('club-guid');
     translations.flush({ translations: { TERUG: 'Terug' } });
+    defaults.flush(SETTINGS);
+    await TestBed.inject(ThemeService).preload();
+    await tick();
     await tick();
 
     // The first navigation gave way to the one without the club segment.

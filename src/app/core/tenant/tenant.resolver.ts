@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, Signal, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ResolveFn, Router } from '@angular/router';
-import { EMPTY, Observable, catchError, defer, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, from, map, of, shareReplay, switchMap, tap } from 'rxjs';
 import { StorageService } from '../storage/storage.service';
 import { AppSettings, CustomerGuidReply, toolbarRecord } from './app-settings.model';
 import { AppService } from './app.service';
@@ -54,6 +54,8 @@ export class TenantService {
   readonly startupError: Signal<string | null> = this.error.asReadonly();
 
   private work: Observable<AppSettings> | null = null;
+  /** The customer-GUID step of `work`: what the translations must wait for. */
+  private guidWork: Observable<unknown> | null = null;
   private firstUrl: string | null = null;
   private openedAt: { path: string; rest: string } | null = null;
 
@@ -75,27 +77,45 @@ export class TenantService {
     return this.work.pipe(map(() => undefined));
   }
 
+  /**
+   * Emits once the club's GUID is known (at once when no start-up is under way), so the
+   * translations can be fetched for the right club while the App settings are still on the way.
+   */
+  clubKnown(): Observable<void> {
+    if (this.app.settings() || !this.guidWork) return of(undefined);
+    return this.guidWork.pipe(
+      map(() => undefined),
+      catchError(() => EMPTY),
+    );
+  }
+
   /** Runs the start-up again from the address first asked for. */
   retry(): Promise<boolean> {
     this.error.set(null);
     this.work = null;
+    this.guidWork = null;
     return this.router.navigateByUrl(this.firstUrl ?? '/');
   }
 
   private start(url: string): Observable<AppSettings> {
     return defer(() => {
       this.error.set(null);
+      void this.theme.preload().catch(() => undefined);
       const clientName = this.client.getClient();
       this.checkEntryMarkers(url);
-      const guidStep = clientName === '' ? of(null) : this.takeCustomerGuid(clientName);
+      const guidStep = (clientName === '' ? of(null) : this.takeCustomerGuid(clientName)).pipe(
+        shareReplay({ bufferSize: 1, refCount: false }),
+      );
+      this.guidWork = guidStep;
       return guidStep.pipe(
         switchMap(() => this.app.get({ startup: true })),
-        map((reply) => this.apply(reply ?? {})),
+        switchMap((reply) => from(this.apply(reply ?? {}))),
       );
     }).pipe(
       catchError((err: unknown) => {
         console.error('Start-up failed', err);
         this.work = null;
+        this.guidWork = null;
         this.error.set(STARTUP_ERROR_MESSAGE);
         return EMPTY;
       }),
@@ -126,10 +146,10 @@ export class TenantService {
     );
   }
 
-  private apply(settings: AppSettings): AppSettings {
+  private async apply(settings: AppSettings): Promise<AppSettings> {
     this.theme.setLanguages(settings.languages);
     this.storage.website = settings.website;
-    this.theme.setTheme(settings.colors);
+    await this.theme.setTheme(settings.colors);
     if (settings.company) this.title.setTitle(settings.company);
     this.app.keep(settings);
     this.storage.setToolbar(toolbarRecord(settings, -1));

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { colord } from 'colord';
-import { ThemeService, deriveTheme } from './theme.service';
+import { deriveTheme } from './theme-derivation';
+import { ThemeService } from './theme.service';
 
 const lightness = (color: string) => colord(color).toHsl().l;
 
@@ -59,10 +60,10 @@ describe('deriveTheme', () => {
 describe('ThemeService', () => {
   afterEach(() => document.documentElement.removeAttribute('style'));
 
-  it('replaces the whole inline style of the root element', () => {
+  it('replaces the whole inline style of the root element', async () => {
     const theme = TestBed.inject(ThemeService);
     document.documentElement.setAttribute('style', 'color: red;');
-    theme.setTheme({ colorHeader: '#112233' });
+    await theme.setTheme({ colorHeader: '#112233' });
     const style = document.documentElement.style;
     expect(style.color).toBe('');
     expect(style.getPropertyValue('--k-color-header')).toBe('#112233');

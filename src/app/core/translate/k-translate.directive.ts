@@ -2,6 +2,12 @@ import { AfterViewInit, DestroyRef, Directive, ElementRef, SecurityContext, inje
 import { DomSanitizer } from '@angular/platform-browser';
 import { KTranslateService } from './k-translate.service';
 
+/**
+ * The DOM's own text getter. Some UI-kit elements (scoped web components such as ion-label) replace
+ * `textContent` on their instances once upgraded and then report it empty, which would lose the key.
+ */
+const nativeTextContent = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')?.get;
+
 /** Delay after which an element translates again, once the table of a late screen is in. */
 const RETRANSLATE_MS = 100;
 
@@ -19,7 +25,8 @@ export class KTranslateDirective implements AfterViewInit {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   ngAfterViewInit(): void {
-    this.key ??= this.element.nativeElement.textContent ?? '';
+    const element = this.element.nativeElement;
+    this.key ??= (nativeTextContent ? nativeTextContent.call(element) : element.textContent) ?? '';
     this.apply();
     this.later();
     const subscription = this.translate.translateChanged.subscribe(() => this.later());

@@ -26,7 +26,7 @@ describe('KTranslateResolver', () => {
     const getTranslates = vi.fn(() => of({ TERUG: 'Terug' }));
     TestBed.configureTestingModule({
       providers: [
-        { provide: TenantService, useValue: { ready: () => ready } },
+        { provide: TenantService, useValue: { clubKnown: () => ready } },
         { provide: KTranslateService, useValue: { getTranslates } },
       ],
     });

@@ -23,12 +23,13 @@ export function translateRoutePath(paths: readonly (string | null | undefined)[]
 
 /**
  * Opens a screen only once its translation table is there. On the first navigation it waits for
- * the club to be known, so the table is asked for with the club's GUID and not the default one.
+ * the club's GUID, so the table is asked for with that GUID and not the default one; it does not
+ * wait for the App settings, which arrive at the same time.
  */
 export const KTranslateResolver: ResolveFn<unknown> = (route: ActivatedRouteSnapshot) => {
   const translate = inject(KTranslateService);
   const path = translateRoutePath(route.pathFromRoot.map((r) => r.routeConfig?.path));
   return inject(TenantService)
-    .ready()
+    .clubKnown()
     .pipe(switchMap(() => translate.getTranslates(path)));
 };
