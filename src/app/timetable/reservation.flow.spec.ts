@@ -1,0 +1,213 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Config } from '@ionic/angular/config';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { LEAVE_APP, ReservationFlow } from './reservation.flow';
+import { Lesson, ReservationSettings } from './timetable.model';
+
+const TEXTS: Record<string, string> = {
+  RESERVERINGISGEANNULEERD: 'Reservering niet mogelijk',
+  HETRESERVERENVANEENACTIVITEITUITHETVERLEDENISHELAASNIETMOGELIJK: 'Reserveren in het verleden kan niet',
+  HELAASISERGEENPLEKMEERBIJDEZEACTIVITEIT: 'Helaas is er geen plek meer',
+  RESERVEREN: 'Reserveren',
+  WILTURESERVERENVOORDEVOLGENDEACTIVITEIT: 'Wilt u reserveren voor de volgende activiteit?',
+  RESERVERENGESLAAGD: 'Reserveren geslaagd',
+  STOPPEN: 'Stoppen',
+  NO: 'Nee',
+  YES: 'Ja',
+  OP: 'op',
+  OM: 'om',
+  UURTIJD: 'Uur/tijd',
+};
+
+interface Shown {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  buttons: { text: string; role: string }[];
+}
+
+/** Ionic's dialogs at the boundary: records each one and closes it with the next scripted button role. */
+class ScriptedAlerts {
+  readonly shown: Shown[] = [];
+  answers: string[] = [];
+
+  async create(options: Shown) {
+    this.shown.push(options);
+    const role = this.answers.shift() ?? 'backdrop';
+    return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
+  }
+}
+
+const NO_EXTRA: ReservationSettings = { onlineShowExtraScreenR: false, onlineExtraScreen: '', onlineExtraScreenConfirm: false };
+const NOW = new Date(2030, 0, 7, 12, 0);
+
+function lesson(extra: Partial<Lesson> = {}): Lesson {
+  return { id: 41, name: 'Judo', date: '2030-01-07', time: '18:00 - 19:00', day: 'MONDAY', available: true, ...extra };
+}
+
+const buttons = (dialog: Shown) => dialog.buttons.map((b) => `${b.text}/${b.role}`);
+
+describe('ReservationFlow', () => {
+  let alerts: ScriptedAlerts;
+  let http: HttpTestingController;
+  let leave: ReturnType<typeof vi.fn>;
+  let markup: boolean;
+
+  function flow(): ReservationFlow {
+    return TestBed.inject(ReservationFlow);
+  }
+
+  /** Runs a reservation, answering the one request it sends (if any) with `reply`. */
+  async function run(l: Lesson, settings = NO_EXTRA, reply?: object, product: number | null = 5) {
+    const outcome = flow().reserve(l, settings, product);
+    let body: unknown = null;
+    if (reply) {
+      // The request goes out once the dialogs before it are closed.
+      await vi.waitFor(() => http.expectOne('ko/OA/ReserveerLesson'), { timeout: 500, interval: 1 }).then((request) => {
+        body = request.request.body;
+        request.flush(reply);
+      });
+    }
+    return { outcome: await outcome, body };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    alerts = new ScriptedAlerts();
+    leave = vi.fn();
+    markup = false;
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AlertController, useValue: alerts },
+        { provide: KTranslateService, useValue: { instant: (key: string) => TEXTS[key] ?? `[!${key}]` } },
+        { provide: Config, useValue: { get: (key: string, fallback: unknown) => (key === 'innerHTMLTemplatesEnabled' ? markup : fallback) } },
+        { provide: LEAVE_APP, useValue: leave },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  it('refuses a lesson that started a minute ago, whatever its places say', async () => {
+    const started = lesson({ time: '11:59 - 13:00', available: true });
+    expect((await run(started)).outcome).toBe('past');
+    expect(alerts.shown).toEqual([
+      { cssClass: 'ka-timetable-alert', header: 'Reservering niet mogelijk', message: 'Reserveren in het verleden kan niet', buttons: [{ text: 'OK', role: 'confirm' }] },
+    ]);
+  });
+
+  it.each([
+    ['its own reason', 'Les is vol', 'Les is vol'],
+    ['the standard reason', undefined, 'Helaas is er geen plek meer'],
+  ])('tells of a full lesson with %s and the lesson as message', async (_case, info, subHeader) => {
+    expect((await run(lesson({ available: false, info }))).outcome).toBe('full');
+    expect(alerts.shown).toHaveLength(1);
+    expect(alerts.shown[0]).toMatchObject({ header: 'Reservering niet mogelijk', subHeader });
+    expect(alerts.shown[0].message).toMatch(/^Judo\nop \S+\nom 18:00 - 19:00 uur\/tijd$/);
+    expect(buttons(alerts.shown[0])).toEqual(['OK/confirm']);
+  });
+
+  it('asks first, with "no" before "yes", and sends nothing on "no"', async () => {
+    alerts.answers = ['cancel'];
+    expect((await run(lesson())).outcome).toBe('declined');
+    const [question] = alerts.shown;
+    expect(question.header).toBe('Reserveren');
+    expect(question.message).toMatch(/^Wilt u reserveren voor de volgende activiteit\?\n\nJudo\nop .+\nom 18:00 - 19:00 uur\/tijd$/);
+    expect(buttons(question)).toEqual(['Nee/cancel', 'Ja/confirm']);
+  });
+
+  it('sends the lesson, its start with the trailing blank and the product on "yes"', async () => {
+    alerts.answers = ['confirm', 'cancel'];
+    const { body } = await run(lesson(), NO_EXTRA, { result: 'ok', confirmMessage: 'Tot dan', linkback: 'http://club.example/' });
+    expect(body).toEqual({ facilityId: 41, reserveDate: '2030-01-07 18:00 ', memberFacilityId: 5 });
+  });
+
+  it('leaves the product out when the member has none to choose', async () => {
+    alerts.answers = ['confirm', 'cancel'];
+    const { body } = await run(lesson(), NO_EXTRA, { result: 'ok' }, -1);
+    expect(body).toEqual({ facilityId: 41, reserveDate: '2030-01-07 18:00 ' });
+  });
+
+  it('on success offers to go on reserving first and to stop second; going on stays here', async () => {
+    alerts.answers = ['confirm', 'cancel'];
+    const { outcome } = await run(lesson(), NO_EXTRA, { result: 'ok', confirmMessage: 'Ingeschreven<br/>voor <b>Judo</b>', linkback: 'http://club.example/' });
+    expect(outcome).toBe('reserved');
+    const success = alerts.shown[1];
+    expect(success.header).toBe('Reserveren geslaagd');
+    expect(success.message).toBe('Ingeschreven\nvoor Judo');
+    expect(buttons(success)).toEqual(['Reserveren/cancel', 'Stoppen/confirm']);
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the club page', 'http://club.example/demo-site/demo', true],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('"Stoppen" leaves for %s: %s', async (_case, linkback, left) => {
+    alerts.answers = ['confirm', 'confirm'];
+    const { outcome } = await run(lesson(), NO_EXTRA, { result: 'ok', confirmMessage: '', linkback });
+    expect(outcome).toBe('stopped');
+    expect(leave.mock.calls).toEqual(left ? [[linkback]] : []);
+  });
+
+  describe("the club's extra screen", () => {
+    const extra = (confirm: boolean): ReservationSettings => ({
+      onlineShowExtraScreenR: true,
+      onlineExtraScreen: 'Akkoord met de <b>huisregels</b>?',
+      onlineExtraScreenConfirm: confirm,
+    });
+
+    it('asks yes or no and goes on only on yes', async () => {
+      alerts.answers = ['confirm', 'cancel'];
+      expect((await run(lesson(), extra(true))).outcome).toBe('declined');
+      expect(alerts.shown[1]).toMatchObject({ header: 'KelvorOnline', message: 'Akkoord met de huisregels?' });
+      expect(buttons(alerts.shown[1])).toEqual(['Nee/cancel', 'Ja/confirm']);
+
+      alerts.shown.length = 0;
+      alerts.answers = ['confirm', 'confirm', 'cancel'];
+      expect((await run(lesson(), extra(true), { result: 'ok' })).outcome).toBe('reserved');
+    });
+
+    it('with only an OK button goes on after OK', async () => {
+      alerts.answers = ['confirm', 'confirm', 'cancel'];
+      expect((await run(lesson(), extra(false), { result: 'ok' })).outcome).toBe('reserved');
+      expect(alerts.shown.map((d) => d.header)).toEqual(['Reserveren', 'KelvorOnline', 'Reserveren geslaagd']);
+      expect(buttons(alerts.shown[1])).toEqual(['OK/confirm']);
+    });
+  });
+
+  it.each([
+    ['"fail" with its reason', { result: 'fail', reden: 'Deze les is helaas vol.' }, 'Deze les is helaas vol.'],
+    ['any other text', { result: 'Er is iets misgegaan' }, 'Er is iets misgegaan'],
+  ])('tells a refusal: %s', async (_case, reply, message) => {
+    alerts.answers = ['confirm'];
+    expect((await run(lesson(), NO_EXTRA, reply)).outcome).toBe('refused');
+    expect(alerts.shown[1]).toMatchObject({ header: 'Reservering niet mogelijk', message });
+    expect(buttons(alerts.shown[1])).toEqual(['OK/confirm']);
+  });
+
+  it('shows rich text as markup, with the lesson escaped, where the app allows markup in dialogs', async () => {
+    markup = true;
+    await run(lesson({ available: false, name: 'Judo <kids>' }));
+    expect(alerts.shown[0].message).toMatch(/^Judo &lt;kids&gt;<br>op .+<br>om 18:00 - 19:00 uur\/tijd$/);
+  });
+
+  it('shows nothing more when the request fails on its way', async () => {
+    alerts.answers = ['confirm'];
+    const outcome = flow().reserve(lesson(), NO_EXTRA, 5);
+    await vi.waitFor(() => http.expectOne('ko/OA/ReserveerLesson'), { timeout: 500, interval: 1 }).then((request) =>
+      request.flush('down', { status: 503, statusText: 'Unavailable' }),
+    );
+    expect(await outcome).toBe('unsent');
+    expect(alerts.shown).toHaveLength(1);
+  });
+});

@@ -1,0 +1,134 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Config } from '@ionic/angular/config';
+import { firstValueFrom } from 'rxjs';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { linesToHtml, richToText } from './alert-text';
+import { Lesson, ReservationReply, ReservationSettings } from './timetable.model';
+import { lessonLines, lessonStart, reserveDate } from './timetable-list';
+import { TimetableService } from './timetable.service';
+
+export type ReservationOutcome = 'past' | 'full' | 'declined' | 'reserved' | 'stopped' | 'refused' | 'unsent';
+
+/** Replaces the whole app page by an outside address (the club's page after a reservation). */
+export const LEAVE_APP = new InjectionToken<(url: string) => void>('LEAVE_APP', {
+  providedIn: 'root',
+  factory: () => (url: string) => window.location.assign(url),
+});
+
+const CANCEL = 'cancel';
+const CONFIRM = 'confirm';
+export const EXTRA_SCREEN_HEADER = 'KelvorOnline';
+
+interface Dialog {
+  header: string;
+  subHeader?: string;
+  /** Rich text. */
+  message: string;
+  buttons: { text: string; role: string }[];
+}
+
+/** Only ordinary web addresses may replace the app; anything else (javascript:, data:) is ignored. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const parsed = new URL(url, window.location.href);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Reserving a touched lesson: refuses lessons of the past and full ones, asks for confirmation (and
+ * the club's extra question when it has one), sends the reservation and tells the outcome.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReservationFlow {
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(KTranslateService);
+  private readonly timetable = inject(TimetableService);
+  private readonly leaveApp = inject(LEAVE_APP);
+  // Ionic shows dialog messages as markup only when the app allows it; otherwise as plain text.
+  private readonly markup = inject(Config).get('innerHTMLTemplatesEnabled', false) === true;
+
+  async reserve(lesson: Lesson, settings: ReservationSettings, memberFacilityId: number | null): Promise<ReservationOutcome> {
+    const t = (key: string) => this.translate.instant(key);
+    const lines = linesToHtml(lessonLines(lesson, t));
+    const start = lessonStart(lesson);
+    if (start !== null && start.getTime() < Date.now()) {
+      await this.show(this.ok(t('RESERVERINGISGEANNULEERD'), t('HETRESERVERENVANEENACTIVITEITUITHETVERLEDENISHELAASNIETMOGELIJK')));
+      return 'past';
+    }
+    if (!lesson.available) {
+      await this.show({ ...this.ok(t('RESERVERINGISGEANNULEERD'), lines), subHeader: lesson.info || t('HELAASISERGEENPLEKMEERBIJDEZEACTIVITEIT') });
+      return 'full';
+    }
+    const yes = await this.show(this.yesNo(t('RESERVEREN'), t('WILTURESERVERENVOORDEVOLGENDEACTIVITEIT') + '<br><br>' + lines));
+    if (yes !== CONFIRM) return 'declined';
+    if (settings.onlineShowExtraScreenR) {
+      const extra = settings.onlineExtraScreenConfirm
+        ? this.yesNo(EXTRA_SCREEN_HEADER, settings.onlineExtraScreen)
+        : this.ok(EXTRA_SCREEN_HEADER, settings.onlineExtraScreen);
+      if ((await this.show(extra)) !== CONFIRM) return 'declined';
+    }
+
+    let reply: ReservationReply;
+    try {
+      reply = await firstValueFrom(
+        this.timetable.reserve({
+          facilityId: lesson.id,
+          reserveDate: reserveDate(lesson),
+          memberFacilityId: memberFacilityId !== null && memberFacilityId >= 0 ? memberFacilityId : undefined,
+        }),
+      );
+    } catch {
+      // The API client has shown the failure already.
+      return 'unsent';
+    }
+
+    if (reply.result === 'ok') {
+      const choice = await this.show({
+        header: t('RESERVERENGESLAAGD'),
+        message: reply.confirmMessage,
+        buttons: [
+          { text: t('RESERVEREN'), role: CANCEL },
+          { text: t('STOPPEN'), role: CONFIRM },
+        ],
+      });
+      if (choice !== CONFIRM) return 'reserved';
+      if (isWebAddress(reply.linkback)) this.leaveApp(reply.linkback);
+      return 'stopped';
+    }
+    await this.show(this.ok(t('RESERVERINGISGEANNULEERD'), reply.result === 'fail' ? reply.reden : reply.result));
+    return 'refused';
+  }
+
+  private ok(header: string, message: string): Dialog {
+    return { header, message, buttons: [{ text: 'OK', role: CONFIRM }] };
+  }
+
+  private yesNo(header: string, message: string): Dialog {
+    return {
+      header,
+      message,
+      buttons: [
+        { text: this.translate.instant('NO'), role: CANCEL },
+        { text: this.translate.instant('YES'), role: CONFIRM },
+      ],
+    };
+  }
+
+  /** Shows a dialog and gives the role of the button that closed it. */
+  private async show(dialog: Dialog): Promise<string | undefined> {
+    const alert = await this.alerts.create({
+      cssClass: 'ka-timetable-alert',
+      header: richToText(dialog.header),
+      ...(dialog.subHeader ? { subHeader: richToText(dialog.subHeader) } : {}),
+      message: this.markup ? dialog.message : richToText(dialog.message),
+      buttons: dialog.buttons,
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role;
+  }
+}

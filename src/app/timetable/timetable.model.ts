@@ -1,0 +1,151 @@
+/** One lesson occurrence of the week, as `ko/ka-timetable` sends it. */
+export interface Lesson {
+  id: number;
+  name: string;
+  /** "yyyy-MM-dd". */
+  date: string;
+  /** Start and end joined by a hyphen, e.g. "18:00 - 19:00". */
+  time: string;
+  /** Weekday word; "DAY_" + it is a translation key. */
+  day: string;
+  available: boolean;
+  info?: string;
+}
+
+/** A product of the member acted for with which lessons can be reserved. */
+export interface TimetableProduct {
+  id: number;
+  label: string;
+  subscriptionDate: string;
+  unsubscriptionDate: string;
+}
+
+export interface ReservationSettings {
+  onlineShowExtraScreenR: boolean;
+  onlineExtraScreen: string;
+  onlineExtraScreenConfirm: boolean;
+}
+
+export interface TimetableReply {
+  result: string;
+  timetable: Lesson[];
+  settings: ReservationSettings;
+  products: TimetableProduct[];
+  fromDate: string;
+}
+
+export interface TimetableRequest {
+  fromDate?: string;
+  memberFacilityId?: number;
+  reverse?: boolean;
+}
+
+export interface ReservationRequest {
+  facilityId: number;
+  reserveDate: string;
+  /** The product to reserve with; left out when the member has none to choose. */
+  memberFacilityId?: number;
+}
+
+export interface ReservationReply {
+  result: string;
+  confirmMessage: string;
+  linkback: string;
+  reden: string;
+}
+
+const NO_SETTINGS: ReservationSettings = {
+  onlineShowExtraScreenR: false,
+  onlineExtraScreen: '',
+  onlineExtraScreenConfirm: false,
+};
+
+type Loose = Record<string, unknown>;
+
+function record(value: unknown): Loose | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function wholeNumber(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) ? n : null;
+}
+
+/** Servers that speak loosely send flags as "true"/1 now and then. */
+function flag(value: unknown): boolean {
+  return value === true || value === 1 || value === 'true' || value === 'True';
+}
+
+function parseLesson(value: unknown): Lesson | null {
+  const raw = record(value);
+  const id = raw ? wholeNumber(raw['id']) : null;
+  if (!raw || id === null) return null;
+  const info = text(raw['info']);
+  return {
+    id,
+    name: text(raw['name']),
+    date: text(raw['date']),
+    time: text(raw['time']),
+    day: text(raw['day']),
+    available: flag(raw['available']),
+    ...(info ? { info } : {}),
+  };
+}
+
+function parseProduct(value: unknown): TimetableProduct | null {
+  const raw = record(value);
+  const id = raw ? wholeNumber(raw['id']) : null;
+  if (!raw || id === null) return null;
+  return {
+    id,
+    label: text(raw['label']),
+    subscriptionDate: text(raw['subscriptionDate']),
+    unsubscriptionDate: text(raw['unsubscriptionDate']),
+  };
+}
+
+function list<T>(value: unknown, parse: (item: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const parsed: T[] = [];
+  for (const item of value) {
+    const one = parse(item);
+    if (one !== null) parsed.push(one);
+  }
+  return parsed;
+}
+
+export function parseSettings(value: unknown): ReservationSettings {
+  const raw = record(value);
+  if (!raw) return { ...NO_SETTINGS };
+  return {
+    onlineShowExtraScreenR: flag(raw['onlineShowExtraScreenR']),
+    onlineExtraScreen: text(raw['onlineExtraScreen']),
+    onlineExtraScreenConfirm: flag(raw['onlineExtraScreenConfirm']),
+  };
+}
+
+/** Never throws: a reply of the wrong shape reads as one whose `result` is not "ok". */
+export function parseTimetableReply(value: unknown): TimetableReply {
+  const raw = record(value) ?? {};
+  return {
+    result: text(raw['result']),
+    timetable: list(raw['timetable'], parseLesson),
+    settings: parseSettings(raw['settings']),
+    products: list(raw['products'], parseProduct),
+    fromDate: text(raw['fromDate']),
+  };
+}
+
+export function parseReservationReply(value: unknown): ReservationReply {
+  const raw = record(value) ?? {};
+  return {
+    result: text(raw['result']),
+    confirmMessage: text(raw['confirmMessage']),
+    linkback: text(raw['linkback']),
+    reden: text(raw['reden']),
+  };
+}

@@ -1,0 +1,251 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { Subject } from 'rxjs';
+import { CalendarDatePickerComponent } from '../datepicker/calendar-date-picker.component';
+import { StorageService } from '../core/storage/storage.service';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { ReservationFlow } from './reservation.flow';
+import { Lesson, TimetableProduct } from './timetable.model';
+import { TimetablePage } from './timetable.page';
+
+const TEXTS: Record<string, string> = { DAY_MONDAY: 'Maandag', DAY_TUESDAY: 'Dinsdag', OK: 'Ok', TERUG: 'Terug' };
+const SETTINGS = { onlineShowExtraScreenR: false, onlineExtraScreen: '', onlineExtraScreenConfirm: false };
+
+const lesson = (id: number, name: string, date: string, time: string, day: string, extra: Partial<Lesson> = {}): Lesson => ({
+  id,
+  name,
+  date,
+  time,
+  day,
+  available: true,
+  ...extra,
+});
+
+// 9 November 2020 is a Monday.
+const WEEK: Lesson[] = [
+  lesson(3, 'Yoga', '2020-11-10', '18:00 - 19:00', 'TUESDAY'),
+  lesson(1, 'Judo', '2020-11-09', '19:00 - 20:00', 'MONDAY', { available: false, info: 'Les is vol' }),
+  lesson(2, 'Aikido', '2020-11-09', '09:00 - 10:00', 'MONDAY'),
+  lesson(4, 'Judo', '2020-11-10', '07:00 - 08:00', 'TUESDAY'),
+];
+
+const PRODUCTS: TimetableProduct[] = [
+  { id: 70, label: 'Jaarabonnement', subscriptionDate: '2020-01-01', unsubscriptionDate: '' },
+  { id: 71, label: 'Rittenkaart', subscriptionDate: '2020-10-01', unsubscriptionDate: '2021-01-01' },
+  // Ended on the first lesson day: not offered.
+  { id: 72, label: 'Proefmaand', subscriptionDate: '2020-10-01', unsubscriptionDate: '2020-11-09' },
+];
+
+function reply(extra: object = {}) {
+  return { result: 'ok', timetable: WEEK, settings: SETTINGS, products: PRODUCTS, fromDate: '2020-11-09', ...extra };
+}
+
+describe('TimetablePage', () => {
+  let fixture: ComponentFixture<TimetablePage>;
+  let http: HttpTestingController;
+  let reserve: ReturnType<typeof vi.fn>;
+  const route = { snapshot: { data: {} as Record<string, unknown> } };
+
+  function create(start: unknown, loggedIn: boolean): void {
+    localStorage.clear();
+    if (loggedIn) TestBed.inject(StorageService).setAccessToken('token');
+    route.snapshot.data = { data: start };
+    fixture = TestBed.createComponent(TimetablePage);
+    fixture.detectChanges();
+  }
+
+  const all = (selector: string) => fixture.debugElement.queryAll(By.css(selector)).map((d) => d.nativeElement as HTMLElement);
+  const one = (selector: string) => all(selector)[0];
+  const texts = (selector: string) => all(selector).map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
+  const rows = () =>
+    all('.ka-header, .ka-lesson').map((e) =>
+      e.classList.contains('ka-header')
+        ? '# ' + e.textContent!.trim()
+        : [...e.querySelectorAll('.ka-lesson-name, .ka-info, .ka-badge')].map((part) => part.textContent!.trim()).join(' '),
+    );
+
+  function click(selector: string): void {
+    one(selector).click();
+    fixture.detectChanges();
+  }
+
+  function answerTimetable(body: object = reply()): unknown {
+    const request = http.expectOne('ko/ka-timetable');
+    request.flush(body);
+    fixture.detectChanges();
+    return request.request.body;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2020, 10, 9, 8, 0));
+    reserve = vi.fn().mockResolvedValue('reserved');
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KTranslateService, useValue: { instant: (k: string) => TEXTS[k] ?? k, translateChanged: new Subject() } },
+        { provide: ReservationFlow, useValue: { reserve } },
+        { provide: ActivatedRoute, useValue: route },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  it('starts per day: headings per weekday, lessons by time, badges by availability', () => {
+    create(reply(), true);
+    expect(rows()).toEqual([
+      '# Maandag 9 - 11 - 2020',
+      'Aikido 09:00 - 10:00',
+      'Judo (Les is vol) 19:00 - 20:00',
+      '# Dinsdag 10 - 11 - 2020',
+      'Judo 07:00 - 08:00',
+      'Yoga 18:00 - 19:00',
+    ]);
+    expect(all('.ka-lesson.ka-unavailable')).toHaveLength(1);
+    expect(all('.ka-badge.ka-free')).toHaveLength(3);
+  });
+
+  it.each([
+    ['a member', true, 1, 4],
+    ['a visitor', false, 0, 0],
+  ])('shows %s the calendar mode and arrows accordingly', (_who, loggedIn, dateModes, chevrons) => {
+    create(reply(), loggedIn);
+    expect(all('.ka-mode-date')).toHaveLength(dateModes);
+    expect(all('.ka-lesson .ka-chevron')).toHaveLength(chevrons);
+    expect(all('.ka-week-back ion-icon, .ka-week-forward ion-icon')).toHaveLength(2 * dateModes);
+    expect(texts('ion-title')).toEqual([loggedIn ? 'RESERVEREN' : 'TIMETABLE_OVERVIEW']);
+  });
+
+  it('reserves a touched lesson with the settings and the selected product, for members only', () => {
+    create(reply(), false);
+    click('.ka-lesson');
+    expect(reserve).not.toHaveBeenCalled();
+    fixture.destroy();
+    create(reply(), true);
+    click('.ka-lesson');
+    expect(reserve).toHaveBeenCalledWith(WEEK[2], SETTINGS, 70);
+  });
+
+  it('pages a week back and forward from the date the server gave', () => {
+    create(reply(), true);
+    click('.ka-week-back');
+    expect(answerTimetable(reply({ fromDate: '2020-11-02' }))).toEqual({ fromDate: '2020-11-2', memberFacilityId: 70, reverse: true });
+    click('.ka-week-forward');
+    expect(answerTimetable()).toEqual({ fromDate: '2020-11-9', memberFacilityId: 70, reverse: false });
+  });
+
+  it('lets the last reply to arrive win after quick presses', () => {
+    create(reply(), true);
+    click('.ka-week-forward');
+    click('.ka-week-forward');
+    const [first, second] = http.match('ko/ka-timetable');
+    expect(second.request.body).toMatchObject({ fromDate: '2020-11-23' });
+    second.flush(reply({ fromDate: '2020-11-23', timetable: [lesson(9, 'Boksen', '2020-11-23', '10:00 - 11:00', 'MONDAY')] }));
+    first.flush(reply({ fromDate: '2020-11-16', timetable: [lesson(8, 'Karate', '2020-11-16', '10:00 - 11:00', 'MONDAY')] }));
+    fixture.detectChanges();
+    expect(texts('.ka-lesson-name')).toEqual(['Karate']);
+  });
+
+  it('keeps what it shows when a reply is not "ok"', () => {
+    create(reply(), true);
+    click('.ka-week-forward');
+    answerTimetable({ result: 'Probeer het later nog eens', timetable: [] });
+    expect(all('.ka-lesson')).toHaveLength(4);
+    click('.ka-week-forward');
+    // The date was moved on anyway, as the request was sent for it.
+    expect(answerTimetable()).toMatchObject({ fromDate: '2020-11-23' });
+  });
+
+  it('shows an empty week with the week buttons and without a product chooser', () => {
+    create(reply({ timetable: [] }), true);
+    expect(texts('.ka-empty')).toEqual(['Er zijn geen producten gevonden']);
+    expect(all('.ka-week-back, .ka-week-forward')).toHaveLength(2);
+    expect(all('.ka-product-select')).toHaveLength(0);
+  });
+
+  it('shows the empty list when the start data is not "ok"', () => {
+    create({ result: 'Onbekende club.' }, false);
+    expect(texts('.ka-empty')).toEqual(['Er zijn geen producten gevonden']);
+  });
+
+  it('offers the products valid in the shown week and reloads with the one chosen', () => {
+    create(reply(), true);
+    const options = all('.ka-product-select ion-select-option');
+    expect(options.map((o) => o.textContent)).toEqual(['Jaarabonnement', 'Rittenkaart']);
+    one('.ka-product-select').dispatchEvent(new CustomEvent('ionChange', { detail: { value: 71 } }));
+    fixture.detectChanges();
+    expect(answerTimetable()).toEqual({ fromDate: '2020-11-9', memberFacilityId: 71, reverse: false });
+  });
+
+  it('has no chooser with a single product, and sends -1 without products', () => {
+    create(reply({ products: [PRODUCTS[0]] }), true);
+    expect(all('.ka-product-select')).toHaveLength(0);
+    fixture.destroy();
+    create(reply({ products: [] }), true);
+    click('.ka-week-forward');
+    expect(answerTimetable()).toMatchObject({ memberFacilityId: -1 });
+  });
+
+  it('per day reloads from today and switches before the reply', () => {
+    vi.setSystemTime(new Date(2020, 10, 12, 8, 0));
+    create(reply(), true);
+    click('.ka-mode-activity');
+    click('.ka-mode-day');
+    expect(all('.ka-day-header')).toHaveLength(2);
+    expect(answerTimetable()).toEqual({ fromDate: '2020-11-12', memberFacilityId: 70, reverse: false });
+  });
+
+  describe('per activity', () => {
+    beforeEach(() => {
+      create(reply(), true);
+      click('.ka-mode-activity');
+    });
+
+    it('lists the activity names with the product chooser above them', () => {
+      expect(texts('.ka-activity')).toEqual(['Aikido', 'Judo', 'Yoga']);
+      expect(all('.ka-chooser-top .ka-product-select')).toHaveLength(1);
+      expect(all('.ka-lesson')).toHaveLength(0);
+    });
+
+    it('shows the lessons of the chosen activity from the selected date, and goes back to the names', () => {
+      all('.ka-activity')[1].click();
+      fixture.detectChanges();
+      expect(texts('.ka-activity-header')).toEqual(['Judo, lessen vanaf 09-11-2020']);
+      expect(texts('.ka-lesson-date')).toEqual(['09-11-2020', '10-11-2020']);
+      expect(all('.ka-product-select')).toHaveLength(1);
+      click('.ka-other-activity');
+      expect(texts('.ka-activity')).toEqual(['Aikido', 'Judo', 'Yoga']);
+    });
+
+    it('keeps the chosen activity when paging', () => {
+      all('.ka-activity')[1].click();
+      fixture.detectChanges();
+      click('.ka-week-forward');
+      answerTimetable(reply({ fromDate: '2020-11-16', timetable: [lesson(11, 'Judo', '2020-11-16', '19:00 - 20:00', 'MONDAY')] }));
+      expect(texts('.ka-activity-header')).toEqual(['Judo, lessen vanaf 16-11-2020']);
+      expect(texts('.ka-lesson-date')).toEqual(['16-11-2020']);
+    });
+  });
+
+  it('per date shows the calendar and loads from the chosen day, then shows it per day', () => {
+    create(reply(), true);
+    click('.ka-mode-date');
+    const calendar = fixture.debugElement.query(By.directive(CalendarDatePickerComponent));
+    expect(calendar).toBeTruthy();
+    expect(all('.ka-lesson')).toHaveLength(0);
+    (calendar.componentInstance as CalendarDatePickerComponent).onSelect.emit(new Date(2020, 10, 20));
+    expect(answerTimetable(reply({ fromDate: '2020-11-20' }))).toEqual({ fromDate: '2020-11-20', memberFacilityId: 70 });
+    expect(fixture.debugElement.query(By.directive(CalendarDatePickerComponent))).toBeNull();
+    expect(all('.ka-day-header')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,199 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, calendarOutline, chevronForward } from 'ionicons/icons';
+import { takeUntil } from 'rxjs';
+import { CalendarDatePickerComponent } from '../datepicker/calendar-date-picker.component';
+import { DateService } from '../datepicker/date.service';
+import { StyleRecord } from '../datepicker/style-record';
+import { BaseComponent } from '../core/shell/base.component';
+import { ToplogoComponent } from '../core/shell/toplogo.component';
+import { EmitterService } from '../core/storage/emitter.service';
+import { StorageService } from '../core/storage/storage.service';
+import { KTranslateDirective } from '../core/translate/k-translate.directive';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { Lesson, ReservationSettings, TimetableProduct, TimetableReply, parseSettings, parseTimetableReply } from './timetable.model';
+import {
+  TimetableEntry,
+  TimetableMode,
+  activityNames,
+  buildList,
+  fromDateText,
+  lessonsOfActivity,
+  productsToChoose,
+} from './timetable-list';
+import { ReservationFlow } from './reservation.flow';
+import { TimetableService } from './timetable.service';
+
+/** The week's lessons per day, per activity or from a day chosen in the calendar, and reserving one. */
+@Component({
+  selector: 'ka-timetable',
+  host: { class: 'ion-page' },
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    KTranslateDirective,
+    ToplogoComponent,
+    CalendarDatePickerComponent,
+  ],
+  templateUrl: './timetable.page.html',
+  styleUrl: './timetable.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TimetablePage extends BaseComponent {
+  private readonly timetable = inject(TimetableService);
+  private readonly reservation = inject(ReservationFlow);
+  private readonly dates = inject(DateService);
+  private readonly translate = inject(KTranslateService);
+  private readonly emitter = inject(EmitterService);
+
+  /** Read once: logging in or out elsewhere rebuilds this screen anyway. */
+  protected readonly loggedIn = !!inject(StorageService).getAccessToken();
+
+  protected readonly segment = signal<TimetableMode>('day');
+  private readonly data = signal<Lesson[]>([]);
+  protected readonly shown = signal<TimetableEntry[]>([]);
+  private readonly settings = signal<ReservationSettings>(parseSettings(null));
+  private readonly products = signal<TimetableProduct[]>([]);
+  protected readonly selectedDate = signal<Date>(this.dates.startOfDay(new Date())!);
+  protected readonly selectedProduct = signal(-1);
+  protected readonly activity = signal('');
+
+  protected readonly hasLessons = computed(() => this.shown().some((entry) => entry.kind === 'lesson'));
+  protected readonly choosable = computed(() => productsToChoose(this.shown(), this.products()));
+  protected readonly showChooser = computed(() => this.choosable().length > 1);
+  protected readonly names = computed(() => (this.segment() === 'activity' ? activityNames(this.shown()) : []));
+  protected readonly activityLessons = computed(() =>
+    this.segment() === 'activity' && this.activity() ? lessonsOfActivity(this.shown(), this.activity()) : [],
+  );
+  protected readonly activityHeader = computed(
+    () => this.activity() + ', lessen vanaf ' + this.dates.toDMY(this.selectedDate()),
+  );
+
+  protected readonly calendarSelectedStyle: StyleRecord = { color: 'red', 'font-weight': 'bold' };
+  protected readonly okText = this.translate.instant('OK');
+  protected readonly cancelText = this.translate.instant('TERUG');
+
+  constructor() {
+    super();
+    addIcons({ arrowBack, arrowForward, calendarOutline, chevronForward });
+    const start: TimetableReply = parseTimetableReply(inject(ActivatedRoute).snapshot.data['data']);
+    if (start.result === 'ok') {
+      this.data.set(start.timetable);
+      this.settings.set(start.settings);
+      this.products.set(start.products);
+      const from = this.dates.toDate(start.fromDate);
+      if (from) this.selectedDate.set(from);
+      if (start.products.length) this.selectedProduct.set(start.products[0].id);
+      this.rebuild();
+    }
+  }
+
+  protected back(): void {
+    this.emitter.goBack();
+  }
+
+  protected perDay(): void {
+    this.segment.set('day');
+    this.rebuild();
+    this.dateSelected(this.dates.startOfDay(new Date())!, false);
+  }
+
+  protected perActivity(): void {
+    this.segment.set('activity');
+    this.activity.set('');
+    this.rebuild();
+  }
+
+  protected perDate(): void {
+    this.segment.set('date');
+    this.rebuild();
+  }
+
+  protected weekBack(): void {
+    this.dateSelected(this.dates.addDays(this.selectedDate(), -7)!, true);
+  }
+
+  protected weekForward(): void {
+    this.dateSelected(this.dates.addDays(this.selectedDate(), 7)!, false);
+  }
+
+  protected dayChosen(day: Date): void {
+    this.dateSelected(day);
+  }
+
+  protected productChosen(value: unknown): void {
+    const id = Number(value);
+    if (!Number.isInteger(id) || id === this.selectedProduct()) return;
+    this.selectedProduct.set(id);
+    this.dateSelected(this.selectedDate(), false);
+  }
+
+  protected chooseActivity(name: string): void {
+    this.activity.set(name);
+  }
+
+  protected otherActivity(): void {
+    this.activity.set('');
+  }
+
+  protected openChooser(select: IonSelect, event: MouseEvent): void {
+    void select.open(event);
+  }
+
+  protected touch(lesson: Lesson): void {
+    if (!this.loggedIn) return;
+    void this.reservation.reserve(lesson, this.settings(), this.selectedProduct());
+  }
+
+  /**
+   * Loads the period from `date`. Replies are taken as they come: after quick presses the last
+   * reply to arrive is what shows.
+   */
+  private dateSelected(date: Date, reverse?: boolean): void {
+    this.selectedDate.set(date);
+    this.timetable
+      .getTimetable({ fromDate: fromDateText(date), memberFacilityId: this.selectedProduct(), reverse })
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (reply) => {
+          if (reply.result !== 'ok') return;
+          this.data.set(reply.timetable);
+          const from = this.dates.toDate(reply.fromDate);
+          if (from) this.selectedDate.set(from);
+          this.settings.set(reply.settings);
+          if (this.segment() === 'date') this.segment.set('day');
+          this.rebuild();
+        },
+        error: () => undefined,
+      });
+  }
+
+  private rebuild(): void {
+    this.shown.set(buildList(this.segment(), this.data(), (key) => this.translate.instant(key)));
+  }
+}
