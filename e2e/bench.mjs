@@ -27,7 +27,9 @@ function freePort() {
 async function startBackoffice() {
   const port = await freePort();
   const dir = mkdtempSync(join(tmpdir(), 'kelvor-bench-'));
-  const child = spawn(process.execPath, ['backoffice/dist/src/server.js'], {
+  const entry = process.env.BACKOFFICE_ENTRY ?? 'backoffice/dist/src/server.js';
+  const args = entry.endsWith('.ts') ? ['--import', 'tsx', entry] : [entry];
+  const child = spawn(process.execPath, args, {
     env: { ...process.env, PORT: String(port), BACKOFFICE_DB: join(dir, 'db.sqlite') },
     stdio: 'ignore',
   });

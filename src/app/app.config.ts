@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import localeNl from '@angular/common/locales/nl';
 import {
   ApplicationConfig,
@@ -15,6 +15,7 @@ import { EnvironmentLoader } from './core/environment/environment.loader';
 import { showStartupFailure } from './core/environment/startup-failure';
 import { registerServiceWorker } from './core/shell/service-worker';
 import { apiInterceptor } from './core/http/api.interceptor';
+import { TenantService } from './core/tenant/tenant.resolver';
 import { appRoutes } from './core/routing/app.routes';
 import { LowerCaseUrlSerializer } from './core/routing/lower-case-url.serializer';
 import { NeverReuseStrategy } from './core/routing/never-reuse.strategy';
@@ -27,15 +28,17 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => {
       if (!isDevMode()) registerServiceWorker();
     }),
-    provideAppInitializer(() =>
-      inject(EnvironmentLoader)
+    provideAppInitializer(() => {
+      const tenant = inject(TenantService);
+      return inject(EnvironmentLoader)
         .init()
+        .then(() => tenant.begin())
         .catch((err: unknown) => {
           showStartupFailure();
           throw err;
-        }),
-    ),
-    provideHttpClient(withInterceptors([apiInterceptor])),
+        });
+    }),
+    provideHttpClient(withFetch(), withInterceptors([apiInterceptor])),
     provideRouter(appRoutes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
     { provide: UrlSerializer, useClass: LowerCaseUrlSerializer },
     { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 
 const NO_CACHE = 'no-cache';
+const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
 
 /**
  * The built app, with the single-page fallback: every GET that is no file and no API address
@@ -17,9 +18,13 @@ export async function staticRoutes(app: FastifyInstance): Promise<void> {
     await app.register(fastifyStatic, {
       root,
       index: false,
-      // index.html must be fetched anew each time so a new build is picked up at once.
+      // The build writes .br and .gz copies beside its files.
+      preCompressed: true,
+      // index.html must be fetched anew each time so a new build is picked up at once; files
+      // whose names carry a content hash never change.
       setHeaders: (reply, path) => {
         if (path.endsWith('index.html') || path.endsWith('ngsw.json')) reply.header('cache-control', NO_CACHE);
+        else if (HASHED.test(path)) reply.header('cache-control', 'public, max-age=31536000, immutable');
       },
     });
     app.get('/', (_request, reply) => reply.header('cache-control', NO_CACHE).sendFile('index.html'));

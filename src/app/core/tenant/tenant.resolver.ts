@@ -71,6 +71,16 @@ export class TenantService {
     return this.work;
   }
 
+  /**
+   * Starts the work for the address the app was opened at, before the router has loaded the
+   * first screen's code, so the club's GUID is on its way sooner. The router's first navigation
+   * then joins the same work.
+   */
+  begin(): void {
+    const { pathname, search, hash } = this.document.location;
+    this.resolve((pathname + search + hash).toLowerCase()).subscribe({ error: () => undefined });
+  }
+
   /** Emits once the club's settings are applied (at once when no start-up is under way). */
   ready(): Observable<void> {
     if (this.app.settings() || !this.work) return of(undefined);
