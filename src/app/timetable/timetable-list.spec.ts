@@ -3,6 +3,7 @@ import {
   TimetableEntry,
   activityNames,
   buildList,
+  groupedByHeader,
   fromDateText,
   lessonLines,
   lessonStart,
@@ -101,6 +102,17 @@ describe('building the list', () => {
     const entries = buildList('activity', week(), translate);
     expect(activityNames(entries)).toEqual(['Aikido', 'Kickboksen', 'Yoga', 'aikido kids']);
     expect(lessonsOfActivity(entries, 'Kickboksen').map((e) => e.lesson.date)).toEqual(['2020-11-23', '2020-11-24']);
+  });
+
+  it('cuts the list into headings with their lessons', () => {
+    const groups = groupedByHeader(buildList('day', week(), translate));
+    expect(groups.map((g) => [g.header?.name, g.lessons.map((l) => l.lesson.name)])).toEqual([
+      ['Maandag 23 - 11 - 2020', ['Aikido', 'aikido kids', 'Kickboksen']],
+      ['Dinsdag 24 - 11 - 2020', ['Kickboksen', 'Yoga']],
+    ]);
+    expect(groupedByHeader(buildList('date', week(), translate))).toEqual([
+      { key: 'start', header: null, lessons: expect.any(Array) },
+    ]);
   });
 
   it('is quick for a week of 300 lessons', () => {

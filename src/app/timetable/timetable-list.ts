@@ -115,6 +115,32 @@ export function buildList(mode: TimetableMode, lessons: readonly Lesson[], trans
   }
 }
 
+/** A heading with the lessons under it, so that the heading can stay in view while they scroll. */
+export interface EntryGroup {
+  key: string;
+  header: HeaderEntry | null;
+  lessons: LessonEntry[];
+}
+
+/** The list cut at its headings; lessons before the first heading form a group without one. */
+export function groupedByHeader(entries: readonly TimetableEntry[]): EntryGroup[] {
+  const groups: EntryGroup[] = [];
+  let current: EntryGroup | null = null;
+  for (const entry of entries) {
+    if (entry.kind === 'header') {
+      current = { key: entry.key, header: entry, lessons: [] };
+      groups.push(current);
+    } else {
+      if (!current) {
+        current = { key: 'start', header: null, lessons: [] };
+        groups.push(current);
+      }
+      current.lessons.push(entry);
+    }
+  }
+  return groups;
+}
+
 export function lessonsIn(entries: readonly TimetableEntry[]): LessonEntry[] {
   return entries.filter((entry): entry is LessonEntry => entry.kind === 'lesson');
 }

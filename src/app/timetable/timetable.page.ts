@@ -31,6 +31,7 @@ import {
   TimetableMode,
   activityNames,
   buildList,
+  groupedByHeader,
   fromDateText,
   lessonsOfActivity,
   productsToChoose,
@@ -83,6 +84,7 @@ export class TimetablePage extends BaseComponent {
   protected readonly selectedProduct = signal(-1);
   protected readonly activity = signal('');
 
+  protected readonly groups = computed(() => (this.segment() === 'day' ? groupedByHeader(this.shown()) : []));
   protected readonly hasLessons = computed(() => this.shown().some((entry) => entry.kind === 'lesson'));
   protected readonly choosable = computed(() => productsToChoose(this.shown(), this.products()));
   protected readonly showChooser = computed(() => this.choosable().length > 1);
