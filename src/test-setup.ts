@@ -1,0 +1,2 @@
+// Unit tests run in Amsterdam time, so summer-time changes are real in every date test.
+(globalThis as unknown as { process: { env: Record<string, string> } }).process.env['TZ'] = 'Europe/Amsterdam';
