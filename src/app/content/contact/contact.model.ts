@@ -1,0 +1,17 @@
+export interface ContactRecord {
+  result?: string;
+  name?: string | null;
+  address?: string | null;
+  zipcode?: string | null;
+  city?: string | null;
+  phone?: string | null;
+  mail?: string | null;
+  website?: string | null;
+  content?: string | null;
+  info?: string | null;
+}
+
+/** A field counts when it holds text; missing, null and "" leave its row out. */
+export function present(value: unknown): value is string | number {
+  return value !== undefined && value !== null && value !== '' && typeof value !== 'object';
+}

@@ -1,0 +1,94 @@
+import { DatePipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, arrowBack } from 'ionicons/icons';
+import { BaseComponent } from '../../core/shell/base.component';
+import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
+import { ToplogoComponent } from '../../core/shell/toplogo.component';
+import { KTranslateDirective } from '../../core/translate/k-translate.directive';
+import { INBOX_MESSAGES } from './inbox.messages';
+
+/** The member's messages. */
+@Component({
+  selector: 'ka-inbox-overview',
+  host: { class: 'ion-page' },
+  imports: [
+    DatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFab,
+    IonFabButton,
+    KTranslateDirective,
+    KaRouterLinkDirective,
+    ToplogoComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button [kaRouterLink]="['home']" aria-label="Terug">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title kTranslate>INBOX_OVERVIEW</ion-title>
+        <ka-toplogo />
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="ka-column">
+        <ion-list class="ka-list" lines="full">
+          @for (message of messages; track message.id) {
+            <ion-item class="ka-entry" button [kaRouterLink]="['/inbox/item', message.id]">
+              <ion-label>
+                <h2>{{ message.subject }}</h2>
+                <p class="ka-meta">
+                  <span class="ka-date">{{ message.date | date: 'MM-dd-yyyy' }}</span>
+                  @if (message.read) {
+                    <span class="ka-read" kTranslate>YES</span>
+                  } @else {
+                    <span class="ka-read" kTranslate>NO</span>
+                  }
+                </p>
+              </ion-label>
+              <ion-button slot="end" class="ka-view"><span kTranslate>VIEW</span></ion-button>
+            </ion-item>
+          }
+        </ion-list>
+      </div>
+      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+        <ion-fab-button class="ka-new" [kaRouterLink]="['inbox/item']" aria-label="Nieuw bericht">
+          <ion-icon name="add"></ion-icon>
+        </ion-fab-button>
+      </ion-fab>
+    </ion-content>
+  `,
+  styleUrl: './inbox.page.scss',
+})
+export class InboxOverviewPage extends BaseComponent {
+  protected readonly messages = INBOX_MESSAGES;
+
+  constructor() {
+    super();
+    addIcons({ arrowBack, add });
+  }
+}

@@ -1,0 +1,63 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
+import { ToplogoComponent } from '../../core/shell/toplogo.component';
+import { KTranslateService } from '../../core/translate/k-translate.service';
+import { ListBase } from '../list-base';
+import { pictureAddress } from '../picture/picture';
+import { PlaceholderDirective } from '../picture/placeholder.directive';
+import { ListHtmlPipe } from '../rich-text/list-html.pipe';
+import { NewsEntry } from './news.model';
+
+/** The news of one category. */
+@Component({
+  selector: 'ka-news',
+  host: { class: 'ion-page' },
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    KaRouterLinkDirective,
+    ToplogoComponent,
+    PlaceholderDirective,
+    ListHtmlPipe,
+  ],
+  templateUrl: './news.page.html',
+  styleUrl: './news.page.scss',
+})
+export class NewsPage extends ListBase<NewsEntry> {
+  private readonly translate = inject(KTranslateService);
+
+  /** Only a list opened with a category passes it on, so its items are asked for within it. */
+  protected readonly category = inject(ActivatedRoute).snapshot.paramMap.get('category');
+  protected readonly heading = this.translateTitle
+    ? this.translate.instant(String(this.title ?? '').toUpperCase())
+    : (this.title ?? this.translate.instant('NEWS'));
+  protected readonly picture = pictureAddress;
+
+  constructor() {
+    super();
+    addIcons({ arrowBack });
+  }
+}

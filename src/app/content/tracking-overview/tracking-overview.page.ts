@@ -1,0 +1,76 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { EMPTY, catchError, switchMap, takeUntil } from 'rxjs';
+import { BaseComponent } from '../../core/shell/base.component';
+import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
+import { ToplogoComponent } from '../../core/shell/toplogo.component';
+import { EmitterService } from '../../core/storage/emitter.service';
+import { KTranslateDirective } from '../../core/translate/k-translate.directive';
+import { withDateHeadings } from './tracking-dates';
+import { TrackingIcon, TrackingReply, readIcons, readLevels } from './tracking.model';
+import { TrackingService } from './tracking.service';
+
+const NONE = -1;
+
+/** The progress of the member acted for, per level; one level is open at a time. */
+@Component({
+  selector: 'ka-tracking-overview',
+  host: { class: 'ion-page' },
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    KTranslateDirective,
+    KaRouterLinkDirective,
+    ToplogoComponent,
+  ],
+  templateUrl: './tracking-overview.page.html',
+  styleUrl: './tracking-overview.page.scss',
+})
+export class TrackingOverviewPage extends BaseComponent {
+  private readonly tracking = inject(TrackingService);
+  private readonly resolved: TrackingReply = inject(ActivatedRoute).snapshot.data['data'] ?? {};
+
+  protected readonly levels = signal(readLevels(this.resolved));
+  // The icons of the first reply serve the whole visit.
+  private readonly icons = readIcons(this.resolved);
+  protected readonly selected = signal<number>(this.levels()[0]?.id ?? NONE);
+  protected readonly shown = computed(() => {
+    const level = this.levels().find((candidate) => candidate.id === this.selected());
+    return level ? withDateHeadings(level.progresses) : [];
+  });
+
+  constructor() {
+    super();
+    addIcons({ arrowBack });
+    // Another family member chosen in the tab bar: their levels replace these, the open one stays.
+    inject(EmitterService)
+      .refreshMySubscriptionsEmiiter.pipe(
+        switchMap(() => this.tracking.getOverview({}).pipe(catchError(() => EMPTY))),
+        takeUntil(this.stop),
+      )
+      .subscribe((reply) => this.levels.set(readLevels(reply)));
+  }
+
+  protected toggle(id: number): void {
+    this.selected.set(this.selected() === id ? NONE : id);
+  }
+
+  protected iconOf(id: unknown): TrackingIcon | undefined {
+    if (id === undefined || id === null || id === '') return undefined;
+    return this.icons.find((icon) => String(icon.id) === String(id) && !!icon.svg);
+  }
+}
