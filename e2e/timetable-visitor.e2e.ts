@@ -5,6 +5,13 @@ test('a visitor sees the week read-only on lesrooster', async ({ page, shot }) =
   page.on('request', (request) => {
     if (request.url().endsWith('/api/ko/ka-timetable')) timetableCalls.push(request.postDataJSON());
   });
+  // The home tile leads to the overview address of the timetable.
+  await page.goto('/demo');
+  await page.locator('ka-home .ka-tile', { hasText: 'Lesrooster' }).click();
+  await expect(page).toHaveURL(/\/timetable\/overview$/);
+  await expect(page.locator('ka-timetable .ka-day-header').first()).toBeVisible();
+  timetableCalls.length = 0;
+
   await page.goto('/demo/lesrooster');
   const screen = page.locator('ka-timetable');
   await expect(screen.locator('.ka-day-header').first()).toBeVisible();

@@ -119,9 +119,6 @@ export function timetableRepository(db: Db) {
   const lessonInClub = db.prepare<[number, number], LessonRow>(
     `SELECT ${LESSON_COLUMNS} FROM lessons l WHERE l.id = ? AND l.club_id = ?`,
   );
-  const lessonsOn = db.prepare<[number, string], LessonRow>(
-    `SELECT ${LESSON_COLUMNS} FROM lessons l WHERE l.club_id = ? AND l.date = ? ORDER BY l.start_time, l.id`,
-  );
   const insertLesson = db.prepare(`INSERT INTO lessons
       (club_id, name, teacher, room, date, start_time, end_time, capacity)
     VALUES (@clubId, @name, @teacher, @room, @date, @startTime, @endTime, @capacity)`);
@@ -235,10 +232,6 @@ export function timetableRepository(db: Db) {
     /** The lessons from `from` to `to` (inclusive), in date and time order. */
     week(clubId: number, from: string, to: string, memberId: number | null): WeekLesson[] {
       return week.all({ clubId, from, to, memberId: memberId ?? 0 }).map((row) => ({ ...row, mine: row.mine === 1 }));
-    },
-
-    lessonsOn(clubId: number, date: string): LessonRow[] {
-      return lessonsOn.all(clubId, date);
     },
 
     reservationCount(lessonId: number): number {
