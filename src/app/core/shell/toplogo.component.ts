@@ -18,11 +18,11 @@ import { AppService } from '../tenant/app.service';
       right: 10px;
       top: 5px;
       display: block;
-      max-width: 45%;
+      max-width: min(36%, 170px);
     }
     .ka-logo {
       display: block;
-      max-height: 46px;
+      max-height: 44px;
       max-width: 100%;
       object-fit: contain;
     }
