@@ -162,8 +162,19 @@ describe('TimetablePage', () => {
     answerTimetable({ result: 'Probeer het later nog eens', timetable: [] });
     expect(all('.ka-lesson')).toHaveLength(4);
     click('.ka-week-forward');
-    // The date was moved on anyway, as the request was sent for it.
-    expect(answerTimetable()).toMatchObject({ fromDate: '2020-11-23' });
+    // The date stays with the lessons shown, so the next week is the one after those.
+    expect(answerTimetable()).toMatchObject({ fromDate: '2020-11-16' });
+  });
+
+  it('keeps the date with the lessons shown when the request fails on its way', () => {
+    create(reply(), true);
+    click('.ka-mode-activity');
+    all('.ka-activity')[1].click();
+    fixture.detectChanges();
+    click('.ka-week-forward');
+    http.expectOne('ko/ka-timetable').flush('down', { status: 503, statusText: 'Unavailable' });
+    fixture.detectChanges();
+    expect(texts('.ka-activity-header')).toEqual(['Judo, lessen vanaf 09-11-2020']);
   });
 
   it('shows an empty week with the week buttons and without a product chooser', () => {

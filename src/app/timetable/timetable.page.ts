@@ -177,13 +177,18 @@ export class TimetablePage extends BaseComponent {
    * reply to arrive is what shows.
    */
   private dateSelected(date: Date, reverse?: boolean): void {
+    const before = this.selectedDate();
     this.selectedDate.set(date);
+    // A period that did not come leaves the date with the lessons shown, unless a later press moved it.
+    const undo = () => {
+      if (this.selectedDate() === date) this.selectedDate.set(before);
+    };
     this.timetable
       .getTimetable({ fromDate: fromDateText(date), memberFacilityId: this.selectedProduct(), reverse })
       .pipe(takeUntil(this.stop))
       .subscribe({
         next: (reply) => {
-          if (reply.result !== 'ok') return;
+          if (reply.result !== 'ok') return undo();
           this.data.set(reply.timetable);
           const from = this.dates.toDate(reply.fromDate);
           if (from) this.selectedDate.set(from);
@@ -191,7 +196,7 @@ export class TimetablePage extends BaseComponent {
           if (this.segment() === 'date') this.segment.set('day');
           this.rebuild();
         },
-        error: () => undefined,
+        error: undo,
       });
   }
 
