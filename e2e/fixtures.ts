@@ -98,7 +98,7 @@ export async function login(page: Page, email = DEMO.email, password = DEMO.pass
 
 /** The home tab's caption: a click on its icon may leave for the club's own site. */
 export async function goHome(page: Page): Promise<void> {
-  await page.locator('.ka-home ion-label').click();
+  await page.locator('.ka-home .ka-tab-label').click();
 }
 
 /** Reads a value the app stored, decoded as the app stores it. */

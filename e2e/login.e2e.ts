@@ -13,7 +13,7 @@ test.describe('login screen', () => {
 
   test('a right password logs in: the tab bar shows logout and the family selector', async ({ page, shot }) => {
     await login(page);
-    const tabbar = page.locator('ka-master-page ion-tab-bar');
+    const tabbar = page.locator('ka-master-page .ka-tabbar');
     await expect(tabbar.locator('.ka-login')).toContainText('Uitloggen');
     await expect(tabbar.locator('.ka-member-select')).toBeVisible();
     expect(typeof (await stored(page, 'ACCESS_TOKEN_'))).toBe('string');

@@ -8,7 +8,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Dojo Demo Vechtsport');
     const header = await page.evaluate(() => document.documentElement.style.getPropertyValue('--k-color-header'));
     expect(header.trim()).not.toBe('');
-    const tabbar = page.locator('ka-master-page ion-tab-bar');
+    const tabbar = page.locator('ka-master-page .ka-tabbar');
     await expect(tabbar.locator('.ka-home')).toBeVisible();
     await expect(tabbar.locator('.ka-contact')).toBeVisible();
     await expect(tabbar.locator('.ka-login')).toContainText('Inloggen');

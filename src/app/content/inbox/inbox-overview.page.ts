@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -25,7 +24,6 @@ import { INBOX_MESSAGES } from './inbox.messages';
   selector: 'ka-inbox-overview',
   host: { class: 'ion-page' },
   imports: [
-    DatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -62,7 +60,7 @@ import { INBOX_MESSAGES } from './inbox.messages';
               <ion-label>
                 <h2>{{ message.subject }}</h2>
                 <p class="ka-meta">
-                  <span class="ka-date">{{ message.date | date: 'MM-dd-yyyy' }}</span>
+                  <span class="ka-date">{{ shownDate(message.date) }}</span>
                   @if (message.read) {
                     <span class="ka-read" kTranslate>YES</span>
                   } @else {
@@ -86,6 +84,12 @@ import { INBOX_MESSAGES } from './inbox.messages';
 })
 export class InboxOverviewPage extends BaseComponent {
   protected readonly messages = INBOX_MESSAGES;
+
+  /** Month first, as the inbox shows its dates. (The framework's date pipe would grow the first load.) */
+  protected shownDate(date: Date): string {
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(date.getMonth() + 1)}-${two(date.getDate())}-${date.getFullYear()}`;
+  }
 
   constructor() {
     super();

@@ -1,9 +1,5 @@
 import { AfterViewInit, Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router, RouterOutlet } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Platform } from '@ionic/angular/platform';
 import { takeUntil } from 'rxjs';
 import { AuthenticationService } from '../auth/authentication.service';
@@ -23,11 +19,7 @@ import { TabIconComponent } from './tab-icon.component';
   host: { class: 'ion-page' },
   imports: [
     RouterOutlet,
-    IonTabBar,
-    IonTabButton,
     TabIconComponent,
-    IonLabel,
-    IonBadge,
     FamilySelectorComponent,
     KTranslateDirective,
   ],
