@@ -11,7 +11,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, close } from 'ionicons/icons';
 import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
 import { ToplogoComponent } from '../../core/shell/toplogo.component';
 import { ListBase } from '../list-base';
@@ -51,7 +51,7 @@ export class VideosPage extends ListBase<VideoEntry> implements AfterViewInit, O
 
   constructor() {
     super();
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, close });
   }
 
   ngAfterViewInit(): void {
