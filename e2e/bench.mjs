@@ -30,7 +30,8 @@ async function startBackoffice() {
   const entry = process.env.BACKOFFICE_ENTRY ?? 'backoffice/dist/src/server.js';
   const args = entry.endsWith('.ts') ? ['--import', 'tsx', entry] : [entry];
   const child = spawn(process.execPath, args, {
-    env: { ...process.env, PORT: String(port), BACKOFFICE_DB: join(dir, 'db.sqlite') },
+    // A week of 300 lessons for the demo club's timetable; the home screen is the same either way.
+    env: { ...process.env, PORT: String(port), BACKOFFICE_DB: join(dir, 'db.sqlite'), SEED_HEAVY_TIMETABLE: '1' },
     stdio: 'ignore',
   });
   const url = `http://localhost:${port}`;
@@ -72,7 +73,18 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-export const scenarios = [{ name: 'home tiles at /demo', path: '/demo', selector: 'ka-home .ka-tile' }];
+export const scenarios = [
+  { name: 'home tiles at /demo', path: '/demo', selector: 'ka-home .ka-tile' },
+  {
+    name: 'timetable week of 300 lessons at /demo/lesrooster',
+    path: '/demo/lesrooster',
+    selector: 'ka-timetable .ka-lesson >> nth=299',
+    profiles: [
+      { name: 'no throttling', network: null, cpu: 1 },
+      { name: '4x CPU throttling', network: null, cpu: 4 },
+    ],
+  },
+];
 
 const backoffice = await startBackoffice();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });

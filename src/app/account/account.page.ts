@@ -101,6 +101,8 @@ export class AccountPage extends BaseComponent implements AfterViewInit, OnDestr
   }
 
   protected login(): void {
+    // The delayed autofill check may meet a login that a click already started.
+    if (this.busyLogin()) return;
     this.busy.set(true);
     this.busyLogin.set(true);
     this.errorMessage.set('');
