@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 test.describe('contact', () => {
   test('the demo club: every field, its links, the texts and the map of the encoded place', async ({ page, backoffice, shot }) => {
     await page.goto('/demo/contact');
-    const fields = page.locator('ka-contact .ka-fields ion-item');
+    const fields = page.locator('ka-contact .ka-field');
     await expect(fields).toHaveText([
       'Dojo Demo Vechtsport',
       'Oudegracht 112, 3511 AX\u00a0\u00a0Utrecht',

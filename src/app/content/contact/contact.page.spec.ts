@@ -31,7 +31,7 @@ describe('contact page', () => {
 
   it('shows every present field in order, with its links', () => {
     const screen = open(FULL);
-    expect(screen.texts('.ka-fields ion-item')).toEqual([
+    expect(screen.texts('.ka-field')).toEqual([
       'Dojo Demo',
       'Oudegracht 112, 3511 AX\u00a0\u00a0Utrecht',
       '030 123 45 67',
@@ -61,7 +61,7 @@ describe('contact page', () => {
     ['empty', ''],
   ])('leaves out rows whose field is %s, and the address row without an address', (_case, value) => {
     const screen = open({ name: 'Dojo', address: value, city: 'Utrecht', phone: value, mail: value, website: value, content: value, info: value });
-    expect(screen.texts('.ka-fields ion-item')).toEqual(['Dojo']);
+    expect(screen.texts('.ka-field')).toEqual(['Dojo']);
     expect(screen.all('.ka-content, .ka-info')).toHaveLength(0);
     // The map still shows what is there.
     expect(screen.one('iframe.ka-map').getAttribute('src')).toBe('http://maps.test/maps/embed/v1/place?q=Utrecht&key=k-key');
