@@ -53,6 +53,7 @@ test.describe('tracking overview', () => {
     await expect(open.locator('.ka-level-name')).toHaveText('Witte band (9e kyu)');
     await expect(open.locator('.ka-skill').first()).toHaveText('Groeten en dojo-etiquette');
     await expect(open.locator('.ka-date')).toHaveText(['07-okt.', '21-okt.', '18-nov.']);
+    await expect(page.locator('ion-popover')).toBeHidden();
     await shot('content-tracking-sam-390');
   });
 
