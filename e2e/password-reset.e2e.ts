@@ -1,7 +1,16 @@
-import { DEMO, expect, stored, test } from './fixtures';
+import { Backoffice, DEMO, expect, startBackoffice, stored, test } from './fixtures';
 
-test('a password mail leads to the reset screen and the new password works', async ({ page, backoffice, shot }) => {
-  await page.goto('/demo/login');
+// The journey changes the demo member's password, so it gets a back office of its own.
+let backoffice: Backoffice;
+test.beforeAll(async () => {
+  backoffice = await startBackoffice();
+});
+test.afterAll(async () => {
+  await backoffice.stop();
+});
+
+test('a password mail leads to the reset screen and the new password works', async ({ page, shot }) => {
+  await page.goto(backoffice.url + '/demo/login');
   await page.locator('ion-input[formcontrolname=username] input').fill(DEMO.email);
   await page.locator('.ka-forgot-button').click();
   await expect(page.locator('ka-account .ka-message')).toContainText('bevestiging');
@@ -36,7 +45,7 @@ test('a password mail leads to the reset screen and the new password works', asy
 
   // The new password, with every character the login escapes, logs in.
   await page.evaluate(() => localStorage.removeItem('KELVOR_MEMBERS_ACCESS_TOKEN_'));
-  await page.goto('/demo/login');
+  await page.goto(backoffice.url + '/demo/login');
   await page.locator('ion-input[formcontrolname=username] input').fill(DEMO.email);
   await page.locator('ion-input[formcontrolname=password] input').fill('Nieuw§&+?%=1');
   await page.locator('.ka-login-button').click();
