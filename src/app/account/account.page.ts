@@ -2,24 +2,16 @@ import { AfterViewInit, Component, OnDestroy, inject, signal, viewChild } from '
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 import { AuthenticationService } from '../core/auth/authentication.service';
 import { BaseComponent } from '../core/shell/base.component';
-import { KaRouterLinkDirective } from '../core/shell/ka-router-link.directive';
-import { ToplogoComponent } from '../core/shell/toplogo.component';
+import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { StorageService } from '../core/storage/storage.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
@@ -29,13 +21,9 @@ import { KTranslateService } from '../core/translate/k-translate.service';
   selector: 'ka-account',
   host: { class: 'ion-page' },
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -43,8 +31,6 @@ import { KTranslateService } from '../core/translate/k-translate.service';
     IonInput,
     IonSpinner,
     KTranslateDirective,
-    KaRouterLinkDirective,
-    ToplogoComponent,
   ],
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
@@ -69,11 +55,6 @@ export class AccountPage extends BaseComponent implements AfterViewInit, OnDestr
   private readonly usernameInput = viewChild<IonInput>('usernameInput');
   private readonly passwordInput = viewChild<IonInput>('passwordInput');
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
-
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
 
   ngAfterViewInit(): void {
     const lang = this.route.snapshot.queryParamMap.get('lang');

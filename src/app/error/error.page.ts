@@ -1,15 +1,9 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, arrowBack } from 'ionicons/icons';
-import { KaRouterLinkDirective } from '../core/shell/ka-router-link.directive';
-import { ToplogoComponent } from '../core/shell/toplogo.component';
+import { alertCircleOutline } from 'ionicons/icons';
+import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 
 /** Where a failed server call lands; it only offers the way back home. */
@@ -17,29 +11,13 @@ import { KTranslateDirective } from '../core/translate/k-translate.directive';
   selector: 'ka-error',
   host: { class: 'ion-page' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    PageHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     KTranslateDirective,
-    KaRouterLinkDirective,
-    ToplogoComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button [kaRouterLink]="['home']" aria-label="Home">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title kTranslate>ERROR</ion-title>
-        <ka-toplogo />
-      </ion-toolbar>
-    </ion-header>
+    <ka-page-header [back]="['home']" backLabel="Home"><span kTranslate>ERROR</span></ka-page-header>
     <ion-content class="ion-padding">
       <div class="ka-error">
         <ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon>
@@ -64,6 +42,6 @@ import { KTranslateDirective } from '../core/translate/k-translate.directive';
 })
 export class ErrorPage {
   constructor() {
-    addIcons({ arrowBack, alertCircleOutline });
+    addIcons({ alertCircleOutline });
   }
 }

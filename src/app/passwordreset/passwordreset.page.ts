@@ -3,21 +3,14 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 import { BaseComponent } from '../core/shell/base.component';
 import { KaRouterLinkDirective } from '../core/shell/ka-router-link.directive';
-import { ToplogoComponent } from '../core/shell/toplogo.component';
+import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { StorageService } from '../core/storage/storage.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
@@ -30,20 +23,15 @@ const FAILED = 'helaas is het wachtwoord wijzigen niet gelukt';
   selector: 'ka-passwordreset',
   host: { class: 'ion-page' },
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     KTranslateDirective,
     KaRouterLinkDirective,
-    ToplogoComponent,
   ],
   templateUrl: './passwordreset.page.html',
   styleUrl: './passwordreset.page.scss',
@@ -64,11 +52,6 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
   private readonly first = viewChild<IonInput>('first');
   private readonly second = viewChild<IonInput>('second');
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
-
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
 
   ngAfterViewInit(): void {
     const params = this.route.snapshot.queryParamMap;

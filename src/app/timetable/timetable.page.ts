@@ -1,18 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, calendarOutline, chevronForward } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
@@ -20,7 +15,7 @@ import { CalendarDatePickerComponent } from '../datepicker/calendar-date-picker.
 import { DateService } from '../datepicker/date.service';
 import { StyleRecord } from '../datepicker/style-record';
 import { BaseComponent } from '../core/shell/base.component';
-import { ToplogoComponent } from '../core/shell/toplogo.component';
+import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
@@ -44,13 +39,9 @@ import { TimetableService } from './timetable.service';
   selector: 'ka-timetable',
   host: { class: 'ion-page' },
   imports: [
+    PageHeaderComponent,
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -58,7 +49,6 @@ import { TimetableService } from './timetable.service';
     IonSelect,
     IonSelectOption,
     KTranslateDirective,
-    ToplogoComponent,
     CalendarDatePickerComponent,
   ],
   templateUrl: './timetable.page.html',

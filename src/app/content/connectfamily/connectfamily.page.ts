@@ -1,19 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { filter, switchMap, takeUntil } from 'rxjs';
 import { BaseComponent } from '../../core/shell/base.component';
-import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
 import { NavigationService } from '../../core/shell/navigation.service';
-import { ToplogoComponent } from '../../core/shell/toplogo.component';
+import { PageHeaderComponent } from '../../core/shell/page-header.component';
 import { EmitterService } from '../../core/storage/emitter.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { toolbarRecord } from '../../core/tenant/app-settings.model';
@@ -26,16 +18,10 @@ import { CandidatesReply, ConnectfamilyService, FamilyCandidate } from './connec
   selector: 'ka-connectfamily',
   host: { class: 'ion-page' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     KTranslateDirective,
-    KaRouterLinkDirective,
-    ToplogoComponent,
   ],
   templateUrl: './connectfamily.page.html',
   styleUrl: './connectfamily.page.scss',
@@ -49,11 +35,6 @@ export class ConnectfamilyPage extends BaseComponent {
 
   protected readonly candidates: FamilyCandidate[] = readCandidates(inject(ActivatedRoute).snapshot.data['data']);
   protected readonly busy = signal(false);
-
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
 
   protected link(candidate: FamilyCandidate): void {
     if (this.busy() || candidate.value === undefined || candidate.value === null) return;

@@ -1,18 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, business, call, globe, location, mail } from 'ionicons/icons';
+import { business, call, globe, location, mail } from 'ionicons/icons';
 import { BaseComponent } from '../../core/shell/base.component';
-import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
-import { ToplogoComponent } from '../../core/shell/toplogo.component';
+import { PageHeaderComponent } from '../../core/shell/page-header.component';
 import { KTranslateDirective } from '../../core/translate/k-translate.directive';
 import { FullHtmlPipe } from '../rich-text/full-html.pipe';
 import { ListHtmlPipe } from '../rich-text/list-html.pipe';
@@ -25,16 +19,10 @@ import { MAPS_SETTINGS } from './maps.settings';
   selector: 'ka-contact',
   host: { class: 'ion-page', '(window:resize)': 'resized()' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    PageHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     KTranslateDirective,
-    KaRouterLinkDirective,
-    ToplogoComponent,
     ListHtmlPipe,
     FullHtmlPipe,
   ],
@@ -55,7 +43,7 @@ export class ContactPage extends BaseComponent {
 
   constructor() {
     super();
-    addIcons({ arrowBack, business, location, call, mail, globe });
+    addIcons({ business, location, call, mail, globe });
   }
 
   protected resized(): void {

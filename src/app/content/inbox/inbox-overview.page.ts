@@ -1,21 +1,17 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBack } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { BaseComponent } from '../../core/shell/base.component';
 import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
-import { ToplogoComponent } from '../../core/shell/toplogo.component';
+import { PageHeaderComponent } from '../../core/shell/page-header.component';
 import { KTranslateDirective } from '../../core/translate/k-translate.directive';
 import { INBOX_MESSAGES } from './inbox.messages';
 
@@ -24,12 +20,9 @@ import { INBOX_MESSAGES } from './inbox.messages';
   selector: 'ka-inbox-overview',
   host: { class: 'ion-page' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -38,20 +31,9 @@ import { INBOX_MESSAGES } from './inbox.messages';
     IonFabButton,
     KTranslateDirective,
     KaRouterLinkDirective,
-    ToplogoComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button [kaRouterLink]="['home']" aria-label="Terug">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title kTranslate>INBOX_OVERVIEW</ion-title>
-        <ka-toplogo />
-      </ion-toolbar>
-    </ion-header>
+    <ka-page-header [back]="['home']"><span kTranslate>INBOX_OVERVIEW</span></ka-page-header>
     <ion-content>
       <div class="ka-column">
         <ion-list class="ka-list" lines="full">
@@ -93,6 +75,6 @@ export class InboxOverviewPage extends BaseComponent {
 
   constructor() {
     super();
-    addIcons({ arrowBack, add });
+    addIcons({ add });
   }
 }

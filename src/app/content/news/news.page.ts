@@ -1,20 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
-import { ToplogoComponent } from '../../core/shell/toplogo.component';
+import { PageHeaderComponent } from '../../core/shell/page-header.component';
 import { KTranslateService } from '../../core/translate/k-translate.service';
 import { ListBase } from '../list-base';
 import { pictureAddress } from '../picture/picture';
@@ -27,19 +19,13 @@ import { NewsEntry } from './news.model';
   selector: 'ka-news',
   host: { class: 'ion-page' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonThumbnail,
     KaRouterLinkDirective,
-    ToplogoComponent,
     PlaceholderDirective,
     ListHtmlPipe,
   ],
@@ -55,9 +41,4 @@ export class NewsPage extends ListBase<NewsEntry> {
     ? this.translate.instant(String(this.title ?? '').toUpperCase())
     : (this.title ?? this.translate.instant('NEWS'));
   protected readonly picture = pictureAddress;
-
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
 }

@@ -1,19 +1,11 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
-import { ToplogoComponent } from '../../core/shell/toplogo.component';
+import { PageHeaderComponent } from '../../core/shell/page-header.component';
 import { KTranslateDirective } from '../../core/translate/k-translate.directive';
 import { ListBase } from '../list-base';
 import { PlaceholderDirective } from '../picture/placeholder.directive';
@@ -25,12 +17,7 @@ import { StaffEntry } from './staff.model';
   selector: 'ka-staff',
   host: { class: 'ion-page' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonList,
     IonItem,
@@ -38,22 +25,11 @@ import { StaffEntry } from './staff.model';
     IonThumbnail,
     KTranslateDirective,
     KaRouterLinkDirective,
-    ToplogoComponent,
     PlaceholderDirective,
     ListHtmlPipe,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button [kaRouterLink]="['home']" aria-label="Terug">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title kTranslate>STAFF</ion-title>
-        <ka-toplogo />
-      </ion-toolbar>
-    </ion-header>
+    <ka-page-header [back]="['home']"><span kTranslate>STAFF</span></ka-page-header>
     <ion-content>
       <div class="ka-column">
         <ion-list class="ka-list" lines="full">
@@ -78,9 +54,4 @@ import { StaffEntry } from './staff.model';
   `,
   styleUrl: './staff.page.scss',
 })
-export class StaffPage extends ListBase<StaffEntry> {
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
-}
+export class StaffPage extends ListBase<StaffEntry> {}

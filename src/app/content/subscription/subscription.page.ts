@@ -1,18 +1,11 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
-import { ToplogoComponent } from '../../core/shell/toplogo.component';
+import { PageHeaderComponent } from '../../core/shell/page-header.component';
 import { KTranslateDirective } from '../../core/translate/k-translate.directive';
 import { ListBase } from '../list-base';
 import { ListHtmlPipe } from '../rich-text/list-html.pipe';
@@ -23,33 +16,18 @@ import { SubscriptionEntry } from './subscription.model';
   selector: 'ka-subscription',
   host: { class: 'ion-page' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
     KTranslateDirective,
     KaRouterLinkDirective,
-    ToplogoComponent,
     ListHtmlPipe,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button [kaRouterLink]="['home']" aria-label="Terug">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title kTranslate>SUBSCRIPTION_OVERVIEW</ion-title>
-        <ka-toplogo />
-      </ion-toolbar>
-    </ion-header>
+    <ka-page-header [back]="['home']"><span kTranslate>SUBSCRIPTION_OVERVIEW</span></ka-page-header>
     <ion-content>
       <div class="ka-column">
         <ion-list class="ka-list" lines="full">
@@ -68,9 +46,4 @@ import { SubscriptionEntry } from './subscription.model';
   `,
   styleUrl: './subscription.page.scss',
 })
-export class SubscriptionPage extends ListBase<SubscriptionEntry> {
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
-}
+export class SubscriptionPage extends ListBase<SubscriptionEntry> {}

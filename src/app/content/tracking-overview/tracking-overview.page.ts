@@ -1,18 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { EMPTY, catchError, switchMap, takeUntil } from 'rxjs';
 import { BaseComponent } from '../../core/shell/base.component';
-import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
-import { ToplogoComponent } from '../../core/shell/toplogo.component';
+import { PageHeaderComponent } from '../../core/shell/page-header.component';
 import { EmitterService } from '../../core/storage/emitter.service';
 import { KTranslateDirective } from '../../core/translate/k-translate.directive';
 import { withDateHeadings } from './tracking-dates';
@@ -26,16 +18,10 @@ const NONE = -1;
   selector: 'ka-tracking-overview',
   host: { class: 'ion-page' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    PageHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     KTranslateDirective,
-    KaRouterLinkDirective,
-    ToplogoComponent,
   ],
   templateUrl: './tracking-overview.page.html',
   styleUrl: './tracking-overview.page.scss',
@@ -55,7 +41,6 @@ export class TrackingOverviewPage extends BaseComponent {
 
   constructor() {
     super();
-    addIcons({ arrowBack });
     // Another family member chosen in the tab bar: their levels replace these, the open one stays.
     inject(EmitterService)
       .refreshMySubscriptionsEmiiter.pipe(

@@ -1,19 +1,13 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, close } from 'ionicons/icons';
-import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
-import { ToplogoComponent } from '../../core/shell/toplogo.component';
+import { close } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../core/shell/page-header.component';
 import { ListBase } from '../list-base';
 import { PlaceholderDirective } from '../picture/placeholder.directive';
 import { FullHtmlPipe } from '../rich-text/full-html.pipe';
@@ -25,19 +19,13 @@ import { VideoEntry, embedForWindow } from './video.model';
   selector: 'ka-videos',
   host: { class: 'ion-page', '(document:keydown.escape)': 'close()' },
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    PageHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonThumbnail,
-    KaRouterLinkDirective,
-    ToplogoComponent,
     PlaceholderDirective,
     ListHtmlPipe,
     FullHtmlPipe,
@@ -51,7 +39,7 @@ export class VideosPage extends ListBase<VideoEntry> implements AfterViewInit, O
 
   constructor() {
     super();
-    addIcons({ arrowBack, close });
+    addIcons({ close });
   }
 
   ngAfterViewInit(): void {

@@ -1,0 +1,71 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { KaRouterLinkDirective } from './ka-router-link.directive';
+import { NavSegment } from './navigation.service';
+import { ToplogoComponent } from './toplogo.component';
+
+/**
+ * A screen's title bar: back button, title and the club's logo.
+ *
+ * The content is the title (`<ka-page-header [back]="['home']"><span kTranslate>STAFF</span></ka-page-header>`);
+ * elements that carry a toolbar slot (`slot="end"`, `slot="primary"`) go to the toolbar itself.
+ * With `back` the button navigates there; without it the screen handles `backClick`.
+ */
+@Component({
+  selector: 'ka-page-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, KaRouterLinkDirective, ToplogoComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        @if (showBack()) {
+          <ion-buttons slot="start">
+            @if (back(); as target) {
+              <ion-button [kaRouterLink]="target" [attr.aria-label]="backLabel()">
+                <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+              </ion-button>
+            } @else {
+              <ion-button (click)="backClick.emit()" [attr.aria-label]="backLabel()">
+                <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+              </ion-button>
+            }
+          </ion-buttons>
+        }
+        <ion-title [class.ka-small-title]="smallTitle()"><ng-content /></ion-title>
+        <ng-content select="[slot]" />
+        <ka-toplogo />
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: `
+    /* The page box lays out ion-header and ion-content as its flex children; this element must
+       not become a box between them. */
+    :host {
+      display: contents;
+    }
+    .ka-small-title {
+      font-size: 16px;
+    }
+  `,
+})
+export class PageHeaderComponent {
+  readonly back = input<readonly NavSegment[]>();
+  readonly backLabel = input('Terug');
+  readonly showBack = input(true);
+  /**
+   * A smaller title. A plain flag rather than a list of title classes or a boolean-attribute
+   * transform: either of those brings more of the framework's runtime into the first load.
+   */
+  readonly smallTitle = input(false);
+  readonly backClick = output<void>();
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+}
