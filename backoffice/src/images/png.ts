@@ -38,30 +38,46 @@ export class Canvas {
   }
 
   fill(paint: (x: number, y: number) => Rgba | null): void {
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) {
+    this.fillBox(0, 0, this.width - 1, this.height - 1, paint);
+  }
+
+  // Shapes are painted over their bounding box only: the seed draws a few dozen pictures at every
+  // start of a fresh database, and painting whole canvases per shape made that take seconds.
+  private fillBox(x0: number, y0: number, x1: number, y1: number, paint: (x: number, y: number) => Rgba | null): void {
+    const left = Math.max(0, Math.floor(x0));
+    const right = Math.min(this.width - 1, Math.ceil(x1));
+    const top = Math.max(0, Math.floor(y0));
+    const bottom = Math.min(this.height - 1, Math.ceil(y1));
+    for (let y = top; y <= bottom; y++) {
+      for (let x = left; x <= right; x++) {
         const colour = paint(x, y);
-        if (colour) this.blend(x, y, colour);
+        if (!colour) continue;
+        // An opaque colour covers what is there; blending would give the same bytes, slower.
+        if (colour[3] === 255) this.data.set(colour, (y * this.width + x) * 4);
+        else this.blend(x, y, colour);
       }
     }
   }
 
   rect(x0: number, y0: number, w: number, h: number, colour: Rgba, radius = 0): void {
-    this.fill((x, y) => {
+    this.fillBox(x0, y0, x0 + w, y0 + h, (x, y) => {
       if (x < x0 || y < y0 || x >= x0 + w || y >= y0 + h) return null;
+      if (radius === 0) return colour;
       const cx = Math.min(Math.max(x + 0.5, x0 + radius), x0 + w - radius);
       const cy = Math.min(Math.max(y + 0.5, y0 + radius), y0 + h - radius);
-      return Math.hypot(x + 0.5 - cx, y + 0.5 - cy) <= radius || radius === 0 ? colour : null;
+      return Math.hypot(x + 0.5 - cx, y + 0.5 - cy) <= radius ? colour : null;
     });
   }
 
   circle(cx: number, cy: number, r: number, colour: Rgba): void {
-    this.fill((x, y) => (Math.hypot(x + 0.5 - cx, y + 0.5 - cy) <= r ? colour : null));
+    this.fillBox(cx - r, cy - r, cx + r, cy + r, (x, y) => (Math.hypot(x + 0.5 - cx, y + 0.5 - cy) <= r ? colour : null));
   }
 
   /** A filled convex polygon, given clockwise or anticlockwise. */
   polygon(points: Array<[number, number]>, colour: Rgba): void {
-    this.fill((x, y) => {
+    const xs = points.map((p) => p[0]);
+    const ys = points.map((p) => p[1]);
+    this.fillBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys), (x, y) => {
       const px = x + 0.5;
       const py = y + 0.5;
       let sign = 0;
