@@ -232,6 +232,10 @@ describe('TenantService', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       collect(t.tenant.resolve('/club/inloggen'));
       t.httpTesting.expectOne(API + 'ko/ka-guid/club/false').flush(null, { status: 0, statusText: '' });
+      // A navigation arriving after the failure starts nothing and leaves the message up.
+      expect(collect(t.tenant.resolve('/club/inloggen'))).toEqual({ values: [], done: true });
+      t.httpTesting.expectNone(API + 'ko/ka-guid/club/false');
+      expect(t.tenant.startupError()).toBe(STARTUP_ERROR_MESSAGE);
       void t.tenant.retry();
       expect(t.tenant.startupError()).toBeNull();
       expect(t.navigateByUrl).toHaveBeenCalledWith('/club/inloggen');

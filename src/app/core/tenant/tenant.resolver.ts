@@ -63,6 +63,9 @@ export class TenantService {
   resolve(url: string): Observable<AppSettings> {
     const kept = this.app.settings();
     if (kept) return of(kept);
+    // After a failure only the retry button starts again; a navigation that arrives in between
+    // (the router's first one, when the early start already failed) must not hide the message.
+    if (this.error()) return EMPTY;
     if (!this.work) {
       this.firstUrl ??= url;
       this.openedAt ??= this.openedAddress();
