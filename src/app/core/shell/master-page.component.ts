@@ -5,7 +5,7 @@ import { takeUntil } from 'rxjs';
 import { AuthenticationService } from '../auth/authentication.service';
 import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
-import { AppSettings, FamilyMember, MemberChoice } from '../tenant/app-settings.model';
+import { AppSettings, FamilyMember, MemberChoice, toolbarRecord } from '../tenant/app-settings.model';
 import { AppService } from '../tenant/app.service';
 import { KTranslateDirective } from '../translate/k-translate.directive';
 import { BaseComponent } from './base.component';
@@ -138,17 +138,7 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
 
   private applyToolbar(reply: AppSettings): void {
     const family = Array.isArray(reply.familyMembers) ? reply.familyMembers : [];
-    this.storage.setToolbar({
-      showLogin: reply.showLogin,
-      labelLogin: reply.labelLogin,
-      showContact: reply.showContact,
-      labelContact: reply.labelContact,
-      emailUniqueFamily: reply.emailUniqueFamily,
-      familyMembers: family,
-      selectedMember: reply.selectedMember,
-      showHome: reply.showHome,
-      labelHome: reply.labelHome,
-    });
+    this.storage.setToolbar(toolbarRecord(reply));
     this.showContact.set(!!reply.showContact);
     this.labelContact.set(reply.labelContact ?? this.labelContact());
     this.showLogin.set(!!reply.showLogin);
