@@ -50,24 +50,12 @@ export const appRoutes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: '/home' },
       { path: 'home', loadChildren: home },
       { path: 'content', loadChildren: () => import('../../content/food-advice/food-advice.routes').then((m) => m.ContentModule) },
-      { path: 'content', loadChildren: () => import('../../content/food-advice/food-advice.routes').then((m) => m.ContentModule) },
       { path: 'account', loadChildren: account },
-      { path: 'contact', loadChildren: () => import('../../content/contact/contact.routes').then((m) => m.ContactModule) },
-      { path: 'news', loadChildren: () => import('../../content/news/news.routes').then((m) => m.NewsModule) },
       { path: 'contact', loadChildren: () => import('../../content/contact/contact.routes').then((m) => m.ContactModule) },
       { path: 'news', loadChildren: () => import('../../content/news/news.routes').then((m) => m.NewsModule) },
       { path: 'error', loadChildren: () => import('../../error/error.routes').then((m) => m.ErrorModule) },
       { path: 'staff', loadChildren: () => import('../../content/staff/staff.routes').then((m) => m.StaffModule) },
-      { path: 'staff', loadChildren: () => import('../../content/staff/staff.routes').then((m) => m.StaffModule) },
       { path: 'timetable', loadChildren: timetable },
-      {
-        path: 'subscription',
-        loadChildren: () => import('../../content/subscription/subscription.routes').then((m) => m.SubscriptionModule),
-      },
-      {
-        path: 'connectfamily',
-        loadChildren: () => import('../../content/connectfamily/connectfamily.routes').then((m) => m.ConnectfamilyModule),
-      },
       {
         path: 'subscription',
         loadChildren: () => import('../../content/subscription/subscription.routes').then((m) => m.SubscriptionModule),
@@ -81,23 +69,6 @@ export const appRoutes: Routes = [
       { path: 'login/:id', loadChildren: account },
       { path: 'lesrooster', loadChildren: timetable },
       { path: 'reserveren', loadChildren: timetable },
-      {
-        path: 'inbox',
-        ...guarded,
-        loadChildren: () => import('../../content/inbox/inbox.routes').then((m) => m.InboxModule),
-      },
-      { path: 'videos', ...guarded, loadChildren: () => import('../../content/videos/videos.routes').then((m) => m.VideosModule) },
-      {
-        path: 'feeding-schedule',
-        ...guarded,
-        loadChildren: () =>
-          import('../../content/feeding-schedule/feeding-schedule.routes').then((m) => m.FeedingScheduleModule),
-      },
-      {
-        path: 'tracking-overview',
-        loadChildren: () =>
-          import('../../content/tracking-overview/tracking-overview.routes').then((m) => m.TrackingOverviewModule),
-      },
       {
         path: 'inbox',
         ...guarded,

@@ -72,3 +72,12 @@ describe('always', () => {
     expect(second).not.toBe(first);
   });
 });
+
+describe('route table', () => {
+  it('lists every address once, since only the first of two entries could ever match', async () => {
+    const { appRoutes } = await import('./app.routes');
+    const paths = (appRoutes[0].children ?? []).map((route) => route.path);
+    const twice = paths.filter((path, index) => paths.indexOf(path) !== index);
+    expect(twice).toEqual([]);
+  });
+});
