@@ -56,7 +56,25 @@ describe('DateService', () => {
       expect(service.string2Date(text)).toBeNull();
     });
 
-    it.each(['ab-03-2021', '2021-xx-05', '05-03-'])('gives an invalid date when a piece of "%s" is no number', (text) => {
+    it.each([
+      'ab-03-2021',
+      '2021-xx-05',
+      '05-03-',
+      // only the leading digits of these pieces are a number
+      '2021-3-5T10:00',
+      '2021-3-5 10:00',
+      '05-03-2021x',
+      '5a-03-2021',
+      '2021-3a-5',
+      // digits, but not of the form of a day, month or year
+      '2021-003-05',
+      '2021-3-005',
+      '05-03-21',
+      '05-03-20211',
+      '05-+3-2021',
+      '05- 3-2021',
+      '2021-3-5.5',
+    ])('gives an invalid date when a piece of "%s" is no number of its form', (text) => {
       const date = service.string2Date(text);
       expect(date).toBeInstanceOf(Date);
       expect(service.isValid(date)).toBe(false);

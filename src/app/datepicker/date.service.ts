@@ -103,6 +103,17 @@ function splitAtHyphens(text: string): HyphenPieces | null {
   return null;
 }
 
+const YEAR_PIECE = /^\d{4}$/;
+const DAY_OR_MONTH_PIECE = /^\d{1,2}$/;
+
+/**
+ * The whole piece must be digits of the expected length. Reading only its leading digits would
+ * take "5T10:00" for the 5th and hand out a date the text does not name.
+ */
+function readPiece(piece: string, form: RegExp): number {
+  return form.test(piece) ? Number(piece) : Number.NaN;
+}
+
 function lastTwo(piece: string): string {
   return `00${piece}`.slice(-2);
 }
@@ -146,7 +157,11 @@ export class DateService {
       return null;
     }
     // A piece that is no number yields an invalid date on purpose: `isValid` is how callers tell.
-    return localDate(parseInt(pieces.year, 10), parseInt(pieces.month, 10) - 1, parseInt(pieces.day, 10));
+    return localDate(
+      readPiece(pieces.year, YEAR_PIECE),
+      readPiece(pieces.month, DAY_OR_MONTH_PIECE) - 1,
+      readPiece(pieces.day, DAY_OR_MONTH_PIECE),
+    );
   }
 
   string2YMD(text: string | null | undefined): string | null {
