@@ -58,6 +58,29 @@ describe('KTranslateService', () => {
     expect(translate.instant('TERUG')).toBe('Terug');
   });
 
+  it('keeps one table per language and day, however many screens open', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2030, 0, 7, 23, 0));
+    try {
+      const { translate } = setup(Array.from({ length: 60 }, (_, i) => ({ TERUG: 'Terug ' + i })));
+      const loaded = () => translate['loaded'].map((entry) => entry.language);
+      for (let i = 0; i < 20; i++) translate.getTranslates('home').subscribe();
+      expect(loaded()).toEqual(['nl-NL']);
+
+      vi.setSystemTime(new Date(2030, 0, 8, 1, 0));
+      for (let i = 0; i < 20; i++) translate.getTranslates('timetable').subscribe();
+      translate.useLanguage('2');
+      for (let i = 0; i < 10; i++) translate.getTranslates('news').subscribe();
+      // A new day brings a fresh table; a new language one of its own.
+      expect(loaded()).toEqual(['nl-NL', 'nl-NL', '2']);
+      // The texts of a run stay those of the first table loaded for the language.
+      translate.useLanguage('nl-NL');
+      expect(translate.instant('TERUG')).toBe('Terug 0');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('does not keep an absent table', () => {
     const { translate } = setup([undefined, TABLE]);
     translate.getTranslates('').subscribe();

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, Subject, filter, of, tap } from 'rxjs';
-import { TranslationTable } from '../storage/storage.service';
+import { StorageService, TranslationTable } from '../storage/storage.service';
 import { KTranslateProviderService } from './k-translate-provider.service';
 
 /** The language assumed until one is chosen. */
@@ -10,6 +10,8 @@ export const FALLBACK_LANGUAGE = 'nl-NL';
 interface LoadedTable {
   url: string;
   language: string;
+  /** The day the table was loaded, "YYYY-MM-DD". */
+  date: string;
   values: TranslationTable;
 }
 
@@ -32,6 +34,7 @@ export function stripMarkup(text: string): string {
 @Injectable({ providedIn: 'root' })
 export class KTranslateService {
   private readonly provider = inject(KTranslateProviderService);
+  private readonly storage = inject(StorageService);
   private readonly loaded: LoadedTable[] = [];
   private language: string | null = null;
   // One table for all screens, so the route key is always the empty text.
@@ -56,9 +59,13 @@ export class KTranslateService {
     if (found) return of(found.values);
     return this.provider.getTranslations(this.currentLanguage, path).pipe(
       tap((table) => {
-        if (table !== undefined && table !== null) {
-          this.loaded.push({ url: this.routeKey, language: this.currentLanguage, values: table });
-        }
+        if (table === undefined || table === null) return;
+        // Every screen asks again, and the provider answers from the stored table for the rest of
+        // the day; only the first copy is ever read, so a second one for that day is not kept.
+        const language = this.currentLanguage;
+        const date = this.storage.yyyymmdd();
+        if (this.loaded.some((entry) => entry.language === language && entry.date === date)) return;
+        this.loaded.push({ url: this.routeKey, language, date, values: table });
       }),
     );
   }
