@@ -1,10 +1,12 @@
 import DOMPurify from 'dompurify';
+import { confineInlineStyle } from './inline-style';
 import { markOutsideLink } from './outside-links';
 
 /**
  * Rich text shown "in full": embedded frames (video players, maps) and inline styles stay;
  * scripts, event-handler attributes, `javascript:` and other script addresses go. `<style>`
- * elements go as well, because one would restyle the whole app, not only the text.
+ * elements go as well, because one would restyle the whole app, not only the text; inline styles
+ * keep only what stays inside the text (see `confineInlineStyle`).
  */
 const purify = DOMPurify(window);
 
@@ -14,7 +16,10 @@ purify.addHook('uponSanitizeElement', (node, data) => {
     node.remove();
   }
 });
-purify.addHook('afterSanitizeAttributes', (node) => markOutsideLink(node));
+purify.addHook('afterSanitizeAttributes', (node) => {
+  markOutsideLink(node);
+  confineInlineStyle(node);
+});
 
 const CONFIG = {
   ADD_TAGS: ['iframe'],

@@ -43,6 +43,39 @@ describe('rich text in full', () => {
     expect(box.textContent).toBe('x');
   });
 
+  describe('inline styles', () => {
+    const styleOf = (css: string) => parse(cleanFullHtml(`<p style='${css}'>x</p>`)).querySelector('p')!.getAttribute('style');
+    const home = window.location.origin;
+
+    it.each([
+      ['a picture of another origin', 'color: red; background-image: url(https://tracker.example/p.png)', 'color: red;'],
+      ['a shorthand with such a picture', 'background: url("https://tracker.example/p.png") red', null],
+      ['an address without scheme', 'list-style-image: url(//tracker.example/dot.png)', null],
+      ['an escaped address', 'background-image: url("\\68ttps://tracker.example/p.png")', null],
+      ['a cursor of another origin', 'cursor: url(https://tracker.example/c.cur), auto; font-weight: bold', 'font-weight: bold;'],
+      ['a block over the whole app', 'position: fixed; top: 0; left: 0; width: 100%; height: 100%', null],
+      ['the same, hidden behind a comment and capitals', 'position:/**/FIXED !important; color: red', 'color: red;'],
+      ['a custom property that a var() could read', '--pixel: url(https://tracker.example/p.png); color: red', 'color: red;'],
+    ])('removes %s', (_case, css, expected) => {
+      const style = styleOf(css);
+      if (expected === null) {
+        expect(style ?? '').not.toMatch(/tracker|fixed/);
+      } else {
+        expect(style).toBe(expected);
+      }
+    });
+
+    it.each([
+      ['colours and sizes', 'color: red; font-size: 12px'],
+      ['a picture of the app itself', `background-image: url("${home}/assets/logo.png")`],
+      ['a relative picture', 'background-image: url("/assets/logo.png")'],
+      ['a picture inside the text', 'background-image: url("data:image/png;base64,iVBORw0KGgo=")'],
+      ['a position that stays in the text', 'position: relative; top: 2px'],
+    ])('keeps %s', (_case, css) => {
+      expect(styleOf(css)).toBe(css);
+    });
+  });
+
   it.each([
     ['an outside link', '<a href="https://club.example/">x</a>', '_blank', 'noopener'],
     ['a mail link', '<a href="mailto:a@b.example">x</a>', null, null],
