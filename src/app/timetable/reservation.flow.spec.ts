@@ -201,6 +201,53 @@ describe('ReservationFlow', () => {
     expect(alerts.shown[0].message).toMatch(/^Judo &lt;kids&gt;<br>op .+<br>om 18:00 - 19:00 uur\/tijd$/);
   });
 
+  describe('one reservation per lesson at a time', () => {
+    it('ignores a second touch right after the first (a double click)', async () => {
+      alerts.answers = ['confirm', 'cancel'];
+      const first = flow().reserve(lesson(), NO_EXTRA, 5);
+      expect(await flow().reserve(lesson(), NO_EXTRA, 5)).toBe('busy');
+      const request = await vi.waitFor(() => http.expectOne('ko/OA/ReserveerLesson'), { timeout: 500, interval: 1 });
+      request.flush({ result: 'ok' });
+      expect(await first).toBe('reserved');
+      expect(alerts.shown.map((d) => d.header)).toEqual(['Reserveren', 'Reserveren geslaagd']);
+    });
+
+    it('ignores a touch while the reply is out, and takes the lesson again after it', async () => {
+      alerts.answers = ['confirm', 'cancel'];
+      const first = flow().reserve(lesson(), NO_EXTRA, 5);
+      const request = await vi.waitFor(() => http.expectOne('ko/OA/ReserveerLesson'), { timeout: 500, interval: 1 });
+      expect([...flow().sending()]).toEqual([41]);
+      expect(await flow().reserve(lesson(), NO_EXTRA, 5)).toBe('busy');
+      http.expectNone('ko/OA/ReserveerLesson');
+      expect(alerts.shown).toHaveLength(1);
+
+      request.flush({ result: 'ok' });
+      expect(await first).toBe('reserved');
+      expect([...flow().sending()]).toEqual([]);
+      alerts.answers = ['cancel'];
+      expect(await flow().reserve(lesson(), NO_EXTRA, 5)).toBe('declined');
+    });
+
+    it('lets another lesson be reserved meanwhile, and frees the lesson when the request fails', async () => {
+      alerts.answers = ['confirm', 'confirm'];
+      const first = flow().reserve(lesson(), NO_EXTRA, 5);
+      const other = flow().reserve(lesson({ id: 42 }), NO_EXTRA, 5);
+      const requests = await vi.waitFor(
+        () => {
+          const sent = http.match('ko/OA/ReserveerLesson');
+          if (sent.length < 2) throw new Error('not yet');
+          return sent;
+        },
+        { timeout: 500, interval: 1 },
+      );
+      expect(requests.map((r) => r.request.body.facilityId)).toEqual([41, 42]);
+      for (const request of requests) request.flush('down', { status: 503, statusText: 'Unavailable' });
+      expect([await first, await other]).toEqual(['unsent', 'unsent']);
+      alerts.answers = ['cancel'];
+      expect(await flow().reserve(lesson(), NO_EXTRA, 5)).toBe('declined');
+    });
+  });
+
   it('shows nothing more when the request fails on its way', async () => {
     alerts.answers = ['confirm'];
     const outcome = flow().reserve(lesson(), NO_EXTRA, 5);

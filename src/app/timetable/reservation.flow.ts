@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { firstValueFrom } from 'rxjs';
@@ -8,7 +8,7 @@ import { Lesson, ReservationReply, ReservationSettings } from './timetable.model
 import { lessonLines, lessonStart, reserveDate } from './timetable-list';
 import { TimetableService } from './timetable.service';
 
-export type ReservationOutcome = 'past' | 'full' | 'declined' | 'reserved' | 'stopped' | 'refused' | 'unsent';
+export type ReservationOutcome = 'past' | 'full' | 'declined' | 'reserved' | 'stopped' | 'refused' | 'unsent' | 'busy';
 
 /** Replaces the whole app page by an outside address (the club's page after a reservation). */
 export const LEAVE_APP = new InjectionToken<(url: string) => void>('LEAVE_APP', {
@@ -51,7 +51,26 @@ export class ReservationFlow {
   // Ionic shows dialog messages as markup only when the app allows it; otherwise as plain text.
   private readonly markup = inject(Config).get('innerHTMLTemplatesEnabled', false) === true;
 
+  // Lessons with a reservation under way, from the touch until its reply has been told. A second
+  // touch meanwhile (a double click, or a tap while the reply is still out) would otherwise send
+  // the same reservation twice.
+  private readonly underWay = new Set<number>();
+  private readonly sent = signal<ReadonlySet<number>>(new Set());
+  /** Lessons whose reservation has gone out and is not answered yet. */
+  readonly sending = this.sent.asReadonly();
+
+  /** Each lesson has at most one reservation under way; a touch during it changes nothing. */
   async reserve(lesson: Lesson, settings: ReservationSettings, memberFacilityId: number | null): Promise<ReservationOutcome> {
+    if (this.underWay.has(lesson.id)) return 'busy';
+    this.underWay.add(lesson.id);
+    try {
+      return await this.attempt(lesson, settings, memberFacilityId);
+    } finally {
+      this.underWay.delete(lesson.id);
+    }
+  }
+
+  private async attempt(lesson: Lesson, settings: ReservationSettings, memberFacilityId: number | null): Promise<ReservationOutcome> {
     const t = (key: string) => this.translate.instant(key);
     const lines = linesToHtml(lessonLines(lesson, t));
     const start = lessonStart(lesson);
@@ -73,6 +92,7 @@ export class ReservationFlow {
     }
 
     let reply: ReservationReply;
+    this.markSent(lesson.id, true);
     try {
       reply = await firstValueFrom(
         this.timetable.reserve({
@@ -84,6 +104,8 @@ export class ReservationFlow {
     } catch {
       // The API client has shown the failure already.
       return 'unsent';
+    } finally {
+      this.markSent(lesson.id, false);
     }
 
     if (reply.result === 'ok') {
@@ -101,6 +123,15 @@ export class ReservationFlow {
     }
     await this.show(this.ok(t('RESERVERINGISGEANNULEERD'), reply.result === 'fail' ? reply.reden : reply.result));
     return 'refused';
+  }
+
+  private markSent(lessonId: number, out: boolean): void {
+    this.sent.update((ids) => {
+      const next = new Set(ids);
+      if (out) next.add(lessonId);
+      else next.delete(lessonId);
+      return next;
+    });
   }
 
   private ok(header: string, message: string): Dialog {
