@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
@@ -47,6 +48,7 @@ describe('TimetablePage', () => {
   let fixture: ComponentFixture<TimetablePage>;
   let http: HttpTestingController;
   let reserve: ReturnType<typeof vi.fn>;
+  let sending: ReturnType<typeof signal<ReadonlySet<number>>>;
   const route = { snapshot: { data: {} as Record<string, unknown> } };
 
   function create(start: unknown, loggedIn: boolean): void {
@@ -83,12 +85,13 @@ describe('TimetablePage', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2020, 10, 9, 8, 0));
     reserve = vi.fn().mockResolvedValue('reserved');
+    sending = signal<ReadonlySet<number>>(new Set());
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: KTranslateService, useValue: { instant: (k: string) => TEXTS[k] ?? k, translateChanged: new Subject() } },
-        { provide: ReservationFlow, useValue: { reserve } },
+        { provide: ReservationFlow, useValue: { reserve, sending } },
         { provide: ActivatedRoute, useValue: route },
       ],
     });
@@ -198,6 +201,59 @@ describe('TimetablePage', () => {
     expect(answerTimetable()).toEqual({ fromDate: '2020-11-9', memberFacilityId: 71, reverse: false });
   });
 
+  describe('the product reserved with', () => {
+    const ENDED: TimetableProduct = { id: 60, label: 'Proefles', subscriptionDate: '2020-09-01', unsubscriptionDate: '2020-10-01' };
+    const LATER: TimetableProduct = { id: 61, label: 'Vanaf december', subscriptionDate: '2020-12-01', unsubscriptionDate: '' };
+    const week = (fromDate: string) => reply({ fromDate, timetable: [lesson(11, 'Judo', fromDate, '19:00 - 20:00', 'MONDAY')] });
+    const choose = (id: number) => {
+      one('.ka-product-select').dispatchEvent(new CustomEvent('ionChange', { detail: { value: id } }));
+      fixture.detectChanges();
+    };
+    const reservedWith = () => {
+      click('.ka-lesson');
+      return reserve.mock.lastCall?.[2];
+    };
+
+    it.each([
+      ['an ended trial is listed first', [ENDED, PRODUCTS[0]], 70],
+      ['a product that only starts later is listed first', [LATER, PRODUCTS[1]], 71],
+      ['no product fits the week', [ENDED, LATER], -1],
+    ])('is the first one to choose from when %s', (_case, products, expected) => {
+      create(reply({ products }), true);
+      expect(reservedWith()).toBe(expected);
+    });
+
+    it('stays as chosen while it fits, also across an empty week, and falls back to the first that fits', () => {
+      create(reply(), true);
+      choose(71);
+      answerTimetable();
+      click('.ka-week-forward');
+      answerTimetable(reply({ fromDate: '2020-11-16', timetable: [] }));
+      click('.ka-week-forward');
+      expect(answerTimetable(week('2020-11-23'))).toMatchObject({ memberFacilityId: 71 });
+      expect(reservedWith()).toBe(71);
+
+      // The card has ended by January; the year subscription is what is left.
+      click('.ka-week-forward');
+      answerTimetable(week('2021-01-04'));
+      expect(reservedWith()).toBe(70);
+      click('.ka-week-forward');
+      expect(answerTimetable(week('2021-01-11'))).toMatchObject({ memberFacilityId: 70 });
+    });
+  });
+
+  it('marks the lesson whose reservation is on its way', () => {
+    create(reply(), true);
+    sending.set(new Set([2]));
+    fixture.detectChanges();
+    const [aikido, judo] = all('.ka-lesson');
+    expect(aikido.getAttribute('aria-busy')).toBe('true');
+    expect(aikido.querySelector('ion-spinner')).not.toBeNull();
+    expect(aikido.querySelector('.ka-chevron')).toBeNull();
+    expect(judo.hasAttribute('aria-busy')).toBe(false);
+    expect(judo.querySelector('.ka-chevron')).not.toBeNull();
+  });
+
   it('has no chooser with a single product, and sends -1 without products', () => {
     create(reply({ products: [PRODUCTS[0]] }), true);
     expect(all('.ka-product-select')).toHaveLength(0);
@@ -234,6 +290,19 @@ describe('TimetablePage', () => {
       expect(texts('.ka-activity-header')).toEqual(['Judo, lessen vanaf 09-11-2020']);
       expect(texts('.ka-lesson-date')).toEqual(['09-11-2020', '10-11-2020']);
       expect(all('.ka-product-select')).toHaveLength(1);
+      click('.ka-other-activity');
+      expect(texts('.ka-activity')).toEqual(['Aikido', 'Judo', 'Yoga']);
+    });
+
+    it('keeps the chosen activity after a visit per day; only " Kies ander product " clears it', () => {
+      all('.ka-activity')[1].click();
+      fixture.detectChanges();
+      click('.ka-mode-day');
+      answerTimetable();
+      click('.ka-mode-activity');
+      expect(texts('.ka-activity-header')).toEqual(['Judo, lessen vanaf 09-11-2020']);
+      click('.ka-mode-activity');
+      expect(texts('.ka-activity-header')).toEqual(['Judo, lessen vanaf 09-11-2020']);
       click('.ka-other-activity');
       expect(texts('.ka-activity')).toEqual(['Aikido', 'Judo', 'Yoga']);
     });

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,6 +8,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, calendarOutline, chevronForward } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
@@ -48,6 +49,7 @@ import { TimetableService } from './timetable.service';
     IonLabel,
     IonSelect,
     IonSelectOption,
+    IonSpinner,
     KTranslateDirective,
     CalendarDatePickerComponent,
   ],
@@ -71,12 +73,27 @@ export class TimetablePage extends BaseComponent {
   private readonly settings = signal<ReservationSettings>(parseSettings(null));
   private readonly products = signal<TimetableProduct[]>([]);
   protected readonly selectedDate = signal<Date>(this.dates.startOfDay(new Date())!);
-  protected readonly selectedProduct = signal(-1);
   protected readonly activity = signal('');
 
   protected readonly groups = computed(() => (this.segment() === 'day' ? groupedByHeader(this.shown()) : []));
   protected readonly hasLessons = computed(() => this.shown().some((entry) => entry.kind === 'lesson'));
   protected readonly choosable = computed(() => productsToChoose(this.shown(), this.products()));
+  /**
+   * The product reservations are made with. It is always one of those to choose from, the first
+   * of them when the last choice is not (a product listed first may well be an ended trial, and
+   * with a single valid product the chooser is not even shown); none (-1) when lessons show but
+   * no product fits them. A week without lessons has nothing to reserve, so the last choice stays
+   * for the weeks around it.
+   */
+  protected readonly selectedProduct = linkedSignal<{ choosable: TimetableProduct[]; lessons: boolean }, number>({
+    source: () => ({ choosable: this.choosable(), lessons: this.hasLessons() }),
+    computation: ({ choosable, lessons }, previous) => {
+      const last = previous?.value ?? this.products()[0]?.id ?? -1;
+      if (!lessons || choosable.some((product) => product.id === last)) return last;
+      return choosable[0]?.id ?? -1;
+    },
+  });
+  protected readonly sending = this.reservation.sending;
   protected readonly showChooser = computed(() => this.choosable().length > 1);
   protected readonly names = computed(() => (this.segment() === 'activity' ? activityNames(this.shown()) : []));
   protected readonly activityLessons = computed(() =>
@@ -100,7 +117,6 @@ export class TimetablePage extends BaseComponent {
       this.products.set(start.products);
       const from = this.dates.toDate(start.fromDate);
       if (from) this.selectedDate.set(from);
-      if (start.products.length) this.selectedProduct.set(start.products[0].id);
       this.rebuild();
     }
   }
@@ -115,9 +131,9 @@ export class TimetablePage extends BaseComponent {
     this.dateSelected(this.dates.startOfDay(new Date())!, false);
   }
 
+  /** The chosen activity stays, also after a visit to another mode; " Kies ander product " clears it. */
   protected perActivity(): void {
     this.segment.set('activity');
-    this.activity.set('');
     this.rebuild();
   }
 
