@@ -39,7 +39,6 @@ export function mandateRepository(db: Db) {
   const request = db.prepare<[number, number, string], MandateRequest>(
     `SELECT ${REQUEST_COLUMNS} FROM mandate_requests WHERE id = ? AND club_id = ? AND guid = ?`,
   );
-  const requestById = db.prepare<[number], MandateRequest>(`SELECT ${REQUEST_COLUMNS} FROM mandate_requests WHERE id = ?`);
   const insertRequest = db.prepare<[number | null, number, number, string, string]>(
     'INSERT INTO mandate_requests (id, club_id, member_id, guid, description) VALUES (?, ?, ?, ?, ?)',
   );
@@ -77,10 +76,6 @@ export function mandateRepository(db: Db) {
     /** The club's request with this id and GUID; the GUID is compared in lower case. */
     find(clubId: number, id: number, guid: string): MandateRequest | null {
       return request.get(id, clubId, guid.trim().toLowerCase()) ?? null;
-    },
-
-    findById(id: number): MandateRequest | null {
-      return requestById.get(id) ?? null;
     },
 
     details(token: string): VisitDetails | null {

@@ -49,8 +49,8 @@ export function ibanChecksumHolds(iban: string): boolean {
 
 /** Whether the text is a well-formed IBAN; spaces and capitals as typed do not matter. */
 export function isValidIban(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  const iban = normalizeIban(String(value));
+  if (typeof value !== 'string') return false;
+  const iban = normalizeIban(value);
   const format = FORMATS.get(iban.slice(0, 2));
   if (!format || iban.length !== format.length) return false;
   if (!format.bban.test(iban.slice(4))) return false;
