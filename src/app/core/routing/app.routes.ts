@@ -86,6 +86,7 @@ export const appRoutes: Routes = [
         loadChildren: () =>
           import('../../content/tracking-overview/tracking-overview.routes').then((m) => m.TrackingOverviewModule),
       },
+      { path: 'digitaal-machtigen/:id/:guid', loadChildren: () => import('../../payment/digital-mandate.routes').then((m) => m.DigitalMandateModule) },
       {
         path: 'passwordreset',
         loadChildren: () =>

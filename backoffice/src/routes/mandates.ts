@@ -1,0 +1,171 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { clubOriginOf } from '../http/club-origin.js';
+import { exactBodyTypes } from '../http/exact-types.js';
+import { clubAddress } from '../http/origin.js';
+import { BANK_ART, drawBankPicture } from '../images/bank-art.js';
+import { DEMO_BANK_PAGE_POLICY, demoMandateGonePage, demoMandatePage } from '../pages/demo-mandate.js';
+import { requireClub } from '../plugins/auth.js';
+import { mandateRepository, type MandateRequest, type VisitOutcome } from '../repositories/mandates.js';
+import { displayName } from '../repositories/members.js';
+
+const UNKNOWN_LINK = 'Deze machtigingslink is onbekend of niet meer geldig.';
+const ALREADY_SIGNED = 'Deze digitale machtiging is al afgegeven.';
+const UNKNOWN_BANK = 'Deze bank biedt de club geen digitale machtiging aan.';
+const FOREIGN_RETURN = 'Het terugkeeradres hoort niet bij deze club.';
+
+/** How long the link to a bank's page may be used. */
+const VISIT_TTL_MS = 60 * 60 * 1000;
+
+const RECORD_ID = /^[0-9]{1,15}$/;
+const BANK_CODE = /^[A-Za-z0-9]{4,11}$/;
+
+const banksBody = {
+  type: 'object',
+  required: ['id', 'guid'],
+  properties: {
+    id: { type: 'string', maxLength: 20 },
+    guid: { type: 'string', maxLength: 64 },
+  },
+} as const;
+
+const authorizeBody = {
+  type: 'object',
+  required: ['id', 'guid', 'bank', 'fromUrl'],
+  properties: {
+    id: { type: 'string', maxLength: 20 },
+    guid: { type: 'string', maxLength: 64 },
+    bank: { type: 'string', maxLength: 20 },
+    fromUrl: { type: 'string', maxLength: 2000 },
+    isMember: { type: 'boolean' },
+  },
+} as const;
+
+interface RecordBody {
+  id: string;
+  guid: string;
+}
+
+/**
+ * Digital mandates from a link the club hands out: the banks that offer one, the address of the
+ * chosen bank's page, the pictures of the banks and, standing in for the banks, a demo bank page
+ * that sends the member back to the app.
+ */
+export async function mandateRoutes(app: FastifyInstance): Promise<void> {
+  const mandates = mandateRepository(app.db);
+  const { config } = app;
+  const now = () => new Date(config.now());
+  const pictures = new Map<string, Buffer>();
+
+  /** The club's open request named by the body, or the text that tells the member why not. */
+  function openRequest(clubId: number, body: RecordBody): MandateRequest | string {
+    const id = body.id.trim();
+    const found = RECORD_ID.test(id) ? mandates.find(clubId, Number(id), body.guid) : null;
+    if (!found) return UNKNOWN_LINK;
+    return found.signedAt ? ALREADY_SIGNED : found;
+  }
+
+  app.post<{ Body: RecordBody }>(
+    '/api/ko/emandate/banks',
+    { config: { access: 'club' }, schema: { body: banksBody }, preValidation: exactBodyTypes(banksBody) },
+    async (request) => {
+      const club = requireClub(request);
+      const found = openRequest(club.id, request.body);
+      if (typeof found === 'string') return { result: found };
+      return {
+        result: 'ok',
+        id: String(found.id),
+        guid: found.guid,
+        banks: mandates.banksOf(club.id).map((id) => ({ id })),
+      };
+    },
+  );
+
+  app.post<{ Body: RecordBody & { bank: string; fromUrl: string; isMember?: boolean } }>(
+    '/api/ko/ka-eMandateUrl/Member',
+    { config: { access: 'club' }, schema: { body: authorizeBody }, preValidation: exactBodyTypes(authorizeBody) },
+    async (request) => {
+      const club = requireClub(request);
+      const found = openRequest(club.id, request.body);
+      if (typeof found === 'string') return { result: found };
+      const bank = request.body.bank.trim().toUpperCase();
+      if (!mandates.banksOf(club.id).includes(bank)) return { result: UNKNOWN_BANK };
+      const origin = clubOriginOf(club, request.body.fromUrl, config);
+      if (!origin) return { result: FOREIGN_RETURN };
+      const returnAddress = clubAddress(origin, club.clientName, `/digitaal-machtigen/${found.id}/${found.guid}`);
+      const token = mandates.startVisit(found.id, bank, returnAddress, now());
+      return { result: 'ok', url: `${origin}/demo-bank/mandate/${token}` };
+    },
+  );
+
+  app.get<{ Params: { code: string } }>('/api/ko/banks/get-image/:code', async (request, reply) => {
+    const code = request.params.code.toUpperCase();
+    const art = BANK_CODE.test(code) ? BANK_ART[code] : undefined;
+    if (!art) return reply.code(404).send({ result: 'Onbekende bank.', error: 'not_found' });
+    let png = pictures.get(code);
+    if (!png) {
+      png = drawBankPicture(art);
+      pictures.set(code, png);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+  });
+
+  // The buttons of the bank page post plain forms without fields.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) =>
+    done(null, {}),
+  );
+
+  function liveVisit(token: string) {
+    const visit = mandates.visit(token);
+    if (!visit) return null;
+    const expired = config.now() - Date.parse(visit.createdAt) > VISIT_TTL_MS;
+    return expired && visit.outcome === null ? null : visit;
+  }
+
+  function gone(reply: FastifyReply) {
+    return reply
+      .code(404)
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', DEMO_BANK_PAGE_POLICY)
+      .header('cache-control', 'no-store')
+      .send(demoMandateGonePage());
+  }
+
+  const tokenParams = { type: 'object', properties: { token: { type: 'string', pattern: '^[A-Za-z0-9_-]{20,64}$' } } };
+
+  app.get<{ Params: { token: string } }>(
+    '/demo-bank/mandate/:token',
+    { schema: { params: tokenParams } },
+    async (request, reply) => {
+      const visit = liveVisit(request.params.token) ? mandates.details(request.params.token) : null;
+      if (!visit) return gone(reply);
+      reply.type('text/html; charset=utf-8').header('content-security-policy', DEMO_BANK_PAGE_POLICY).header('cache-control', 'no-store');
+      return demoMandatePage({
+        token: visit.token,
+        bankId: visit.bankId,
+        bankName: BANK_ART[visit.bankId]?.name ?? visit.bankId,
+        creditor: visit.company,
+        reference: `M-${visit.requestId}`,
+        description: visit.description,
+        debtor: displayName(visit),
+      });
+    },
+  );
+
+  app.post<{ Params: { token: string; answer: string } }>(
+    '/demo-bank/mandate/:token/:answer',
+    {
+      schema: {
+        params: { ...tokenParams, properties: { ...tokenParams.properties, answer: { type: 'string', enum: ['sign', 'cancel'] } } },
+      },
+    },
+    async (request, reply) => {
+      if (!liveVisit(request.params.token)) return gone(reply);
+      const outcome: VisitOutcome = request.params.answer === 'sign' ? 'signed' : 'cancelled';
+      const visit = mandates.endVisit(request.params.token, outcome, now());
+      if (!visit) return gone(reply);
+      // The first answer decides where a repeated press leads as well.
+      const back = visit.outcome === 'signed' ? visit.returnAddress + '/ok' : visit.returnAddress;
+      return reply.code(303).header('cache-control', 'no-store').redirect(back);
+    },
+  );
+}

@@ -1,0 +1,83 @@
+import { Component, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { takeUntil } from 'rxjs';
+import { EnvironmentLoader } from '../core/environment/environment.loader';
+import { BaseComponent } from '../core/shell/base.component';
+import { PageHeaderComponent } from '../core/shell/page-header.component';
+import { KTranslateDirective } from '../core/translate/k-translate.directive';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { MandateBank, MandateStart } from './digital-mandate.model';
+import { DigitalMandateService } from './digital-mandate.service';
+import { LEAVE_APP_FOR, isWebAddress } from './leave-app';
+
+interface BankRow extends MandateBank {
+  picture: string;
+  label: string;
+}
+
+/**
+ * A member gives the club a direct-debit mandate at their own bank: they pick the bank here, sign
+ * on its page and come back with "ok" in the address.
+ */
+@Component({
+  selector: 'ka-digitaal-machtigen',
+  host: { class: 'ion-page' },
+  imports: [PageHeaderComponent, IonContent, IonSpinner, KTranslateDirective],
+  templateUrl: './digital-mandate.page.html',
+  styleUrl: './digital-mandate.page.scss',
+})
+export class DigitalMandatePage extends BaseComponent {
+  private readonly mandates = inject(DigitalMandateService);
+  private readonly translate = inject(KTranslateService);
+  private readonly document = inject(DOCUMENT);
+  private readonly leaveApp = inject(LEAVE_APP_FOR);
+  private readonly apiUrl = inject(EnvironmentLoader).env.apiUrl;
+  private readonly start: MandateStart = inject(ActivatedRoute).snapshot.data['data'] ?? { kind: 'refused', warning: '' };
+
+  private readonly id = this.start.kind === 'banks' ? this.start.id : '';
+  private readonly guid = this.start.kind === 'banks' ? this.start.guid : '';
+  protected readonly banks: BankRow[] | null = this.start.kind === 'banks' ? this.start.banks.map((bank) => this.row(bank)) : null;
+  protected readonly warning = this.start.kind === 'refused' ? this.start.warning : '';
+  protected readonly thankYou = this.start.kind === 'done';
+  /** The banks whose page address is being asked for. */
+  protected readonly asking = signal<ReadonlySet<string>>(new Set());
+  private leaving = false;
+
+  protected choose(bank: BankRow): void {
+    this.mark(bank.id, true);
+    this.mandates
+      .getAuthorizeUrl({ id: this.id, guid: this.guid, bank: bank.id, fromUrl: this.document.location.href })
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (reply) => {
+          const url = typeof reply?.url === 'string' ? reply.url : '';
+          // A second tap's answer may come in after the first has already sent the member away.
+          if (reply?.result === 'ok' && isWebAddress(url) && !this.leaving) {
+            this.leaving = true;
+            this.leaveApp(url);
+          } else if (!this.leaving) {
+            this.mark(bank.id, false);
+          }
+        },
+        error: () => this.mark(bank.id, false),
+      });
+  }
+
+  private mark(bankId: string, busy: boolean): void {
+    const next = new Set(this.asking());
+    if (busy) next.add(bankId);
+    else next.delete(bankId);
+    this.asking.set(next);
+  }
+
+  private row(bank: MandateBank): BankRow {
+    return {
+      ...bank,
+      picture: `${this.apiUrl}ko/banks/get-image/${encodeURIComponent(bank.id)}`,
+      label: this.translate.instant('BANK_' + bank.id),
+    };
+  }
+}
