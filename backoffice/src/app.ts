@@ -18,6 +18,9 @@ import { contentPageRoutes } from './routes/content-pages.js';
 import { timetableRoutes } from './routes/timetable.js';
 import { mandateRoutes } from './routes/mandates.js';
 import { staticRoutes } from './routes/static.js';
+import { mySubscriptionRoutes } from './routes/my-subscriptions.js';
+import { paymentRoutes } from './routes/payments.js';
+import { personalDataRoutes } from './routes/personal-data.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -44,6 +47,9 @@ const ROUTES: FastifyPluginAsync[] = [
   contentPageRoutes,
   timetableRoutes,
   mandateRoutes,
+  mySubscriptionRoutes,
+  paymentRoutes,
+  personalDataRoutes,
   staticRoutes,
 ];
 
