@@ -70,6 +70,7 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
             },
           },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+    ajv: { customOptions: { coerceTypes: false } },
   });
 
   app.decorate('config', config);

@@ -41,7 +41,6 @@ interface LessonDatesBody {
   trial?: boolean;
 }
 
-// null first: a validator that converts types would otherwise read null as group 0.
 const groupId = { anyOf: [{ type: 'null' }, { type: 'integer' }] };
 const offerProperties = {
   proefles: { type: 'boolean' },

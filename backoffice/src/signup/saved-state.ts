@@ -11,7 +11,6 @@ export function readGuid(text: string): string | null {
   return GUID.test(trimmed) ? trimmed.toLowerCase() : null;
 }
 
-// null first: a validator that converts types would otherwise read null as 0, false or "".
 const text = (maxLength: number) => ({ anyOf: [{ type: 'null' }, { type: 'string', maxLength }] });
 const id = { anyOf: [{ type: 'null' }, { type: 'integer' }] };
 const flag = { anyOf: [{ type: 'null' }, { type: 'boolean' }] };
