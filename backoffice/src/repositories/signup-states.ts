@@ -4,7 +4,7 @@ import type { Db } from '../plugins/db.js';
 export const STATES_PER_CLUB = 500;
 
 /** Saved signups in progress. A state is found only under its GUID and its own club. */
-export function signupStateRepository(db: Db) {
+export function signupStateRepository(db: Db, keep = STATES_PER_CLUB) {
   const find = db.prepare<[string, number], { state: string }>(
     'SELECT state FROM signup_states WHERE guid = ? AND club_id = ?',
   );
@@ -26,7 +26,7 @@ export function signupStateRepository(db: Db) {
     let fresh = newGuid();
     while (exists.get(fresh)! > 0) fresh = newGuid();
     insert.run(fresh, clubId, state, now, now);
-    trim.run({ clubId, keep: STATES_PER_CLUB });
+    trim.run({ clubId, keep });
     return fresh;
   });
 
