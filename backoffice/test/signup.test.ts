@@ -47,7 +47,7 @@ function state(guid = '', extra: Record<string, unknown> = {}) {
 }
 
 const save = (body: unknown, club?: string) => post('ko/ka-signupSaveGuid', body, club);
-const load = (guid: string, club?: string) => post('ko/ka-signupLoadGuid', { guid }, club);
+const load = (guid: string | null, club?: string) => post('ko/ka-signupLoadGuid', { guid }, club);
 
 async function savedGuid(body: unknown, club?: string): Promise<string> {
   const response = await save(body, club);
@@ -104,6 +104,10 @@ describe('ko/ka-signup-defaults', () => {
 });
 
 describe('saving and loading a signup', () => {
+  it('hands out a GUID when the app sends null for none', async () => {
+    expect(await savedGuid(state(null as unknown as string))).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
   it('hands out a new lower-case GUID for an empty one and gives the state back whole', async () => {
     const guid = await savedGuid(state());
     expect(guid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
@@ -132,6 +136,7 @@ describe('saving and loading a signup', () => {
 
   it.each([
     ['an empty GUID', ''],
+    ['no GUID', null],
     ['a GUID never handed out', '0b7c2d4e-1111-4222-8333-944455556666'],
     ['text that is no GUID', "x' OR 1=1 --"],
   ])('answers %s with a message, not a state', async (_case, guid) => {

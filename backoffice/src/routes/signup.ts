@@ -82,12 +82,16 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { guid: string } }>(
+  app.post<{ Body: { guid: string | null } }>(
     '/api/ko/ka-signupLoadGuid',
     {
       config: { access: 'club' },
       schema: {
-        body: { type: 'object', required: ['guid'], properties: { guid: { type: 'string', maxLength: 100 } } },
+        body: {
+          type: 'object',
+          required: ['guid'],
+          properties: { guid: { anyOf: [{ type: 'string', maxLength: 100 }, { type: 'null' }] } },
+        },
       },
     },
     async (request) => {

@@ -6,8 +6,8 @@ export const MAX_STATE_BYTES = 1024 * 1024;
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** A GUID in the form handed out (lower case), or null for anything else. */
-export function readGuid(text: string): string | null {
-  const trimmed = text.trim();
+export function readGuid(text: string | null | undefined): string | null {
+  const trimmed = (text ?? '').trim();
   return GUID.test(trimmed) ? trimmed.toLowerCase() : null;
 }
 
@@ -83,7 +83,8 @@ export const savedStateSchema = {
   type: 'object',
   required: ['guid', 'data', 'baseResponse', 'step'],
   properties: {
-    guid: { type: 'string', maxLength: 100 },
+    // Empty (or null) while the app has no GUID yet.
+    guid: text(100),
     data: signupDataSchema,
     baseResponse: {
       type: 'object',
@@ -111,7 +112,7 @@ export const savedStateSchema = {
 };
 
 export interface SavedState {
-  guid: string;
+  guid: string | null;
   data: Record<string, unknown>;
   baseResponse: { order: { name: string }[] } & Record<string, unknown>;
   typeProduct?: string;
