@@ -17,6 +17,7 @@ import { familyLinkRoutes } from './routes/family-link.js';
 import { contentPageRoutes } from './routes/content-pages.js';
 import { timetableRoutes } from './routes/timetable.js';
 import { mandateRoutes } from './routes/mandates.js';
+import { signupRoutes } from './routes/signup.js';
 import { staticRoutes } from './routes/static.js';
 import { mySubscriptionRoutes } from './routes/my-subscriptions.js';
 import { paymentRoutes } from './routes/payments.js';
@@ -50,6 +51,7 @@ const ROUTES: FastifyPluginAsync[] = [
   mySubscriptionRoutes,
   paymentRoutes,
   personalDataRoutes,
+  signupRoutes,
   staticRoutes,
 ];
 
@@ -76,6 +78,7 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
             },
           },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+    ajv: { customOptions: { coerceTypes: false } },
   });
 
   app.decorate('config', config);
