@@ -68,6 +68,9 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
             },
           },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+    // A body that sends 1 for a password or true for an id is refused, not read as "1" or 1.
+    // Addresses and query strings are text anyway, and their schemas ask only for text.
+    ajv: { customOptions: { coerceTypes: false } },
   });
 
   app.decorate('config', config);
