@@ -34,7 +34,7 @@ export async function startBackoffice(env: Record<string, string> = {}): Promise
   const entry = process.env['BACKOFFICE_ENTRY'] ?? 'backoffice/dist/src/server.js';
   const args = entry.endsWith('.ts') ? ['--import', 'tsx', entry] : [entry];
   const child: ChildProcess = spawn(process.execPath, args, {
-    env: { ...process.env, PORT: String(port), BACKOFFICE_DB: join(dir, 'db.sqlite'), ...env },
+    env: { ...process.env, PORT: String(port), BACKOFFICE_DB: join(dir, 'db.sqlite'), DEMO_OUTBOX: '1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

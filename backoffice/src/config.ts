@@ -28,6 +28,11 @@ export interface BackofficeConfig {
   latestiOsVersion: string;
   /** Fastify log level, or "silent". */
   logLevel: string;
+  /**
+   * Serves the mails the demo "sends" at /outbox; they hold working password links, so this is
+   * for the local demo and the tests only.
+   */
+  demoOutbox: boolean;
   /** Clock in milliseconds; replaceable so tests can move time. */
   now: () => number;
 }
@@ -56,6 +61,7 @@ export const defaultConfig: BackofficeConfig = {
   latestAndroidVersion: '1.8.0',
   latestiOsVersion: '1.7.45',
   logLevel: 'info',
+  demoOutbox: false,
   now: () => Date.now(),
 };
 
@@ -66,6 +72,14 @@ function positiveNumber(name: string, raw: string | undefined, fallback: number)
     throw new Error(`${name} must be a positive number, got "${raw}"`);
   }
   return value;
+}
+
+function flag(name: string, raw: string | undefined, fallback: boolean): boolean {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = raw.trim().toLowerCase();
+  if (['1', 'true', 'yes', 'on'].includes(value)) return true;
+  if (['0', 'false', 'no', 'off'].includes(value)) return false;
+  throw new Error(`${name} must be 1 or 0, got "${raw}"`);
 }
 
 function text(raw: string | undefined, fallback: string): string {
@@ -93,5 +107,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackofficeConf
     latestAndroidVersion: text(env.LATEST_ANDROID_VERSION, d.latestAndroidVersion),
     latestiOsVersion: text(env.LATEST_IOS_VERSION, d.latestiOsVersion),
     logLevel: text(env.LOG_LEVEL, d.logLevel),
+    demoOutbox: flag('DEMO_OUTBOX', env.DEMO_OUTBOX, d.demoOutbox),
   };
 }

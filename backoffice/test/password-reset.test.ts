@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadConfig } from '../src/config.js';
 import { api, buildTestApp, DEMO_MEMBERS, FITCLUB_GUID, login, requestToken, testClock, type TestApp } from './helpers.js';
 
 const clock = testClock();
@@ -144,5 +145,36 @@ describe('outbox page', () => {
     expect(html).toContain('<a href="http://localhost:8080/a?b=1&amp;c=">');
     // Newest first.
     expect(html.indexOf('&lt;script&gt;')).toBeLessThan(html.indexOf('Wachtwoord aanmaken'));
+  });
+});
+
+describe('outbox setting', () => {
+  it.each([
+    ['1', true],
+    ['true', true],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+  ])('DEMO_OUTBOX=%s turns it on: %s', (value, on) => {
+    expect(loadConfig({ DEMO_OUTBOX: value }).demoOutbox).toBe(on);
+  });
+
+  it('refuses a value that is neither on nor off', () => {
+    expect(() => loadConfig({ DEMO_OUTBOX: 'maybe' })).toThrow('DEMO_OUTBOX');
+  });
+
+  it('hides the sent mails when off', async () => {
+    const closed = await buildTestApp({ demoOutbox: false });
+    try {
+      const mail = await api(closed.app, 'ko/ka-mailpassword', { body: { username: DEMO_MEMBERS.jan.email } });
+      expect(mail.json()).toEqual({ result: 'ok' });
+      for (const url of ['/outbox', '/outbox.json']) {
+        const response = await closed.app.inject({ url });
+        expect(response.statusCode).toBe(404);
+        expect(response.body).not.toContain('passwordreset');
+      }
+    } finally {
+      await closed.close();
+    }
   });
 });
