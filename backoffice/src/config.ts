@@ -26,6 +26,10 @@ export interface BackofficeConfig {
   versioniOs: string;
   latestAndroidVersion: string;
   latestiOsVersion: string;
+  /** Failed logins allowed per account, and per address, within `loginLimitWindow` seconds. */
+  loginLimitPerAccount: number;
+  loginLimitPerAddress: number;
+  loginLimitWindow: number;
   /** Fastify log level, or "silent". */
   logLevel: string;
   /**
@@ -60,6 +64,9 @@ export const defaultConfig: BackofficeConfig = {
   versioniOs: '1.7.45',
   latestAndroidVersion: '1.8.0',
   latestiOsVersion: '1.7.45',
+  loginLimitPerAccount: 10,
+  loginLimitPerAddress: 50,
+  loginLimitWindow: 15 * 60,
   logLevel: 'info',
   demoOutbox: false,
   now: () => Date.now(),
@@ -106,6 +113,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackofficeConf
     versioniOs: text(env.APP_VERSION_IOS, d.versioniOs),
     latestAndroidVersion: text(env.LATEST_ANDROID_VERSION, d.latestAndroidVersion),
     latestiOsVersion: text(env.LATEST_IOS_VERSION, d.latestiOsVersion),
+    loginLimitPerAccount: positiveNumber('LOGIN_LIMIT_PER_ACCOUNT', env.LOGIN_LIMIT_PER_ACCOUNT, d.loginLimitPerAccount),
+    loginLimitPerAddress: positiveNumber('LOGIN_LIMIT_PER_ADDRESS', env.LOGIN_LIMIT_PER_ADDRESS, d.loginLimitPerAddress),
+    loginLimitWindow: positiveNumber('LOGIN_LIMIT_WINDOW', env.LOGIN_LIMIT_WINDOW, d.loginLimitWindow),
     logLevel: text(env.LOG_LEVEL, d.logLevel),
     demoOutbox: flag('DEMO_OUTBOX', env.DEMO_OUTBOX, d.demoOutbox),
   };

@@ -10,12 +10,17 @@ import { requestOrigin } from '../http/origin.js';
 import { resetLinkOrigin, resetMail } from '../pages/reset-mail.js';
 import { hashPassword, verifyPassword } from '../security/passwords.js';
 import { newToken, tokenHash } from '../security/tokens.js';
+import { loginLimits } from '../security/login-limits.js';
 
 const WRONG_LOGIN = 'De combinatie van e-mailadres en wachtwoord is niet correct.';
 const UNKNOWN_EMAIL = 'Dit e-mailadres is niet bekend.';
 const LINK_EXPIRED = 'Deze link is niet meer geldig.';
 const EMPTY_PASSWORD = 'Voer een wachtwoord in a.u.b.';
 const UNREADABLE = 'De aanvraag om in te loggen is niet leesbaar.';
+const tooManyAttempts = (seconds: number) =>
+  `Te vaak een verkeerd wachtwoord geprobeerd. Probeer het over ${Math.max(1, Math.ceil(seconds / 60))} ${
+    seconds > 60 ? 'minuten' : 'minuut'
+  } opnieuw.`;
 
 interface TokenRequest {
   grant_type?: string;
@@ -143,7 +148,13 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
 function tokenEndpoint(app: FastifyInstance): void {
   const clubs = clubRepository(app.db);
   const members = memberRepository(app.db);
-  const { sessions } = app;
+  const { sessions, config } = app;
+  const limits = loginLimits({
+    perAccount: config.loginLimitPerAccount,
+    perAddress: config.loginLimitPerAddress,
+    windowSeconds: config.loginLimitWindow,
+    now: config.now,
+  });
 
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;
@@ -192,10 +203,22 @@ function tokenEndpoint(app: FastifyInstance): void {
       const club = scope.startsWith('oaC') ? clubs.findByGuid(scope.slice(3)) : null;
       if (!club) return refuse('invalid_scope', 'Onbekende club.');
 
+      // Counted per club and address as typed, known or not, so the answer tells nothing either.
+      const account = `${club.id}:${username.trim().toLowerCase()}`;
+      const wait = limits.blockedFor(account, request.ip);
+      if (wait > 0) {
+        reply.code(429).header('retry-after', String(wait));
+        return { error: 'too_many_attempts', error_description: tooManyAttempts(wait) };
+      }
+
       const member = username.trim() ? members.findForLogin(club.id, username) : null;
       // Always hash, also for unknown addresses, so timing does not tell which addresses exist.
       const passwordOk = await verifyPassword(password, member?.passwordHash ?? null);
-      if (!member || !passwordOk || password === '') return refuse('invalid_grant', WRONG_LOGIN);
+      if (!member || !passwordOk || password === '') {
+        limits.failed(account, request.ip);
+        return refuse('invalid_grant', WRONG_LOGIN);
+      }
+      limits.succeeded(account);
 
       const { accessToken, expiresIn } = sessions.issueAccess(member.id);
       return {
