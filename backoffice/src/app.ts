@@ -1,7 +1,10 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync, type FastifyRequest } from 'fastify';
 import { defaultConfig, type BackofficeConfig } from './config.js';
 import { ApiError } from './http/errors.js';
+import cors from '@fastify/cors';
 import { dbPlugin } from './plugins/db.js';
+import { configuredOrigin, hostOrigin } from './http/origin.js';
+import { clubRepository } from './repositories/clubs.js';
 import { authPlugin } from './plugins/auth.js';
 import { tenantRoutes } from './routes/tenant.js';
 import { authRoutes } from './routes/auth.js';
@@ -92,6 +95,25 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
   });
 
   app.register(dbPlugin, { path: config.dbPath });
+  // A club on its own host runs the app there and calls the API at the configured origin: only
+  // registered club hosts (under the configured scheme and port) are let through.
+  let clubs: ReturnType<typeof clubRepository> | null = null;
+  app.register(cors, {
+    origin: (origin, callback) => {
+      if (!origin) return callback(null, false);
+      let hostname: string;
+      try {
+        hostname = new URL(origin).hostname;
+      } catch {
+        return callback(null, false);
+      }
+      const base = configuredOrigin(config);
+      const allowed =
+        origin === base || ((clubs ??= clubRepository(app.db)).isClubHost(hostname) && origin === hostOrigin(base, hostname));
+      callback(null, allowed);
+    },
+    maxAge: 600,
+  });
   app.register(authPlugin, { config });
   for (const routes of ROUTES) app.register(routes);
   return app;

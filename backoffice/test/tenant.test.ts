@@ -120,3 +120,35 @@ describe('ko/ka-defaults2020', () => {
     expect(settings.selectedMember).toBe(settings.familyMembers[0].id);
   });
 });
+
+describe('calls from another origin', () => {
+  const preflight = (origin: string) =>
+    t.app.inject({
+      method: 'OPTIONS',
+      url: '/api/ko/ka-menu',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type,customerguid,languageid,memberid',
+      },
+    });
+
+  it('lets a registered club host call the API', async () => {
+    const response = await preflight('http://fitclub.localhost:8080');
+    expect(response.statusCode).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('http://fitclub.localhost:8080');
+    expect(String(response.headers['access-control-allow-headers'])).toContain('customerguid');
+    const call = await api(t.app, 'ko/ka-menu', { body: {}, headers: { origin: 'http://fitclub.localhost:8080' } });
+    expect(call.headers['access-control-allow-origin']).toBe('http://fitclub.localhost:8080');
+  });
+
+  it.each([
+    ['a foreign host', 'http://evil.example'],
+    ['an unregistered subdomain', 'http://demo.localhost:8080'],
+    ['a registered host on another port', 'http://fitclub.localhost:6666'],
+    ['a registered host under another scheme', 'https://fitclub.localhost:8080'],
+    ['an unreadable origin', 'null'],
+  ])('gives %s no access', async (_case, origin) => {
+    expect((await preflight(origin)).headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

@@ -16,6 +16,20 @@ export function requestOrigin(request: FastifyRequest, publicUrl: string): strin
   return `${request.protocol}://${request.host || 'localhost'}`;
 }
 
+/**
+ * The origin this server is reached at, from the settings only: PUBLIC_URL, or else the local
+ * demo address. Never from a request, whose Host header anyone can write.
+ */
+export function configuredOrigin(config: { publicUrl: string; port: number }): string {
+  return config.publicUrl || `http://localhost:${config.port}`;
+}
+
+/** A club's own host under the configured origin's scheme and port. */
+export function hostOrigin(configured: string, hostname: string): string {
+  const base = new URL(configured);
+  return `${base.protocol}//${hostname}${base.port ? ':' + base.port : ''}`;
+}
+
 /** An address on this server for a club: under the club's path on a shared host. */
 export function clubAddress(origin: string, clientName: string, path: string): string {
   const { hostname } = new URL(origin);

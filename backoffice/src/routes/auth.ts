@@ -6,7 +6,7 @@ import { outboxRepository } from '../repositories/outbox.js';
 import { requireClub, requireMember } from '../plugins/auth.js';
 import { unauthorized } from '../http/errors.js';
 import { parseFormBody } from '../http/form-body.js';
-import { requestOrigin } from '../http/origin.js';
+import { configuredOrigin, hostOrigin } from '../http/origin.js';
 import { resetLinkOrigin, resetMail } from '../pages/reset-mail.js';
 import { hashPassword, verifyPassword } from '../security/passwords.js';
 import { newToken, tokenHash } from '../security/tokens.js';
@@ -33,6 +33,7 @@ const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 /** Login, token renewal, logout and the password mail with its link. */
 export async function authRoutes(app: FastifyInstance): Promise<void> {
+  const clubs = clubRepository(app.db);
   const members = memberRepository(app.db);
   const tokens = tokenRepository(app.db);
   const outbox = outboxRepository(app.db);
@@ -94,7 +95,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       const token = newToken();
       const now = config.now();
       tokens.insertReset(tokenHash(token), member.id, now, now + config.resetTokenTtl * 1000);
-      const origin = resetLinkOrigin(request.body.fromurl, requestOrigin(request, config.publicUrl), club);
+      const origin = resetLinkOrigin(request.body.fromurl, configuredOrigin(config), clubs.hosts(club.id));
       const mail = resetMail({ club, member, origin, token, validHours: config.resetTokenTtl / 3600 });
       outbox.add({ clubId: club.id, to: member.email, ...mail, createdAt: now });
       return { result: 'ok' };
@@ -115,10 +116,10 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         return { result: LINK_EXPIRED };
       }
       const { accessToken } = sessions.issueAccess(reset.memberId);
-      return {
-        result: 'ok',
-        url: requestOrigin(request, config.publicUrl) + '/passwordreset?id=0&token=' + accessToken,
-      };
+      // The page opens where the club lives: its own host, or the configured origin.
+      const [ownHost] = clubs.hosts(club.id);
+      const origin = ownHost ? hostOrigin(configuredOrigin(config), ownHost) : configuredOrigin(config);
+      return { result: 'ok', url: origin + '/passwordreset?id=0&token=' + accessToken };
     },
   );
 
