@@ -8,10 +8,14 @@ beforeAll(async () => {
 afterAll(() => t.close());
 
 describe('environment.json', () => {
+  // The test app runs without PUBLIC_URL on port 8080.
   it.each([
-    ['localhost:8080', 'http://localhost:8080'],
-    ['fitclub.localhost:8080', 'http://fitclub.localhost:8080'],
-  ])('derives its addresses from the host %s', async (host, origin) => {
+    ['the shared host', 'localhost:8080', 'http://localhost:8080'],
+    ['a registered club host', 'fitclub.localhost:8080', 'http://fitclub.localhost:8080'],
+    ['a registered club host with a forged port', 'fitclub.localhost:6666', 'http://fitclub.localhost:8080'],
+    ['a forged host', 'evil.example', 'http://localhost:8080'],
+    ['an unregistered subdomain', 'demo.localhost:8080', 'http://localhost:8080'],
+  ])('names its addresses for %s', async (_case, host, origin) => {
     const response = await t.app.inject({ url: '/environment.json', headers: { host } });
     expect(response.headers['cache-control']).toContain('no-cache');
     expect(response.json()).toMatchObject({

@@ -1,4 +1,6 @@
 import type { FastifyRequest } from 'fastify';
+import type { Db } from '../plugins/db.js';
+import { clubRepository, type ClubRepository } from '../repositories/clubs.js';
 
 /** First host labels under which many clubs share one host and the club is named in the path. */
 export const SHARED_HOST_LABELS = ['localhost', 'www'];
@@ -8,12 +10,24 @@ export function isSharedHost(hostname: string): boolean {
 }
 
 /**
- * The origin the caller reached us under: the configured public address, or else the Host header,
- * so one server answers both at localhost and at a club's own *.localhost host.
+ * The origin for addresses handed back to the caller: PUBLIC_URL when set; else the registered
+ * host of a club when the request came in there (so the demo's own-host club stays on its host),
+ * and the local demo address otherwise. What the Host header says is only compared against the
+ * registered hosts, never copied into an address.
  */
-export function requestOrigin(request: FastifyRequest, publicUrl: string): string {
-  if (publicUrl) return publicUrl;
-  return `${request.protocol}://${request.host || 'localhost'}`;
+export function requestOrigin(request: FastifyRequest): string {
+  const { config, db } = request.server;
+  const configured = configuredOrigin(config);
+  if (config.publicUrl) return configured;
+  const hostname = (request.hostname || '').toLowerCase();
+  return hostname && clubsOf(db).isClubHost(hostname) ? hostOrigin(configured, hostname) : configured;
+}
+
+const repositories = new WeakMap<Db, ClubRepository>();
+function clubsOf(db: Db): ClubRepository {
+  let clubs = repositories.get(db);
+  if (!clubs) repositories.set(db, (clubs = clubRepository(db)));
+  return clubs;
 }
 
 /**

@@ -22,7 +22,7 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/api/ko/ka-menu', { config: { access: 'club' }, schema: { body: { type: 'object' } } }, async (request) => {
     const club = requireClub(request);
-    const origin = requestOrigin(request, config.publicUrl);
+    const origin = requestOrigin(request);
     return {
       result: 'ok',
       // Tiles stored with a path starting "/" lead to a page of this server.
@@ -55,7 +55,7 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
       const club = requireClub(request);
       const page = menu.linkPage(club.id, request.body.apiMethod);
       if (!page) return { result: NOT_AVAILABLE };
-      return { result: 'ok', url: requestOrigin(request, config.publicUrl) + demoSitePath(club.clientName, page) };
+      return { result: 'ok', url: requestOrigin(request) + demoSitePath(club.clientName, page) };
     },
   );
 
