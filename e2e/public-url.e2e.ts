@@ -11,7 +11,14 @@ test.describe('with PUBLIC_URL set', () => {
   test('both demo clubs start and log in', async ({ page, shot }) => {
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
-    page.on('requestfailed', (request) => failures.push(`${request.url()}: ${request.failure()?.errorText}`));
+    // Leaving a page aborts what it was still loading; a refused cross-origin call fails otherwise.
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? '';
+      if (reason !== 'net::ERR_ABORTED') failures.push(`${request.url()}: ${reason}`);
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error') failures.push(message.text());
+    });
 
     await page.goto(published.url + '/demo');
     await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
