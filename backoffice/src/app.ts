@@ -3,8 +3,7 @@ import { defaultConfig, type BackofficeConfig } from './config.js';
 import { ApiError } from './http/errors.js';
 import cors from '@fastify/cors';
 import { dbPlugin } from './plugins/db.js';
-import { configuredOrigin, hostOrigin } from './http/origin.js';
-import { clubRepository } from './repositories/clubs.js';
+import { allowedOrigin } from './http/origin.js';
 import { authPlugin } from './plugins/auth.js';
 import { tenantRoutes } from './routes/tenant.js';
 import { authRoutes } from './routes/auth.js';
@@ -95,23 +94,9 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
   });
 
   app.register(dbPlugin, { path: config.dbPath });
-  // A club on its own host runs the app there and calls the API at the configured origin: only
-  // registered club hosts (under the configured scheme and port) are let through.
-  let clubs: ReturnType<typeof clubRepository> | null = null;
+  // A club on its own host runs the app there and may call the API at the configured origin.
   app.register(cors, {
-    origin: (origin, callback) => {
-      if (!origin) return callback(null, false);
-      let hostname: string;
-      try {
-        hostname = new URL(origin).hostname;
-      } catch {
-        return callback(null, false);
-      }
-      const base = configuredOrigin(config);
-      const allowed =
-        origin === base || ((clubs ??= clubRepository(app.db)).isClubHost(hostname) && origin === hostOrigin(base, hostname));
-      callback(null, allowed);
-    },
+    origin: (origin, callback) => callback(null, allowedOrigin(origin, config, app.db)),
     maxAge: 600,
   });
   app.register(authPlugin, { config });

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { BackofficeConfig } from '../config.js';
 import type { Db } from '../plugins/db.js';
 import { clubRepository, type ClubRepository } from '../repositories/clubs.js';
 
@@ -21,6 +22,22 @@ export function requestOrigin(request: FastifyRequest): string {
   if (config.publicUrl) return configured;
   const hostname = (request.hostname || '').toLowerCase();
   return hostname && clubsOf(db).isClubHost(hostname) ? hostOrigin(configured, hostname) : configured;
+}
+
+/**
+ * Whether a browser page at `origin` may call the API: the configured origin itself, or a
+ * registered club host under the configured scheme and port.
+ */
+export function allowedOrigin(origin: string | undefined, config: BackofficeConfig, db: Db): boolean {
+  if (!origin) return false;
+  let hostname: string;
+  try {
+    hostname = new URL(origin).hostname;
+  } catch {
+    return false;
+  }
+  const configured = configuredOrigin(config);
+  return origin === configured || (clubsOf(db).isClubHost(hostname) && origin === hostOrigin(configured, hostname));
 }
 
 const repositories = new WeakMap<Db, ClubRepository>();
