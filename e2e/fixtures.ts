@@ -27,14 +27,17 @@ async function freePort(): Promise<number> {
 }
 
 /** Starts the built back office on a free port with a fresh database. */
-export async function startBackoffice(env: Record<string, string> = {}): Promise<Backoffice> {
+export async function startBackoffice(
+  env: Record<string, string> | ((port: number) => Record<string, string>) = {},
+): Promise<Backoffice> {
   const port = await freePort();
+  if (typeof env === 'function') env = env(port);
   const dir = mkdtempSync(join(tmpdir(), 'kelvor-e2e-'));
   // BACKOFFICE_ENTRY lets a developer run the sources (a .ts entry runs through tsx).
   const entry = process.env['BACKOFFICE_ENTRY'] ?? 'backoffice/dist/src/server.js';
   const args = entry.endsWith('.ts') ? ['--import', 'tsx', entry] : [entry];
   const child: ChildProcess = spawn(process.execPath, args, {
-    env: { ...process.env, PORT: String(port), BACKOFFICE_DB: join(dir, 'db.sqlite'), ...env },
+    env: { ...process.env, PORT: String(port), BACKOFFICE_DB: join(dir, 'db.sqlite'), DEMO_OUTBOX: '1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

@@ -11,6 +11,26 @@ test.describe('login screen', () => {
     await shot('login-refused');
   });
 
+  test('after too many wrong passwords the screen says how long to wait', async ({ page, backoffice, shot }) => {
+    // An address of its own, so the other journeys' logins are not held up.
+    const email = 'te-vaak@example.com';
+    const { guid } = await (await fetch(backoffice.url + '/api/ko/ka-guid/demo/true')).json();
+    for (let i = 0; i < 10; i++) {
+      await fetch(backoffice.url + '/oauth/token', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `grant_type=password&username=${email}&password=gok${i}&scope=oaC${guid}`,
+      });
+    }
+    await page.goto('/demo/inloggen');
+    await page.locator('ion-input[formcontrolname=username] input').fill(email);
+    await page.locator('ion-input[formcontrolname=password] input').fill('nog een gok');
+    await page.locator('.ka-login-button').click();
+    await expect(page.locator('ka-account .ka-message')).toContainText('Te vaak een verkeerd wachtwoord geprobeerd');
+    await expect(page.locator('ka-error')).toHaveCount(0);
+    await shot('login-limited');
+  });
+
   test('a right password logs in: the tab bar shows logout and the family selector', async ({ page, shot }) => {
     await login(page);
     const tabbar = page.locator('ka-master-page .ka-tabbar');

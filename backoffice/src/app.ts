@@ -1,7 +1,9 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync, type FastifyRequest } from 'fastify';
 import { defaultConfig, type BackofficeConfig } from './config.js';
 import { ApiError } from './http/errors.js';
+import cors from '@fastify/cors';
 import { dbPlugin } from './plugins/db.js';
+import { allowedOrigin } from './http/origin.js';
 import { authPlugin } from './plugins/auth.js';
 import { tenantRoutes } from './routes/tenant.js';
 import { authRoutes } from './routes/auth.js';
@@ -78,6 +80,8 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
             },
           },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+    // A body that sends 1 for a password or true for an id is refused, not read as "1" or 1.
+    // Addresses and query strings are text anyway, and their schemas ask only for text.
     ajv: { customOptions: { coerceTypes: false } },
   });
 
@@ -100,6 +104,11 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
   });
 
   app.register(dbPlugin, { path: config.dbPath });
+  // A club on its own host runs the app there and may call the API at the configured origin.
+  app.register(cors, {
+    origin: (origin, callback) => callback(null, allowedOrigin(origin, config, app.db)),
+    maxAge: 600,
+  });
   app.register(authPlugin, { config });
   for (const routes of ROUTES) app.register(routes);
   return app;

@@ -26,8 +26,17 @@ export interface BackofficeConfig {
   versioniOs: string;
   latestAndroidVersion: string;
   latestiOsVersion: string;
+  /** Failed logins allowed per account, and per address, within `loginLimitWindow` seconds. */
+  loginLimitPerAccount: number;
+  loginLimitPerAddress: number;
+  loginLimitWindow: number;
   /** Fastify log level, or "silent". */
   logLevel: string;
+  /**
+   * Serves the mails the demo "sends" at /outbox; they hold working password links, so this is
+   * for the local demo and the tests only.
+   */
+  demoOutbox: boolean;
   /** Clock in milliseconds; replaceable so tests can move time. */
   now: () => number;
 }
@@ -55,7 +64,11 @@ export const defaultConfig: BackofficeConfig = {
   versioniOs: '1.7.45',
   latestAndroidVersion: '1.8.0',
   latestiOsVersion: '1.7.45',
+  loginLimitPerAccount: 10,
+  loginLimitPerAddress: 50,
+  loginLimitWindow: 15 * 60,
   logLevel: 'info',
+  demoOutbox: false,
   now: () => Date.now(),
 };
 
@@ -66,6 +79,14 @@ function positiveNumber(name: string, raw: string | undefined, fallback: number)
     throw new Error(`${name} must be a positive number, got "${raw}"`);
   }
   return value;
+}
+
+function flag(name: string, raw: string | undefined, fallback: boolean): boolean {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = raw.trim().toLowerCase();
+  if (['1', 'true', 'yes', 'on'].includes(value)) return true;
+  if (['0', 'false', 'no', 'off'].includes(value)) return false;
+  throw new Error(`${name} must be 1 or 0, got "${raw}"`);
 }
 
 function text(raw: string | undefined, fallback: string): string {
@@ -92,6 +113,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackofficeConf
     versioniOs: text(env.APP_VERSION_IOS, d.versioniOs),
     latestAndroidVersion: text(env.LATEST_ANDROID_VERSION, d.latestAndroidVersion),
     latestiOsVersion: text(env.LATEST_IOS_VERSION, d.latestiOsVersion),
+    loginLimitPerAccount: positiveNumber('LOGIN_LIMIT_PER_ACCOUNT', env.LOGIN_LIMIT_PER_ACCOUNT, d.loginLimitPerAccount),
+    loginLimitPerAddress: positiveNumber('LOGIN_LIMIT_PER_ADDRESS', env.LOGIN_LIMIT_PER_ADDRESS, d.loginLimitPerAddress),
+    loginLimitWindow: positiveNumber('LOGIN_LIMIT_WINDOW', env.LOGIN_LIMIT_WINDOW, d.loginLimitWindow),
     logLevel: text(env.LOG_LEVEL, d.logLevel),
+    demoOutbox: flag('DEMO_OUTBOX', env.DEMO_OUTBOX, d.demoOutbox),
   };
 }

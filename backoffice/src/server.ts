@@ -19,7 +19,7 @@ async function start(): Promise<void> {
   console.log(`Back office listening on ${base}`);
   console.log(`  demo club:    ${base}/${config.defaultClient}`);
   console.log(`  fitclub:      http://fitclub.localhost:${config.port}/`);
-  console.log(`  sent mails:   ${base}/outbox`);
+  if (config.demoOutbox) console.log(`  sent mails:   ${base}/outbox`);
 }
 
 let closing = false;

@@ -37,8 +37,13 @@ describe('memberId header', () => {
     expect(response.body).not.toContain(DEMO_MEMBERS.lotte.guid);
   });
 
-  it('refuses a member id without a login', async () => {
-    expect((await api(t.app, 'ko/ka-defaults2020', { memberId: ids.sam })).statusCode).toBe(403);
+  it('ignores a member id left over from a login that has gone', async () => {
+    const response = await api(t.app, 'ko/ka-defaults2020', { memberId: ids.sam });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ familyMembers: [], selectedMember: 0 });
+    const timetable = await api(t.app, 'ko/ka-timetable', { memberId: ids.sam, body: {} });
+    expect(timetable.statusCode).toBe(200);
+    expect(timetable.body).not.toContain(DEMO_MEMBERS.sam.guid);
   });
 
   it('checks the family of the logged-in member, not of the member acted for', async () => {

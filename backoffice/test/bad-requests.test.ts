@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { api, buildTestApp, DEMO_CLUB_GUID, login, type TestApp } from './helpers.js';
+import { api, buildTestApp, DEMO_CLUB_GUID, DEMO_MEMBERS, login, type TestApp } from './helpers.js';
 
 let t: TestApp;
 let token: string;
@@ -43,6 +43,36 @@ describe('bodies that cannot be used', () => {
     const response = await post('ko/ka-menu', '<a/>', 'application/xml');
     expect(response.statusCode).toBe(415);
     expect(response.json().error).toBe('bad_request');
+  });
+});
+
+describe('bodies of the wrong type', () => {
+  // Each would have been read as something else had the validator turned it into the expected type.
+  it.each([
+    ['a number as password', 'ko/ka-changepassword', { password: 9007199254740993 }],
+    ['true as password', 'ko/ka-changepassword', { password: true }],
+    ['a number as e-mail address', 'ko/ka-mailpassword', { username: 12345 }],
+    ['null as e-mail address', 'ko/ka-mailpassword', { username: null }],
+    ['true as news id', 'ko/news/get-item', { id: true, category: 'news' }],
+    ['true as lesson id', 'ko/OA/ReserveerLesson', { facilityId: true }],
+    ['a numeric text as lesson id', 'ko/OA/ReserveerLesson', { facilityId: '7' }],
+    ['a text as product id', 'ko/ka-timetable', { memberFacilityId: '3' }],
+    ['a text as true/false', 'ko/ka-timetable', { reverse: 'false' }],
+    ['a number as true/false', 'ko/ka-translations2020', { getTranslations: 1 }],
+    ['a number as language', 'ko/ka-translations2020', { getTranslations: true, languageId: 1 }],
+    ['a number as tile method', 'ko/ka-url', { apiMethod: 5 }],
+    ['false as family member', 'ko/ka-setfamilymember', { memberId: false }],
+    ['a number as push token', 'ko/ka-registerpush', { token: 42 }],
+  ])('%s for %s answers 400 JSON', async (_case, path, body) => {
+    const response = await post(path, JSON.stringify(body));
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ result: expect.any(String), error: 'bad_request' });
+  });
+
+  it('leaves the password as it was after a number was sent for it', async () => {
+    await post('ko/ka-changepassword', JSON.stringify({ password: 9007199254740993 }));
+    await expect(login(t.app, DEMO_MEMBERS.jan.email, '9007199254740992')).rejects.toThrow('login failed');
+    await expect(login(t.app)).resolves.toEqual(expect.any(String));
   });
 });
 

@@ -39,6 +39,7 @@ export async function buildTestApp(
     dbPath: join(dir, 'backoffice.sqlite'),
     staticDir: join(dir, 'no-app-here'),
     logLevel: 'silent',
+    demoOutbox: true,
     ...overrides,
   });
   beforeReady?.(app);

@@ -6,7 +6,9 @@ import {
   DEMO_MEMBERS,
   FITCLUB_GUID,
   login,
+  loginBody,
   requestToken,
+  testClock,
   type TestApp,
 } from './helpers.js';
 
@@ -105,5 +107,53 @@ describe('passwords with special characters', () => {
     // A near miss is still refused: the "+" is not read as a space and "%2B" is not read as "+".
     const near = password.replace('+', ' ');
     if (near !== password) expect((await requestToken(t.app, 'other@example.com', near)).statusCode).toBe(400);
+  });
+});
+
+describe('login limits', () => {
+  const clock = testClock();
+  let limited: TestApp;
+  beforeAll(async () => {
+    limited = await buildTestApp({ loginLimitPerAccount: 3, loginLimitPerAddress: 5, loginLimitWindow: 600, now: clock.now });
+  });
+  afterAll(() => limited.close());
+
+  const attempt = (username: string, password: string, remoteAddress = '192.0.2.1') =>
+    limited.app.inject({
+      method: 'POST',
+      url: '/oauth/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: loginBody(username, password),
+      remoteAddress,
+    });
+  const jan = DEMO_MEMBERS.jan;
+
+  it('stops an account after its failed attempts, also with the right password, until the window ends', async () => {
+    for (let i = 0; i < 3; i++) expect((await attempt(jan.email, 'guess' + i, `198.51.100.${i}`)).statusCode).toBe(400);
+    const blocked = await attempt(jan.email, jan.password, '198.51.100.9');
+    expect(blocked.statusCode).toBe(429);
+    expect(blocked.headers['retry-after']).toBe('600');
+    expect(blocked.json()).toEqual({
+      error: 'too_many_attempts',
+      error_description: 'Te vaak een verkeerd wachtwoord geprobeerd. Probeer het over 10 minuten opnieuw.',
+    });
+    // Another account is not affected.
+    expect((await attempt(DEMO_MEMBERS.lotte.email, DEMO_MEMBERS.lotte.password, '198.51.100.9')).statusCode).toBe(200);
+    clock.advance(600);
+    expect((await attempt(jan.email, jan.password, '198.51.100.9')).statusCode).toBe(200);
+  });
+
+  it('stops an address that tries many accounts', async () => {
+    for (let i = 0; i < 5; i++) await attempt(`nobody${i}@example.com`, 'guess', '203.0.113.7');
+    expect((await attempt(jan.email, jan.password, '203.0.113.7')).statusCode).toBe(429);
+    expect((await attempt(jan.email, jan.password, '203.0.113.8')).statusCode).toBe(200);
+    clock.advance(600);
+  });
+
+  it('forgets failures of an account after a good login', async () => {
+    for (let i = 0; i < 2; i++) await attempt(jan.email, 'guess', '192.0.2.50');
+    expect((await attempt(jan.email, jan.password, '192.0.2.50')).statusCode).toBe(200);
+    for (let i = 0; i < 2; i++) await attempt(jan.email, 'guess', '192.0.2.50');
+    expect((await attempt(jan.email, jan.password, '192.0.2.50')).statusCode).toBe(200);
   });
 });

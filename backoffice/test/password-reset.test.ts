@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadConfig } from '../src/config.js';
 import { api, buildTestApp, DEMO_MEMBERS, FITCLUB_GUID, login, requestToken, testClock, type TestApp } from './helpers.js';
 
 const clock = testClock();
@@ -39,17 +40,35 @@ describe('ko/ka-mailpassword', () => {
     expect(tokenOf(mail.link)).toMatch(/^[0-9a-f]{64}$/);
   });
 
+  // The test app runs without PUBLIC_URL on port 8080; fitclub has the registered host fitclub.localhost.
   it.each([
-    ['a shared host names the club in the path', 'http://localhost:8080/account', 'localhost:8080', 'http://localhost:8080/demo/passwordreset?id=1&token='],
-    ['www is a shared host', 'https://www.leden.test/login', 'www.leden.test', 'https://www.leden.test/demo/passwordreset?id=1&token='],
-    ['the club on its own host', 'http://demo.localhost:8080/account', 'demo.localhost:8080', 'http://demo.localhost:8080/passwordreset?id=1&token='],
-    ['a foreign host in fromurl is not trusted', 'http://evil.example/account', 'localhost:8080', 'http://localhost:8080/demo/passwordreset?id=1&token='],
-    ['an unreadable fromurl', 'not an address', 'localhost:8080', 'http://localhost:8080/demo/passwordreset?id=1&token='],
-  ])('link: %s', async (_case, fromurl, host, prefix) => {
-    await mailPassword('demo@example.com', fromurl, { host });
+    ['a shared host names the club in the path', 'demo', 'http://localhost:8080/account', 'localhost:8080', 'http://localhost:8080/demo/passwordreset?id=1&token='],
+    ['a forged Host header is ignored', 'demo', 'http://evil.example/account', 'evil.example', 'http://localhost:8080/demo/passwordreset?id=1&token='],
+    ['a host the club has not registered', 'demo', 'http://demo.localhost:8080/account', 'demo.localhost:8080', 'http://localhost:8080/demo/passwordreset?id=1&token='],
+    ['an unreadable fromurl', 'demo', 'not an address', 'localhost:8080', 'http://localhost:8080/demo/passwordreset?id=1&token='],
+    ['the club on its registered host', 'fitclub', 'http://fitclub.localhost:8080/account', 'fitclub.localhost:8080', 'http://fitclub.localhost:8080/passwordreset?id=1&token='],
+    ['its registered host under a forged port', 'fitclub', 'http://fitclub.localhost:6666/account', 'fitclub.localhost:6666', 'http://fitclub.localhost:8080/passwordreset?id=1&token='],
+    ['another club reached on a shared host', 'fitclub', 'http://localhost:8080/fitclub/account', 'localhost:8080', 'http://localhost:8080/fitclub/passwordreset?id=1&token='],
+  ])('link: %s', async (_case, club, fromurl, host, prefix) => {
+    const email = club === 'demo' ? 'demo@example.com' : 'fit@example.com';
+    await mailPassword(email, fromurl, { host, club: club === 'demo' ? undefined : FITCLUB_GUID });
     const [mail] = await mails();
     expect(mail.link.startsWith(prefix)).toBe(true);
     expect(mail.link.slice(prefix.length)).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('builds links from PUBLIC_URL whatever host the request names', async () => {
+    const published = await buildTestApp({ publicUrl: 'https://www.leden.test' });
+    try {
+      await api(published.app, 'ko/ka-mailpassword', {
+        body: { username: 'demo@example.com', fromurl: 'https://evil.example/account' },
+        headers: { host: 'evil.example' },
+      });
+      const [mail] = (await published.app.inject({ url: '/outbox.json' })).json().mails;
+      expect(mail.link).toMatch(/^https:\/\/www\.leden\.test\/demo\/passwordreset\?id=1&token=[0-9a-f]{64}$/);
+    } finally {
+      await published.close();
+    }
   });
 
   it.each([
@@ -144,5 +163,36 @@ describe('outbox page', () => {
     expect(html).toContain('<a href="http://localhost:8080/a?b=1&amp;c=">');
     // Newest first.
     expect(html.indexOf('&lt;script&gt;')).toBeLessThan(html.indexOf('Wachtwoord aanmaken'));
+  });
+});
+
+describe('outbox setting', () => {
+  it.each([
+    ['1', true],
+    ['true', true],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+  ])('DEMO_OUTBOX=%s turns it on: %s', (value, on) => {
+    expect(loadConfig({ DEMO_OUTBOX: value }).demoOutbox).toBe(on);
+  });
+
+  it('refuses a value that is neither on nor off', () => {
+    expect(() => loadConfig({ DEMO_OUTBOX: 'maybe' })).toThrow('DEMO_OUTBOX');
+  });
+
+  it('hides the sent mails when off', async () => {
+    const closed = await buildTestApp({ demoOutbox: false });
+    try {
+      const mail = await api(closed.app, 'ko/ka-mailpassword', { body: { username: DEMO_MEMBERS.jan.email } });
+      expect(mail.json()).toEqual({ result: 'ok' });
+      for (const url of ['/outbox', '/outbox.json']) {
+        const response = await closed.app.inject({ url });
+        expect(response.statusCode).toBe(404);
+        expect(response.body).not.toContain('passwordreset');
+      }
+    } finally {
+      await closed.close();
+    }
   });
 });

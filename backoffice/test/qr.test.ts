@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import QRCode from 'qrcode';
 import { decodeQrText, encodeQrText } from '../src/images/qr.js';
+import { qrRenderer } from '../src/images/qr-renderer.js';
 import { buildTestApp, DEMO_MEMBERS, type TestApp } from './helpers.js';
 
 let t: TestApp;
@@ -67,10 +68,29 @@ describe('GET ko/GetQR', () => {
     ['a text that does not decode', 'b64!!!!/400/400'],
     ['a size that is no number', `${encodeQrText(memberText)}/big/400`],
     ['a size too small', `${encodeQrText(memberText)}/10/10`],
-    ['a size too large', `${encodeQrText(memberText)}/5000/5000`],
+    ['a size too large', `${encodeQrText(memberText)}/1001/1001`],
+    ['one side too large', `${encodeQrText(memberText)}/400/2000`],
   ])('refuses %s with 400', async (_case, rest) => {
     const response = await t.app.inject({ url: `/api/ko/GetQR/${rest}` });
     expect(response.statusCode).toBe(400);
     expect(response.json().error).toBe('bad_request');
+  });
+});
+
+describe('qrRenderer', () => {
+  it('draws each text and size once and keeps only the most recent images', async () => {
+    const renderer = qrRenderer({ cacheSize: 2 });
+    try {
+      const first = await renderer.png('a', 100);
+      const [again, atOnce] = await Promise.all([renderer.png('a', 100), renderer.png('a', 100)]);
+      expect(again).toBe(first);
+      expect(atOnce).toBe(first);
+      expect(await renderer.png('a', 120)).not.toBe(first);
+      await renderer.png('b', 100);
+      // Three images for two places: the oldest ("a" at 100) is drawn anew.
+      expect(await renderer.png('a', 100)).not.toBe(first);
+    } finally {
+      await renderer.close();
+    }
   });
 });

@@ -64,10 +64,35 @@ describe('account/refresh', () => {
     expect(second.refreshToken).not.toBe(first.refreshToken);
     expect((await memberGuid(second.accessToken)).statusCode).toBe(200);
 
-    // A refresh token works once; the old access token is dead too.
-    expect((await refresh(second.accessToken, first.refreshToken)).statusCode).toBe(401);
     expect((await memberGuid(first.accessToken)).statusCode).toBe(401);
     expect((await refresh(second.accessToken, second.refreshToken)).statusCode).toBe(200);
+  });
+
+  it('accepts "null" only for the first renewal of a login', async () => {
+    const first = (await refresh(await login(t.app), null)).json();
+    clock.advance(TTL + 1);
+    // A copied access token alone must not keep renewing itself.
+    expect((await refresh(first.accessToken, null)).statusCode).toBe(401);
+    expect((await refresh(first.accessToken, first.refreshToken)).statusCode).toBe(200);
+  });
+
+  it('ends the whole login when a used refresh token comes back', async () => {
+    const first = (await refresh(await login(t.app), null)).json();
+    const second = (await refresh(first.accessToken, first.refreshToken)).json();
+    expect((await refresh(second.accessToken, first.refreshToken)).statusCode).toBe(401);
+    // Whoever renewed with the copy and whoever holds the current pair are both logged out.
+    expect((await memberGuid(second.accessToken)).statusCode).toBe(401);
+    expect((await refresh(second.accessToken, second.refreshToken)).statusCode).toBe(401);
+    // Other logins of the member go on.
+    const other = await login(t.app);
+    expect((await memberGuid(other)).statusCode).toBe(200);
+  });
+
+  it("refuses a refresh token of the member's other login", async () => {
+    const phone = (await refresh(await login(t.app), null)).json();
+    const tablet = await login(t.app);
+    expect((await refresh(tablet, phone.refreshToken)).statusCode).toBe(401);
+    expect((await refresh(phone.accessToken, phone.refreshToken)).statusCode).toBe(200);
   });
 
   it('refuses a login older than the refresh window without a refresh token', async () => {

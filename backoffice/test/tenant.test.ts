@@ -8,10 +8,14 @@ beforeAll(async () => {
 afterAll(() => t.close());
 
 describe('environment.json', () => {
+  // The test app runs without PUBLIC_URL on port 8080.
   it.each([
-    ['localhost:8080', 'http://localhost:8080'],
-    ['fitclub.localhost:8080', 'http://fitclub.localhost:8080'],
-  ])('derives its addresses from the host %s', async (host, origin) => {
+    ['the shared host', 'localhost:8080', 'http://localhost:8080'],
+    ['a registered club host', 'fitclub.localhost:8080', 'http://fitclub.localhost:8080'],
+    ['a registered club host with a forged port', 'fitclub.localhost:6666', 'http://fitclub.localhost:8080'],
+    ['a forged host', 'evil.example', 'http://localhost:8080'],
+    ['an unregistered subdomain', 'demo.localhost:8080', 'http://localhost:8080'],
+  ])('names its addresses for %s', async (_case, host, origin) => {
     const response = await t.app.inject({ url: '/environment.json', headers: { host } });
     expect(response.headers['cache-control']).toContain('no-cache');
     expect(response.json()).toMatchObject({
@@ -118,5 +122,37 @@ describe('ko/ka-defaults2020', () => {
       ['Sam de Vries', DEMO_MEMBERS.sam.guid],
     ]);
     expect(settings.selectedMember).toBe(settings.familyMembers[0].id);
+  });
+});
+
+describe('calls from another origin', () => {
+  const preflight = (origin: string) =>
+    t.app.inject({
+      method: 'OPTIONS',
+      url: '/api/ko/ka-menu',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type,customerguid,languageid,memberid',
+      },
+    });
+
+  it('lets a registered club host call the API', async () => {
+    const response = await preflight('http://fitclub.localhost:8080');
+    expect(response.statusCode).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('http://fitclub.localhost:8080');
+    expect(String(response.headers['access-control-allow-headers'])).toContain('customerguid');
+    const call = await api(t.app, 'ko/ka-menu', { body: {}, headers: { origin: 'http://fitclub.localhost:8080' } });
+    expect(call.headers['access-control-allow-origin']).toBe('http://fitclub.localhost:8080');
+  });
+
+  it.each([
+    ['a foreign host', 'http://evil.example'],
+    ['an unregistered subdomain', 'http://demo.localhost:8080'],
+    ['a registered host on another port', 'http://fitclub.localhost:6666'],
+    ['a registered host under another scheme', 'https://fitclub.localhost:8080'],
+    ['an unreadable origin', 'null'],
+  ])('gives %s no access', async (_case, origin) => {
+    expect((await preflight(origin)).headers['access-control-allow-origin']).toBeUndefined();
   });
 });

@@ -77,3 +77,11 @@ export const clubsSeed: Seed = {
     });
   },
 };
+
+export const clubHostsSeed: Seed = {
+  name: 'club-hosts',
+  run(db: Db) {
+    const fitclub = clubRepository(db).findByClientName('fitclub');
+    if (fitclub) clubRepository(db).addHost(fitclub.id, 'fitclub.localhost');
+  },
+};

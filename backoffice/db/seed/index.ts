@@ -1,5 +1,5 @@
 import type { Db } from '../../src/plugins/db.js';
-import { clubsSeed } from './clubs.js';
+import { clubHostsSeed, clubsSeed } from './clubs.js';
 import { membersSeed } from './members.js';
 import { translationsSeed } from './translations.js';
 import { menuSeed } from './menu.js';
@@ -17,7 +17,7 @@ export interface Seed {
 
 // Fixed order: later seeds look up the clubs and members made by earlier ones. A new area
 // appends its seed here.
-export const seeds: Seed[] = [clubsSeed, membersSeed, translationsSeed, menuSeed, contentSeed, timetableSeed, mandatesSeed, mySubscriptionsSeed, signupSeed];
+export const seeds: Seed[] = [clubsSeed, clubHostsSeed, membersSeed, translationsSeed, menuSeed, contentSeed, timetableSeed, mandatesSeed, mySubscriptionsSeed, signupSeed];
 
 /** Runs every seed not run before on this database, each inside its own transaction. */
 export function runSeeds(db: Db, list: Seed[] = seeds): string[] {

@@ -1,5 +1,3 @@
-import QRCode from 'qrcode';
-
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -31,14 +29,4 @@ export function encodeQrText(text: string): string {
   if (encoded.endsWith('==')) encoded = encoded.slice(0, -2) + 'IS2';
   else if (encoded.endsWith('=')) encoded = encoded.slice(0, -1) + 'IS1';
   return encoded.replaceAll('+', 'PLUS').replaceAll('/', 'SLASH');
-}
-
-/** QR codes are square; a request for another shape gets the largest square that fits. */
-export function renderQrPng(content: string, width: number, height: number): Promise<Buffer> {
-  return QRCode.toBuffer(content, {
-    type: 'png',
-    width: Math.min(width, height),
-    margin: 2,
-    errorCorrectionLevel: 'M',
-  });
 }

@@ -1,27 +1,21 @@
 import type { Club } from '../repositories/clubs.js';
 import { displayName, type Member } from '../repositories/members.js';
-import { clubAddress, isSharedHost } from '../http/origin.js';
+import { clubAddress, hostOrigin } from '../http/origin.js';
 
 /**
- * The origin for a password link. The app names the page it was on (`fromurl`), but a link in
- * a mail must never lead to a host that merely claims to be ours: only this server's own host,
- * or the club's own host under it, is taken from `fromurl`; anything else gets our own origin.
+ * The origin for a password link: one of the club's registered hosts when the app was opened
+ * there (`fromurl`), else the configured origin. The link never leads to a host that merely
+ * claims to be ours.
  */
-export function resetLinkOrigin(fromUrl: string | undefined, ownOrigin: string, club: Club): string {
+export function resetLinkOrigin(fromUrl: string | undefined, configured: string, clubHosts: string[]): string {
   let from: URL;
   try {
     from = new URL(fromUrl ?? '');
   } catch {
-    return ownOrigin;
+    return configured;
   }
-  if (from.protocol !== 'http:' && from.protocol !== 'https:') return ownOrigin;
-  const own = new URL(ownOrigin);
-  const ownHost = own.hostname.toLowerCase();
-  const parentHost = isSharedHost(ownHost) && ownHost.includes('.') ? ownHost.slice(ownHost.indexOf('.') + 1) : ownHost;
-  const clubHosts = [ownHost, `${club.clientName}.${ownHost}`, `${club.clientName}.${parentHost}`].map((h) =>
-    h.toLowerCase(),
-  );
-  return clubHosts.includes(from.hostname.toLowerCase()) && from.port === own.port ? from.origin : ownOrigin;
+  const hostname = from.hostname.toLowerCase();
+  return clubHosts.includes(hostname) ? hostOrigin(configured, hostname) : configured;
 }
 
 /** On a shared host the club is named by the first path segment; on its own host it is not. */

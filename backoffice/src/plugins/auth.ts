@@ -99,10 +99,12 @@ export const authPlugin = globalPlugin<{ config: BackofficeConfig }>(
       // Routes that judge the token themselves start or end a login and act for nobody; the app
       // still sends its selected member with them, also when the token has lapsed.
       if (request.routeOptions.config.bearer === 'own') return;
+      // Without a login the header is a left-over of one that has ended (the app keeps its choice
+      // until it learns so) and names nobody to act for.
       const memberId = header(request, 'memberid');
-      if (memberId && memberId !== '0') {
+      if (request.member && memberId && memberId !== '0') {
         // Only the member themselves or their own family; nothing is said about anyone else.
-        const family = request.member ? members.family(request.member) : [];
+        const family = members.family(request.member);
         const acting = /^\d+$/.test(memberId)
           ? family.find((candidate) => candidate.id === Number(memberId))
           : undefined;

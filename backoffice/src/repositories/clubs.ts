@@ -102,7 +102,23 @@ export function clubRepository(db: Db) {
     'SELECT language_id AS languageId, svg FROM club_languages WHERE club_id = ? ORDER BY sort, language_id',
   );
 
+  const hostsOf = db.prepare<[number], string>('SELECT host FROM club_hosts WHERE club_id = ? ORDER BY rowid').pluck();
+  const byHost = db.prepare<[string], { found: number }>('SELECT 1 AS found FROM club_hosts WHERE host = ?');
+
   return {
+    /** Host names of the club's own, lower case; empty when it is only reached on a shared host. */
+    hosts(clubId: number): string[] {
+      return hostsOf.all(clubId).map((host) => host.toLowerCase());
+    },
+
+    isClubHost(hostname: string): boolean {
+      return byHost.get(hostname.trim().toLowerCase()) !== undefined;
+    },
+
+    addHost(clubId: number, hostname: string): void {
+      db.prepare('INSERT INTO club_hosts (host, club_id) VALUES (?, ?)').run(hostname.trim().toLowerCase(), clubId);
+    },
+
     /** GUIDs are compared in lower case: the app may send one it got in other capitals. */
     findByGuid(guid: string): Club | null {
       return toClub(byGuid.get(guid.trim().toLowerCase()));

@@ -2,6 +2,8 @@ import type { Db } from '../plugins/db.js';
 
 export interface AccessTokenRow {
   id: number;
+  /** The login this token belongs to: the id of the login's first access token. */
+  loginId: number;
   memberId: number;
   clubId: number;
   issuedAt: number;
@@ -11,6 +13,7 @@ export interface AccessTokenRow {
 
 export interface RefreshTokenRow {
   id: number;
+  loginId: number;
   memberId: number;
   accessTokenId: number;
   expiresAt: number;
@@ -26,11 +29,12 @@ export interface ResetTokenRow {
 }
 
 export function tokenRepository(db: Db) {
-  const insertAccess = db.prepare<[string, number, number, number]>(
-    'INSERT INTO access_tokens (token_hash, member_id, issued_at, expires_at) VALUES (?, ?, ?, ?)',
+  const insertAccess = db.prepare<[string, number, number, number, number | null]>(
+    'INSERT INTO access_tokens (token_hash, member_id, issued_at, expires_at, login_id) VALUES (?, ?, ?, ?, ?)',
   );
+  const startLogin = db.prepare<[number]>('UPDATE access_tokens SET login_id = id WHERE id = ?');
   const findAccess = db.prepare<[string], AccessTokenRow>(
-    `SELECT t.id, t.member_id AS memberId, m.club_id AS clubId, t.issued_at AS issuedAt,
+    `SELECT t.id, t.login_id AS loginId, t.member_id AS memberId, m.club_id AS clubId, t.issued_at AS issuedAt,
        t.expires_at AS expiresAt, t.revoked_at AS revokedAt
      FROM access_tokens t JOIN members m ON m.id = t.member_id WHERE t.token_hash = ?`,
   );
@@ -45,8 +49,20 @@ export function tokenRepository(db: Db) {
      VALUES (?, ?, ?, ?, ?)`,
   );
   const findRefresh = db.prepare<[string], RefreshTokenRow>(
-    `SELECT id, member_id AS memberId, access_token_id AS accessTokenId, expires_at AS expiresAt,
-       revoked_at AS revokedAt FROM refresh_tokens WHERE token_hash = ?`,
+    `SELECT r.id, a.login_id AS loginId, r.member_id AS memberId, r.access_token_id AS accessTokenId,
+       r.expires_at AS expiresAt, r.revoked_at AS revokedAt
+     FROM refresh_tokens r JOIN access_tokens a ON a.id = r.access_token_id WHERE r.token_hash = ?`,
+  );
+  const loginHasRefresh = db.prepare<[number], { found: number }>(
+    `SELECT 1 AS found FROM refresh_tokens r JOIN access_tokens a ON a.id = r.access_token_id
+     WHERE a.login_id = ? LIMIT 1`,
+  );
+  const revokeLoginAccess = db.prepare<[number, number]>(
+    'UPDATE access_tokens SET revoked_at = ? WHERE login_id = ? AND revoked_at IS NULL',
+  );
+  const revokeLoginRefresh = db.prepare<[number, number]>(
+    `UPDATE refresh_tokens SET revoked_at = ? WHERE revoked_at IS NULL
+       AND access_token_id IN (SELECT id FROM access_tokens WHERE login_id = ?)`,
   );
   const revokeRefresh = db.prepare<[number, number]>(
     'UPDATE refresh_tokens SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL',
@@ -74,8 +90,11 @@ export function tokenRepository(db: Db) {
   );
 
   return {
-    insertAccess(hash: string, memberId: number, issuedAt: number, expiresAt: number): number {
-      return Number(insertAccess.run(hash, memberId, issuedAt, expiresAt).lastInsertRowid);
+    /** A token of an existing login when `loginId` is given, else the first token of a new login. */
+    insertAccess(hash: string, memberId: number, issuedAt: number, expiresAt: number, loginId?: number): number {
+      const id = Number(insertAccess.run(hash, memberId, issuedAt, expiresAt, loginId ?? null).lastInsertRowid);
+      if (loginId === undefined) startLogin.run(id);
+      return id;
     },
     findAccess(hash: string): AccessTokenRow | null {
       return findAccess.get(hash) ?? null;
@@ -93,6 +112,15 @@ export function tokenRepository(db: Db) {
     },
     revokeRefresh(id: number, now: number): void {
       revokeRefresh.run(now, id);
+    },
+    /** True once any refresh token was handed out for the login. */
+    loginHasRefresh(loginId: number): boolean {
+      return loginHasRefresh.get(loginId) !== undefined;
+    },
+    /** Ends every access and refresh token of a login. */
+    revokeLogin(loginId: number, now: number): void {
+      revokeLoginAccess.run(now, loginId);
+      revokeLoginRefresh.run(now, loginId);
     },
     /** Every other login of the member ends, e.g. after a password change. */
     revokeOthers(memberId: number, keepAccessTokenId: number, now: number): void {

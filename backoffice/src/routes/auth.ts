@@ -6,16 +6,21 @@ import { outboxRepository } from '../repositories/outbox.js';
 import { requireClub, requireMember } from '../plugins/auth.js';
 import { unauthorized } from '../http/errors.js';
 import { parseFormBody } from '../http/form-body.js';
-import { requestOrigin } from '../http/origin.js';
+import { configuredOrigin, hostOrigin } from '../http/origin.js';
 import { resetLinkOrigin, resetMail } from '../pages/reset-mail.js';
 import { hashPassword, verifyPassword } from '../security/passwords.js';
 import { newToken, tokenHash } from '../security/tokens.js';
+import { loginLimits } from '../security/login-limits.js';
 
 const WRONG_LOGIN = 'De combinatie van e-mailadres en wachtwoord is niet correct.';
 const UNKNOWN_EMAIL = 'Dit e-mailadres is niet bekend.';
 const LINK_EXPIRED = 'Deze link is niet meer geldig.';
 const EMPTY_PASSWORD = 'Voer een wachtwoord in a.u.b.';
 const UNREADABLE = 'De aanvraag om in te loggen is niet leesbaar.';
+const tooManyAttempts = (seconds: number) =>
+  `Te vaak een verkeerd wachtwoord geprobeerd. Probeer het over ${Math.max(1, Math.ceil(seconds / 60))} ${
+    seconds > 60 ? 'minuten' : 'minuut'
+  } opnieuw.`;
 
 interface TokenRequest {
   grant_type?: string;
@@ -28,6 +33,7 @@ const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 /** Login, token renewal, logout and the password mail with its link. */
 export async function authRoutes(app: FastifyInstance): Promise<void> {
+  const clubs = clubRepository(app.db);
   const members = memberRepository(app.db);
   const tokens = tokenRepository(app.db);
   const outbox = outboxRepository(app.db);
@@ -89,7 +95,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       const token = newToken();
       const now = config.now();
       tokens.insertReset(tokenHash(token), member.id, now, now + config.resetTokenTtl * 1000);
-      const origin = resetLinkOrigin(request.body.fromurl, requestOrigin(request, config.publicUrl), club);
+      const origin = resetLinkOrigin(request.body.fromurl, configuredOrigin(config), clubs.hosts(club.id));
       const mail = resetMail({ club, member, origin, token, validHours: config.resetTokenTtl / 3600 });
       outbox.add({ clubId: club.id, to: member.email, ...mail, createdAt: now });
       return { result: 'ok' };
@@ -110,10 +116,10 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         return { result: LINK_EXPIRED };
       }
       const { accessToken } = sessions.issueAccess(reset.memberId);
-      return {
-        result: 'ok',
-        url: requestOrigin(request, config.publicUrl) + '/passwordreset?id=0&token=' + accessToken,
-      };
+      // The page opens where the club lives: its own host, or the configured origin.
+      const [ownHost] = clubs.hosts(club.id);
+      const origin = ownHost ? hostOrigin(configuredOrigin(config), ownHost) : configuredOrigin(config);
+      return { result: 'ok', url: origin + '/passwordreset?id=0&token=' + accessToken };
     },
   );
 
@@ -143,7 +149,13 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
 function tokenEndpoint(app: FastifyInstance): void {
   const clubs = clubRepository(app.db);
   const members = memberRepository(app.db);
-  const { sessions } = app;
+  const { sessions, config } = app;
+  const limits = loginLimits({
+    perAccount: config.loginLimitPerAccount,
+    perAddress: config.loginLimitPerAddress,
+    windowSeconds: config.loginLimitWindow,
+    now: config.now,
+  });
 
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;
@@ -192,10 +204,22 @@ function tokenEndpoint(app: FastifyInstance): void {
       const club = scope.startsWith('oaC') ? clubs.findByGuid(scope.slice(3)) : null;
       if (!club) return refuse('invalid_scope', 'Onbekende club.');
 
+      // Counted per club and address as typed, known or not, so the answer tells nothing either.
+      const account = `${club.id}:${username.trim().toLowerCase()}`;
+      const wait = limits.blockedFor(account, request.ip);
+      if (wait > 0) {
+        reply.code(429).header('retry-after', String(wait));
+        return { error: 'too_many_attempts', error_description: tooManyAttempts(wait) };
+      }
+
       const member = username.trim() ? members.findForLogin(club.id, username) : null;
       // Always hash, also for unknown addresses, so timing does not tell which addresses exist.
       const passwordOk = await verifyPassword(password, member?.passwordHash ?? null);
-      if (!member || !passwordOk || password === '') return refuse('invalid_grant', WRONG_LOGIN);
+      if (!member || !passwordOk || password === '') {
+        limits.failed(account, request.ip);
+        return refuse('invalid_grant', WRONG_LOGIN);
+      }
+      limits.succeeded(account);
 
       const { accessToken, expiresIn } = sessions.issueAccess(member.id);
       return {

@@ -11,7 +11,7 @@ export async function clubInfoRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/api/ko/ka-contact', { config: { access: 'club' } }, async (request) => {
     const club = requireClub(request);
-    const origin = requestOrigin(request, app.config.publicUrl);
+    const origin = requestOrigin(request);
     const contact = info.contact(club.id);
     // A club that filled in nothing still has its name.
     if (!contact) return { result: 'ok', name: club.company };
@@ -26,7 +26,7 @@ export async function clubInfoRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/api/ko/ka-content/foodadvise', { config: { access: 'club' } }, async (request) => {
     const club = requireClub(request);
-    const origin = requestOrigin(request, app.config.publicUrl);
+    const origin = requestOrigin(request);
     const advice = info.foodAdvice(club.id);
     if (!advice) return { result: 'ok', name: '', img: '', content: '' };
     return {

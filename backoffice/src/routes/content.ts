@@ -33,7 +33,7 @@ export async function contentRoutes(app: FastifyInstance): Promise<void> {
   const videos = videoRepository(app.db);
   const offers = subscriptionOfferRepository(app.db);
   const pictures = contentPictureRepository(app.db);
-  const origin = (request: FastifyRequest) => requestOrigin(request, app.config.publicUrl);
+  const origin = (request: FastifyRequest) => requestOrigin(request);
 
   function newsEntry(item: NewsItem, base: string) {
     return { id: item.id, name: item.name, img: absoluteAddress(item.img, base), content: withOrigin(item.content, base) };

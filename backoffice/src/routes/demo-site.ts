@@ -17,7 +17,7 @@ export async function demoSiteRoutes(app: FastifyInstance): Promise<void> {
       if (!club || !hasDemoPage(pageName)) {
         return reply.code(404).send(page('Niet gevonden', `<h1>Niet gevonden</h1><p>${escapeHtml('Deze pagina bestaat niet.')}</p>`));
       }
-      const appAddress = clubAddress(requestOrigin(request, app.config.publicUrl), club.clientName, '/');
+      const appAddress = clubAddress(requestOrigin(request), club.clientName, '/');
       return demoSitePage(club, pageName, appAddress);
     },
   );

@@ -4,21 +4,25 @@ import { menuRepository } from '../repositories/menu.js';
 import { requireClub, requireMember } from '../plugins/auth.js';
 import { ApiError } from '../http/errors.js';
 import { requestOrigin } from '../http/origin.js';
-import { decodeQrText, renderQrPng } from '../images/qr.js';
+import { decodeQrText } from '../images/qr.js';
+import { QrBusyError, qrRenderer } from '../images/qr-renderer.js';
 import { demoSitePath } from '../pages/demo-site.js';
 
 const NOT_AVAILABLE = 'Deze functie is niet beschikbaar.';
-const QR_SIZE = { min: 50, max: 2000 };
+// The app asks for 400×400; larger images only cost the server time.
+const QR_SIZE = { min: 50, max: 1000 };
 
 /** The home screen: its tiles, the addresses behind "api:" tiles, the member's GUID and QR code. */
 export async function homeRoutes(app: FastifyInstance): Promise<void> {
   const clubs = clubRepository(app.db);
   const menu = menuRepository(app.db);
   const { config } = app;
+  const qr = qrRenderer();
+  app.addHook('onClose', () => qr.close());
 
   app.post('/api/ko/ka-menu', { config: { access: 'club' }, schema: { body: { type: 'object' } } }, async (request) => {
     const club = requireClub(request);
-    const origin = requestOrigin(request, config.publicUrl);
+    const origin = requestOrigin(request);
     return {
       result: 'ok',
       // Tiles stored with a path starting "/" lead to a page of this server.
@@ -51,7 +55,7 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
       const club = requireClub(request);
       const page = menu.linkPage(club.id, request.body.apiMethod);
       if (!page) return { result: NOT_AVAILABLE };
-      return { result: 'ok', url: requestOrigin(request, config.publicUrl) + demoSitePath(club.clientName, page) };
+      return { result: 'ok', url: requestOrigin(request) + demoSitePath(club.clientName, page) };
     },
   );
 
@@ -89,8 +93,19 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
       if (!inRange(width) || !inRange(height)) {
         throw new ApiError(400, 'bad_request', `De afmetingen moeten tussen ${QR_SIZE.min} en ${QR_SIZE.max} liggen.`);
       }
+      let png: Buffer;
+      try {
+        // QR codes are square; a request for another shape gets the largest square that fits.
+        png = await qr.png(content, Math.min(width, height));
+      } catch (error) {
+        if (error instanceof QrBusyError) {
+          reply.header('retry-after', '1');
+          throw new ApiError(503, 'busy', 'Het is even te druk; probeer het zo nog eens.');
+        }
+        throw error;
+      }
       reply.type('image/png').header('cache-control', 'private, max-age=3600');
-      return renderQrPng(content, width, height);
+      return png;
     },
   );
 }

@@ -11,7 +11,7 @@ export async function tenantRoutes(app: FastifyInstance): Promise<void> {
   const { config } = app;
 
   app.get('/environment.json', async (request, reply) => {
-    const origin = requestOrigin(request, config.publicUrl);
+    const origin = requestOrigin(request);
     const club = clubs.findByClientName(config.defaultClient);
     reply.header('cache-control', 'no-cache, no-store, must-revalidate');
     return {
@@ -47,7 +47,7 @@ export async function tenantRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/api/ko/ka-defaults2020', { config: { access: 'club' } }, async (request) => {
     const club = requireClub(request);
-    const origin = requestOrigin(request, config.publicUrl);
+    const origin = requestOrigin(request);
     const family = request.member ? members.family(request.member) : [];
     return {
       result: 'ok',

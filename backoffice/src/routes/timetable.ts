@@ -162,7 +162,7 @@ export async function timetableRoutes(app: FastifyInstance): Promise<void> {
       return {
         result: 'ok',
         confirmMessage: confirmMessage(outcome.lesson, acting.id === member.id ? null : displayName(acting)),
-        linkback: requestOrigin(request, config.publicUrl) + back,
+        linkback: requestOrigin(request) + back,
       };
     },
   );

@@ -25,7 +25,7 @@ export async function trackingRoutes(app: FastifyInstance): Promise<void> {
       const club = requireClub(request);
       // Without a login there is nobody whose progress could be shown.
       if (!request.actingMember) return { result: 'ok', levels: [], icons: [] };
-      const origin = requestOrigin(request, app.config.publicUrl);
+      const origin = requestOrigin(request);
       const byLevel = new Map<number, TrackingProgress[]>();
       for (const entry of tracking.progress(club.id, request.actingMember.id)) {
         const list = byLevel.get(entry.levelId) ?? [];

@@ -18,7 +18,8 @@ export function sessionService(db: Db, config: BackofficeConfig) {
   const tokens = tokenRepository(db);
   const now = () => config.now();
 
-  function issueAccess(memberId: number): IssuedAccess {
+  /** Without `loginId` the token starts a new login. */
+  function issueAccess(memberId: number, loginId?: number): IssuedAccess {
     const accessToken = newToken();
     const issuedAt = now();
     const accessTokenId = tokens.insertAccess(
@@ -26,12 +27,13 @@ export function sessionService(db: Db, config: BackofficeConfig) {
       memberId,
       issuedAt,
       issuedAt + config.accessTokenTtl * 1000,
+      loginId,
     );
     return { accessToken, accessTokenId, expiresIn: config.accessTokenTtl };
   }
 
-  function issuePair(memberId: number): { accessToken: string; refreshToken: string } {
-    const { accessToken, accessTokenId } = issueAccess(memberId);
+  function issuePair(memberId: number, loginId: number): { accessToken: string; refreshToken: string } {
+    const { accessToken, accessTokenId } = issueAccess(memberId, loginId);
     const refreshToken = newToken();
     const issuedAt = now();
     tokens.insertRefresh(
@@ -45,7 +47,7 @@ export function sessionService(db: Db, config: BackofficeConfig) {
   }
 
   return {
-    issueAccess,
+    issueAccess: (memberId: number) => issueAccess(memberId),
 
     /** The stored record of a token, whatever its state; null when we never issued it. */
     find(accessToken: string): AccessTokenRow | null {
@@ -57,28 +59,37 @@ export function sessionService(db: Db, config: BackofficeConfig) {
     },
 
     /**
-     * Renews a login. The first renewal of a login has no refresh token yet ("null"): then the
-     * old access token itself must be unrevoked and young enough. Later renewals present the
-     * refresh token, which is used up and replaced. Either way the old access token ends.
+     * Renews a login. Only its first renewal goes without a refresh token ("null"): then the old
+     * access token itself must be unrevoked and young enough. From then on only the login's
+     * current refresh token renews it, and is used up and replaced. A refresh token presented a
+     * second time means someone else holds a copy, so the whole login ends. Either way the old
+     * access token ends.
      */
     refresh(bearer: AccessTokenRow, refreshToken: string): RefreshOutcome {
       return db.transaction((): RefreshOutcome => {
         const at = now();
         if (refreshToken === '' || refreshToken === 'null') {
           if (bearer.revokedAt !== null) return { ok: false, reason: 'access token revoked' };
+          if (tokens.loginHasRefresh(bearer.loginId)) {
+            return { ok: false, reason: 'login already renewed; its refresh token is needed' };
+          }
           if (bearer.issuedAt + config.refreshWindow * 1000 <= at) {
             return { ok: false, reason: 'login too old to renew' };
           }
         } else {
           const row = tokens.findRefresh(tokenHash(refreshToken));
-          if (!row || row.memberId !== bearer.memberId) return { ok: false, reason: 'unknown refresh token' };
-          if (row.revokedAt !== null || row.expiresAt <= at) {
-            return { ok: false, reason: 'refresh token used or expired' };
+          if (!row || row.memberId !== bearer.memberId || row.loginId !== bearer.loginId) {
+            return { ok: false, reason: 'unknown refresh token' };
           }
+          if (row.revokedAt !== null) {
+            tokens.revokeLogin(row.loginId, at);
+            return { ok: false, reason: 'refresh token presented again; login ended' };
+          }
+          if (row.expiresAt <= at) return { ok: false, reason: 'refresh token expired' };
           tokens.revokeRefresh(row.id, at);
         }
         tokens.revokeAccess(bearer.id, at);
-        return { ok: true, ...issuePair(bearer.memberId) };
+        return { ok: true, ...issuePair(bearer.memberId, bearer.loginId) };
       })();
     },
 
