@@ -140,14 +140,20 @@ describe('TenantService', () => {
     expect(t.storage.getTranslationForced()).toBe(forced);
   });
 
-  it('removes only the access token when the server says logout', async () => {
+  it('forgets the login and the member it acted for when the server says logout', async () => {
     t = setup('/club/home');
     t.storage.setAccessToken('tok');
+    t.storage.setRefreshToken('ref');
     t.storage.setLoginName('Anna');
+    t.storage.setSelectedMemberId(12);
+    t.storage.setSelectedMemberGuid('member-guid');
     collect(t.tenant.resolve('/club/home'));
     answerGuid({ guid: 'env-guid', logout: true });
     await answerDefaults();
     expect(t.storage.getAccessToken()).toBeNull();
+    expect(t.storage.getRefreshToken()).toBeNull();
+    expect(t.storage.getSelectedMemberId()).toBeNull();
+    expect(t.storage.getSelectedMemberGuid()).toBeNull();
     expect(t.storage.getLoginName()).toBe('Anna');
   });
 

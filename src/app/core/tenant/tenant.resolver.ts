@@ -146,7 +146,7 @@ export class TenantService {
     return this.app.getCustomerGuid(clientName, noneStored, { startup: true }).pipe(
       tap((reply) => {
         if (!reply || reply.guid === null || reply.guid === undefined) return;
-        if (reply.logout) this.storage.setAccessToken();
+        if (reply.logout) this.storage.forgetLogin();
         if (reply.guid !== before) this.storage.setTranslationForced();
         this.storage.setCustomerGuid(reply.guid);
         const opened = this.openedAt ?? this.openedAddress();
