@@ -49,3 +49,15 @@ for (const call of startCalls.slice(1)) {
     await expect(page.locator('ka-timetable')).toBeVisible();
   });
 }
+
+test('a start that fails on a reload, after moving through the app, keeps the address too', async ({ page }) => {
+  await page.goto('/demo');
+  await page.locator('ka-home .ka-tile', { hasText: 'Lesrooster' }).click();
+  await expect(page.locator('ka-timetable')).toBeVisible();
+  const shown = new URL(page.url()).pathname;
+  await page.route('**/api/ko/ka-defaults2020', (route) => route.abort('failed'));
+  await page.reload();
+  await expect(page.locator('.ka-startup-error')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).toBe(shown);
+});

@@ -41,10 +41,7 @@ export const appConfig: ApplicationConfig = {
         });
     }),
     provideHttpClient(withFetch(), withInterceptors([apiInterceptor])),
-    // "computed": a cancelled navigation puts back the history entry it came from instead of
-    // writing the router's last address; a failed first start would otherwise turn the address the
-    // app was opened at into "/", and a reload would open the default club.
-    provideRouter(appRoutes, withRouterConfig({ onSameUrlNavigation: 'reload', canceledNavigationResolution: 'computed' })),
+    provideRouter(appRoutes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
     { provide: UrlSerializer, useClass: LowerCaseUrlSerializer },
     { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
     { provide: LOCALE_ID, useValue: 'nl-NL' },

@@ -1,8 +1,8 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { Injectable, Signal, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ResolveFn, Router } from '@angular/router';
-import { EMPTY, Observable, catchError, defer, from, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import { NavigationCancel, NavigationCancellationCode, NavigationError, ResolveFn, Router } from '@angular/router';
+import { EMPTY, Observable, catchError, defer, filter, from, map, of, shareReplay, switchMap, take, tap } from 'rxjs';
 import { StorageService } from '../storage/storage.service';
 import { AppSettings, CustomerGuidReply, toolbarRecord } from './app-settings.model';
 import { AppService } from './app.service';
@@ -43,6 +43,7 @@ export const STARTUP_ERROR_MESSAGE =
 export class TenantService {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly title = inject(Title);
   private readonly storage = inject(StorageService);
   private readonly client = inject(ClientService);
@@ -130,9 +131,34 @@ export class TenantService {
         this.work = null;
         this.guidWork = null;
         this.error.set(STARTUP_ERROR_MESSAGE);
+        this.keepAddress();
         return EMPTY;
       }),
     );
+  }
+
+  /**
+   * The navigation that waited for the start is cancelled, and the router then writes its last
+   * address into the address bar: "/" on a first start. A reload from there would open the default
+   * club, so the address the app was opened at is put back.
+   */
+  private keepAddress(): void {
+    const { pathname, search, hash } = this.document.location;
+    const opened = pathname + search + hash;
+    this.router.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationError ||
+            (event instanceof NavigationCancel &&
+              event.code !== NavigationCancellationCode.Redirect &&
+              event.code !== NavigationCancellationCode.SupersededByNewNavigation),
+        ),
+        take(1),
+      )
+      .subscribe(() => {
+        if (this.location.path(true) !== opened) this.location.replaceState(opened);
+      });
   }
 
   private checkEntryMarkers(url: string): void {
