@@ -233,6 +233,27 @@ describe('TenantService', () => {
       expect(t.navigate).not.toHaveBeenCalled();
     });
 
+    it('starts again as a visitor when the login has ended on the server', async () => {
+      t = setup('/club/home');
+      t.storage.setAccessToken('revoked');
+      t.storage.setSelectedMemberId(12);
+      const outcome = collect(t.tenant.resolve('/club/home'));
+      answerGuid({ guid: 'club-guid', logout: false });
+      const unauthorized = { status: 401, statusText: 'Unauthorized' };
+      t.httpTesting.expectOne(API + 'ko/ka-defaults2020').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=null').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'ko/logout').flush({ result: 'ok' });
+
+      answerGuid({ guid: 'club-guid', logout: false });
+      const visitor = t.httpTesting.expectOne(API + 'ko/ka-defaults2020');
+      expect(visitor.request.headers.has('Authorization')).toBe(false);
+      expect(visitor.request.headers.has('memberId')).toBe(false);
+      visitor.flush(SETTINGS);
+      await settle();
+      expect(outcome.values).toEqual([SETTINGS]);
+      expect(t.tenant.startupError()).toBeNull();
+    });
+
     it('retries from the address first asked for and clears the message', async () => {
       t = setup('/club/inloggen');
       vi.spyOn(console, 'error').mockImplementation(() => undefined);

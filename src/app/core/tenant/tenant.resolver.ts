@@ -1,4 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Signal, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { NavigationCancel, NavigationCancellationCode, NavigationError, ResolveFn, Router } from '@angular/router';
@@ -111,7 +112,7 @@ export class TenantService {
     return this.router.navigateByUrl(this.firstUrl ?? '/');
   }
 
-  private start(url: string): Observable<AppSettings> {
+  private start(url: string, again = true): Observable<AppSettings> {
     return defer(() => {
       this.error.set(null);
       void this.theme.preload().catch(() => undefined);
@@ -127,6 +128,10 @@ export class TenantService {
       );
     }).pipe(
       catchError((err: unknown) => {
+        // A login that ended on the server fails the start with 401 and is forgotten on the way
+        // (its renewal is refused). The club is still there for a visitor: start once more.
+        const lapsed = err instanceof HttpErrorResponse && err.status === 401 && this.storage.getAccessToken() === null;
+        if (again && lapsed) return this.start(url, false);
         console.error('Start-up failed', err);
         this.work = null;
         this.guidWork = null;
