@@ -2,7 +2,14 @@ import { DOCUMENT, Location } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Signal, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { NavigationCancel, NavigationCancellationCode, NavigationError, ResolveFn, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  ResolveFn,
+  Router,
+} from '@angular/router';
 import { EMPTY, Observable, catchError, defer, filter, from, map, of, shareReplay, switchMap, take, tap } from 'rxjs';
 import { StorageService } from '../storage/storage.service';
 import { AppSettings, CustomerGuidReply, toolbarRecord } from './app-settings.model';
@@ -154,6 +161,7 @@ export class TenantService {
       .pipe(
         filter(
           (event) =>
+            event instanceof NavigationEnd ||
             event instanceof NavigationError ||
             (event instanceof NavigationCancel &&
               event.code !== NavigationCancellationCode.Redirect &&
@@ -161,7 +169,9 @@ export class TenantService {
         ),
         take(1),
       )
-      .subscribe(() => {
+      .subscribe((event) => {
+        // A navigation that did end shows its own address.
+        if (event instanceof NavigationEnd) return;
         if (this.location.path(true) !== opened) this.location.replaceState(opened);
       });
   }
