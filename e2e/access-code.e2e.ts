@@ -1,4 +1,4 @@
-import { expect, login, stored, test, goHome } from './fixtures';
+import { DEMO, expect, login, stored, test, goHome } from './fixtures';
 
 test.describe('access code and family members', () => {
   test('the access-code tile shows a real QR image, for the chosen family member too', async ({ page, shot }) => {
@@ -29,6 +29,25 @@ test.describe('access code and family members', () => {
     await expect(page.locator('ka-home .ka-qr img')).toBeVisible();
     expect(await page.locator('ka-home .ka-qr img').getAttribute('src')).not.toBe(ownSrc);
     await shot('access-code-family');
+  });
+
+  test('a visitor without a login who taps the tile logs in first and comes back to it', async ({ page, shot }) => {
+    const unauthorized: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() === 401) unauthorized.push(r.url());
+    });
+    await page.goto('/demo');
+    await page.locator('ka-home .ka-tile', { hasText: 'Toegangscode' }).click();
+    await expect(page.locator('ka-account')).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('redirect')).toBe('/home');
+    await shot('access-code-logged-out');
+    await page.locator('ion-input[formcontrolname=username] input').fill(DEMO.email);
+    await page.locator('ion-input[formcontrolname=password] input').fill(DEMO.password);
+    await page.locator('.ka-login-button').click();
+    await page.waitForURL(/\/home/);
+    await page.locator('ka-home .ka-tile', { hasText: 'Toegangscode' }).click();
+    await expect(page.locator('ka-home .ka-qr img')).toBeVisible();
+    expect(unauthorized).toEqual([]);
   });
 
   test('the back office refuses a memberId outside the family', async ({ page, backoffice }) => {

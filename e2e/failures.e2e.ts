@@ -33,3 +33,31 @@ for (const call of startCalls) {
     await expect(page.locator('.ka-startup-error')).toHaveCount(0);
   });
 }
+
+for (const call of startCalls.slice(1)) {
+  test(`when ${call.name} fails at start the address stays as opened, so a reload opens the same club`, async ({ page }) => {
+    await page.route(call.pattern, (route) => route.abort('failed'));
+    await page.goto('/demo/lesrooster');
+    await expect(page.locator('.ka-startup-error')).toBeVisible();
+    // Give a late address rewrite its chance before looking.
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/demo/lesrooster');
+    await page.unroute(call.pattern);
+    const guid = page.waitForRequest((r) => r.url().includes('/api/ko/ka-guid/'));
+    await page.reload();
+    expect((await guid).url()).toContain('/ka-guid/demo/');
+    await expect(page.locator('ka-timetable')).toBeVisible();
+  });
+}
+
+test('a start that fails on a reload, after moving through the app, keeps the address too', async ({ page }) => {
+  await page.goto('/demo');
+  await page.locator('ka-home .ka-tile', { hasText: 'Lesrooster' }).click();
+  await expect(page.locator('ka-timetable')).toBeVisible();
+  const shown = new URL(page.url()).pathname;
+  await page.route('**/api/ko/ka-defaults2020', (route) => route.abort('failed'));
+  await page.reload();
+  await expect(page.locator('.ka-startup-error')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).toBe(shown);
+});

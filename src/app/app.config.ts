@@ -13,6 +13,7 @@ import { RouteReuseStrategy, UrlSerializer, provideRouter, withRouterConfig } fr
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EnvironmentLoader } from './core/environment/environment.loader';
 import { showStartupFailure } from './core/environment/startup-failure';
+import { hideSplashScreen } from './core/shell/native-setup';
 import { registerServiceWorker } from './core/shell/service-worker';
 import { apiInterceptor } from './core/http/api.interceptor';
 import { TenantService } from './core/tenant/tenant.resolver';
@@ -35,6 +36,7 @@ export const appConfig: ApplicationConfig = {
         .then(() => tenant.begin())
         .catch((err: unknown) => {
           showStartupFailure();
+          void hideSplashScreen();
           throw err;
         });
     }),

@@ -37,8 +37,8 @@ export const clubsSeed: Seed = {
       labelHome: 'Home',
       emailUniqueFamily: true,
       iconType: '',
-      appAndroidId: 'market://details?id=nl.dojodemo.members',
-      appiOsId: 'itms-apps://apps.apple.com/app/id1000000001',
+      appAndroidId: 'https://play.google.com/store/apps/details?id=nl.dojodemo.members',
+      appiOsId: 'https://apps.apple.com/app/id1000000001',
       languages: [{ languageId: '1', svg: 'nl' }],
     });
     // Opened on its own host: http://fitclub.localhost:8080/
@@ -68,8 +68,8 @@ export const clubsSeed: Seed = {
       labelHome: 'Home',
       emailUniqueFamily: false,
       iconType: 'iconsRound',
-      appAndroidId: 'market://details?id=nl.fitclubcentrum.app',
-      appiOsId: 'itms-apps://apps.apple.com/app/id1000000002',
+      appAndroidId: 'https://play.google.com/store/apps/details?id=nl.fitclubcentrum.app',
+      appiOsId: 'https://apps.apple.com/app/id1000000002',
       languages: [
         { languageId: '1', svg: 'nl' },
         { languageId: '2', svg: 'gb' },

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,6 +14,7 @@ import { takeUntil } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { BackButtonService } from '../core/shell/back-button.service';
 import { BaseComponent } from '../core/shell/base.component';
+import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
 import { pushRegistration, urlBase64ToBytes } from '../core/shell/service-worker';
 import { NavigationService } from '../core/shell/navigation.service';
 import { EmitterService } from '../core/storage/emitter.service';
@@ -49,6 +50,8 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   private readonly alerts = inject(AlertController);
   private readonly backButton = inject(BackButtonService);
   private readonly settings = inject(AppService).settings;
+  private readonly router = inject(Router);
+  private readonly leaveApp = inject(LEAVE_APP);
 
   protected readonly data = signal<MenuReply>(inject(ActivatedRoute).snapshot.data['data'] ?? {});
   protected readonly qr = signal('');
@@ -125,14 +128,14 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
       this.storage.setSignup();
     }
     if (url.includes('http')) {
-      window.location.href = url;
+      this.leave(url);
     } else if (url.includes('api:')) {
       this.homeService
         .getApiUrl(url.substring(4))
         .pipe(takeUntil(this.stop))
         .subscribe({
           next: (reply) => {
-            if (reply?.result === 'ok' && reply.url) window.location.href = reply.url;
+            if (reply?.result === 'ok' && reply.url) this.leave(reply.url);
             else console.log('response error');
           },
           error: () => console.log('response error'),
@@ -187,10 +190,22 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   protected openStore(): void {
     const data = this.data();
     const address = this.platform.is('android') ? data.appAndroidId : this.platform.is('ios') ? data.appiOsId : '';
-    if (address) window.location.href = address;
+    if (address) this.leave(address);
+  }
+
+  /** Server-supplied addresses replace the app only when they are plain web addresses. */
+  private leave(url: string): void {
+    const address = openableAddress(url);
+    if (address) this.leaveApp(address);
+    else console.warn('Address not opened', url);
   }
 
   private showAccessCode(): void {
+    // The GUID call needs a login; without one the visitor logs in first and comes back here.
+    if (this.storage.getAccessToken() === null) {
+      void this.router.navigate(['account'], { queryParams: { redirect: this.router.url } });
+      return;
+    }
     const guid = this.storage.getSelectedMemberGuid();
     if (guid) {
       this.showQr(guid);

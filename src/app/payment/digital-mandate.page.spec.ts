@@ -8,7 +8,7 @@ import { KTranslateService } from '../core/translate/k-translate.service';
 import { MandateStart, readBankList } from './digital-mandate.model';
 import { DigitalMandatePage } from './digital-mandate.page';
 import { digitalMandateResolver } from './digital-mandate.routes';
-import { LEAVE_APP_FOR } from './leave-app';
+import { LEAVE_APP } from '../core/shell/outside-address';
 
 const TEXTS: Record<string, string> = {
   KIESEENBANKDM: 'Kies een bank voor de digitale machtiging',
@@ -27,7 +27,7 @@ function setup(data?: MandateStart) {
       { provide: KTranslateService, useValue: { instant: (key: string) => TEXTS[key.trim()] ?? `[!${key.trim()}]`, translateChanged: new Subject() } },
       { provide: EnvironmentLoader, useValue: { env: { apiUrl: API } } },
       { provide: ActivatedRoute, useValue: { snapshot: { data: { data } } } },
-      { provide: LEAVE_APP_FOR, useValue: leave },
+      { provide: LEAVE_APP, useValue: leave },
     ],
   });
   return { leave, http: TestBed.inject(HttpTestingController) };

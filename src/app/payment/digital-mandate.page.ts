@@ -11,7 +11,7 @@ import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { MandateBank, MandateStart } from './digital-mandate.model';
 import { DigitalMandateService } from './digital-mandate.service';
-import { LEAVE_APP_FOR, isWebAddress } from './leave-app';
+import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
 
 interface BankRow extends MandateBank {
   picture: string;
@@ -33,7 +33,7 @@ export class DigitalMandatePage extends BaseComponent {
   private readonly mandates = inject(DigitalMandateService);
   private readonly translate = inject(KTranslateService);
   private readonly document = inject(DOCUMENT);
-  private readonly leaveApp = inject(LEAVE_APP_FOR);
+  private readonly leaveApp = inject(LEAVE_APP);
   private readonly apiUrl = inject(EnvironmentLoader).env.apiUrl;
   private readonly start: MandateStart = inject(ActivatedRoute).snapshot.data['data'] ?? { kind: 'refused', warning: '' };
 
@@ -53,9 +53,9 @@ export class DigitalMandatePage extends BaseComponent {
       .pipe(takeUntil(this.stop))
       .subscribe({
         next: (reply) => {
-          const url = typeof reply?.url === 'string' ? reply.url : '';
+          const url = openableAddress(reply?.url);
           // A second tap's answer may come in after the first has already sent the member away.
-          if (reply?.result === 'ok' && isWebAddress(url) && !this.leaving) {
+          if (reply?.result === 'ok' && url && !this.leaving) {
             this.leaving = true;
             this.leaveApp(url);
           } else if (!this.leaving) {

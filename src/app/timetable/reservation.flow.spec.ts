@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { KTranslateService } from '../core/translate/k-translate.service';
-import { LEAVE_APP, ReservationFlow } from './reservation.flow';
+import { LEAVE_APP } from '../core/shell/outside-address';
+import { ReservationFlow } from './reservation.flow';
 import { Lesson, ReservationSettings } from './timetable.model';
 
 const TEXTS: Record<string, string> = {

@@ -1,7 +1,8 @@
-import { Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { firstValueFrom } from 'rxjs';
+import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { linesToHtml, richToText } from './alert-text';
 import { Lesson, ReservationReply, ReservationSettings } from './timetable.model';
@@ -9,12 +10,6 @@ import { lessonLines, lessonStart, reserveDate } from './timetable-list';
 import { TimetableService } from './timetable.service';
 
 export type ReservationOutcome = 'past' | 'full' | 'declined' | 'reserved' | 'stopped' | 'refused' | 'unsent' | 'busy';
-
-/** Replaces the whole app page by an outside address (the club's page after a reservation). */
-export const LEAVE_APP = new InjectionToken<(url: string) => void>('LEAVE_APP', {
-  providedIn: 'root',
-  factory: () => (url: string) => window.location.assign(url),
-});
 
 const CANCEL = 'cancel';
 const CONFIRM = 'confirm';
@@ -26,16 +21,6 @@ interface Dialog {
   /** Rich text. */
   message: string;
   buttons: { text: string; role: string }[];
-}
-
-/** Only ordinary web addresses may replace the app; anything else (javascript:, data:) is ignored. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const parsed = new URL(url, window.location.href);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -118,7 +103,8 @@ export class ReservationFlow {
         ],
       });
       if (choice !== CONFIRM) return 'reserved';
-      if (isWebAddress(reply.linkback)) this.leaveApp(reply.linkback);
+      const linkback = openableAddress(reply.linkback);
+      if (linkback) this.leaveApp(linkback);
       return 'stopped';
     }
     await this.show(this.ok(t('RESERVERINGISGEANNULEERD'), reply.result === 'fail' ? reply.reden : reply.result));

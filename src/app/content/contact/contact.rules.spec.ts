@@ -32,6 +32,7 @@ describe('contact rules', () => {
     ['www.club.example', 'http://www.club.example'],
     ['https://club.example', 'https://club.example'],
     ['http://club.example', 'http://club.example'],
+    ['httpx:alert(1)', ''],
   ])('links the website %s as %s', (website, address) => {
     expect(websiteAddress(website)).toBe(address);
   });

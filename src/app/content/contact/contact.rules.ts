@@ -1,11 +1,13 @@
+import { openableAddress } from '../../core/shell/outside-address';
 import { ContactRecord, present } from './contact.model';
 import { MapsSettings } from './maps.settings';
 
 const NBSP = '\u00a0';
 
-/** A site given without a scheme is opened over http. */
+/** A site given without a scheme is opened over http; one that is no web address is not linked (''). */
 export function websiteAddress(website: string): string {
-  return website.startsWith('http') ? website : 'http://' + website;
+  const address = website.startsWith('http') ? website : 'http://' + website;
+  return openableAddress(address) ? address : '';
 }
 
 /** "Street 1, 1234 AB  City": the parts that are there, the zip code and city apart by two hard blanks. */

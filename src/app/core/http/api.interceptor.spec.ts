@@ -1,5 +1,5 @@
 import { HttpClient, HttpContext, HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { EnvironmentLoader } from '../environment/environment.loader';
@@ -215,6 +215,48 @@ describe('apiInterceptor', () => {
       expect(first.error?.status).toBe(401);
       expect(second.error?.status).toBe(401);
       expect(t.storage.getAccessToken()).toBeNull();
+    });
+
+    it.each([
+      ['refused', (r: TestRequest) => r.flush(null, unauthorized)],
+      ['empty', (r: TestRequest) => r.flush(null)],
+    ])('forgets the family member with the login when the refresh is %s', (_case, answer) => {
+      t = setup();
+      t.storage.setAccessToken('old');
+      t.storage.setSelectedMemberId(12);
+      t.storage.setSelectedMemberGuid('member-guid');
+      call(t.http.post('ko/a', {}));
+      const first = t.httpTesting.expectOne(API + 'ko/a');
+      expect(first.request.headers.get('memberId')).toBe('12');
+      first.flush(null, unauthorized);
+      answer(t.httpTesting.expectOne(API + 'account/refresh?refreshToken=null'));
+      // Acting for a member without a login is refused, so the logout call names nobody.
+      const logout = t.httpTesting.expectOne(API + 'ko/logout');
+      expect(logout.request.headers.has('memberId')).toBe(false);
+      expect(logout.request.headers.has('Authorization')).toBe(false);
+      expect(t.storage.getSelectedMemberId()).toBeNull();
+      expect(t.storage.getSelectedMemberGuid()).toBeNull();
+      logout.flush({ result: 'ok' });
+    });
+
+    it('resends a 401 that comes back after a renewal with the stored token, without renewing again', () => {
+      t = setup();
+      t.storage.setAccessToken('old');
+      const early = call(t.http.post('ko/a', {}));
+      const late = call(t.http.post('ko/b', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=null').flush({ accessToken: 'new', refreshToken: 'r2' });
+      t.httpTesting.expectOne(API + 'ko/a').flush({ result: 'ok' });
+
+      const sentOld = t.httpTesting.expectOne(API + 'ko/b');
+      expect(sentOld.request.headers.get('Authorization')).toBe('Bearer old');
+      sentOld.flush(null, unauthorized);
+      t.httpTesting.expectNone((r) => r.url.includes('account/refresh'));
+      const resent = t.httpTesting.expectOne(API + 'ko/b');
+      expect(resent.request.headers.get('Authorization')).toBe('Bearer new');
+      resent.flush({ result: 'ok' });
+      expect(early.value).toEqual({ result: 'ok' });
+      expect(late.value).toEqual({ result: 'ok' });
     });
 
     it('lets a later 401 start a fresh refresh', () => {

@@ -96,6 +96,8 @@ function onFailure(
   const status = error instanceof HttpErrorResponse ? error.status : undefined;
 
   if (sent.url.startsWith(env.apiUrl + 'account/refresh')) {
+    // The login is gone; so is the member it acted for, before the logout call goes out.
+    deps.storage.forgetLogin();
     auth.logout();
     return errorPath(error, sent, deps);
   }
@@ -105,7 +107,17 @@ function onFailure(
   if (sent.url.startsWith(env.apiUrl + 'ko/logout')) return throwError(() => error);
 
   if (state.refreshing) return waitForToken(error, original, next, deps);
+  // Replies come back unevenly: a 401 may arrive after a renewal it did not wait for has already
+  // stored a newer token. Renewing again would rotate that token away from the resends still in
+  // flight, so such a request is only sent again with the token now stored.
+  const stored = deps.storage.getAccessToken();
+  if (stored && stored !== bearerOf(sent)) return next(prepareRequest(original, deps, stored));
   return refreshAndResend(error, original, next, deps);
+}
+
+function bearerOf(req: HttpRequest<unknown>): string | null {
+  const authorization = req.headers.get('Authorization');
+  return authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null;
 }
 
 /** Waits for the refresh under way; a resend goes straight to the next handler, not through here. */
@@ -153,6 +165,7 @@ function refreshAndResend(
       const token = reply?.accessToken;
       if (!token) {
         end(null);
+        storage.forgetLogin();
         auth.logout();
         return throwError(() => error);
       }

@@ -11,6 +11,7 @@ import { KTranslateDirective } from '../translate/k-translate.directive';
 import { BaseComponent } from './base.component';
 import { FamilySelectorComponent } from './family-selector.component';
 import { NavigationService } from './navigation.service';
+import { LEAVE_APP, openableAddress } from './outside-address';
 import { TabIconComponent } from './tab-icon.component';
 
 /** The frame around every screen: the screen above, the tab bar with the club's buttons below. */
@@ -33,6 +34,7 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
   private readonly router = inject(Router);
   private readonly navigation = inject(NavigationService);
   private readonly platform = inject(Platform);
+  private readonly leaveApp = inject(LEAVE_APP);
   protected readonly emitter = inject(EmitterService);
 
   protected readonly showHome = signal(false);
@@ -90,9 +92,9 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
 
   /** The home icon leaves for the club's own site when the app was opened at its bare root. */
   protected homeIconClick(): void {
-    const urlHome = this.urlHome();
+    const urlHome = openableAddress(this.urlHome());
     if (this.storage.backToWebsite && urlHome) {
-      window.location.href = urlHome;
+      this.leaveApp(urlHome);
     } else {
       void this.navigation.navigate(['home2']);
     }

@@ -1,4 +1,4 @@
-import { isDevMode } from '@angular/core';
+import { InjectionToken, isDevMode } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 /** Status bar in the club's header colour and the splash screen away; any failure is harmless. */
@@ -21,3 +21,25 @@ export async function nativeSetup(platform: Platform, headerColor: string): Prom
     if (isDevMode()) console.log('Native configurations did not complete: ', err);
   }
 }
+
+/**
+ * Takes the splash screen away without the rest of the set-up. A start that fails never finishes a
+ * navigation, and the splash screen would otherwise stay over the message that offers a retry.
+ */
+export async function hideSplashScreen(): Promise<void> {
+  try {
+    const [{ Capacitor }, { SplashScreen }] = await Promise.all([
+      import('@capacitor/core'),
+      import('@capacitor/splash-screen'),
+    ]);
+    if (Capacitor.isNativePlatform()) await SplashScreen.hide();
+  } catch {
+    // Outside a phone shell there is no splash screen to hide.
+  }
+}
+
+/** How the root hides the splash screen; tests put a recorder in its place. */
+export const HIDE_SPLASH_SCREEN = new InjectionToken<() => Promise<void>>('HIDE_SPLASH_SCREEN', {
+  providedIn: 'root',
+  factory: () => hideSplashScreen,
+});

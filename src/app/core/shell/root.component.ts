@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, effect, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
@@ -17,7 +17,7 @@ import { AppService } from '../tenant/app.service';
 import { TenantService } from '../tenant/tenant.resolver';
 import { BackButtonService } from './back-button.service';
 import { LoaderComponent } from './loader.component';
-import { nativeSetup } from './native-setup';
+import { HIDE_SPLASH_SCREEN, nativeSetup } from './native-setup';
 
 @Component({
   selector: 'ka-root',
@@ -44,6 +44,7 @@ export class RootComponent implements OnInit {
   private readonly appService = inject(AppService);
   private readonly injector = inject(Injector);
   private readonly backButton = inject(BackButtonService);
+  private readonly hideSplash = inject(HIDE_SPLASH_SCREEN);
   protected readonly tenant = inject(TenantService);
 
   protected readonly loading = signal(false);
@@ -73,6 +74,10 @@ export class RootComponent implements OnInit {
       }
     });
     if (this.platform.is('capacitor')) void this.backButton.install();
+    // The set-up below waits for a finished navigation, which a failed start never has.
+    effect(() => {
+      if (this.tenant.startupError() && this.platform.is('capacitor')) void this.hideSplash();
+    });
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd),

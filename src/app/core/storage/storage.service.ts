@@ -126,6 +126,18 @@ export class StorageService {
     this.write('SELECTED_MEMBERID_', id);
   }
 
+  /**
+   * Forgets the login and whom it acted for. A member id kept without its login makes the server
+   * refuse every call (it names a member nobody is logged in for), so they always go together.
+   * The refresh token belongs to the same login and would be refused for the next one.
+   */
+  forgetLogin(): void {
+    this.setAccessToken();
+    this.setRefreshToken();
+    this.setSelectedMemberId();
+    this.setSelectedMemberGuid();
+  }
+
   getSelectedMemberGuid(): string | null {
     return this.getItem('SELECTED_MEMBERGUID_');
   }

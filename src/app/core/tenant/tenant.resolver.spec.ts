@@ -140,14 +140,20 @@ describe('TenantService', () => {
     expect(t.storage.getTranslationForced()).toBe(forced);
   });
 
-  it('removes only the access token when the server says logout', async () => {
+  it('forgets the login and the member it acted for when the server says logout', async () => {
     t = setup('/club/home');
     t.storage.setAccessToken('tok');
+    t.storage.setRefreshToken('ref');
     t.storage.setLoginName('Anna');
+    t.storage.setSelectedMemberId(12);
+    t.storage.setSelectedMemberGuid('member-guid');
     collect(t.tenant.resolve('/club/home'));
     answerGuid({ guid: 'env-guid', logout: true });
     await answerDefaults();
     expect(t.storage.getAccessToken()).toBeNull();
+    expect(t.storage.getRefreshToken()).toBeNull();
+    expect(t.storage.getSelectedMemberId()).toBeNull();
+    expect(t.storage.getSelectedMemberGuid()).toBeNull();
     expect(t.storage.getLoginName()).toBe('Anna');
   });
 
@@ -225,6 +231,27 @@ describe('TenantService', () => {
       expect(outcome).toEqual({ values: [], done: true });
       expect(t.tenant.startupError()).toBe(STARTUP_ERROR_MESSAGE);
       expect(t.navigate).not.toHaveBeenCalled();
+    });
+
+    it('starts again as a visitor when the login has ended on the server', async () => {
+      t = setup('/club/home');
+      t.storage.setAccessToken('revoked');
+      t.storage.setSelectedMemberId(12);
+      const outcome = collect(t.tenant.resolve('/club/home'));
+      answerGuid({ guid: 'club-guid', logout: false });
+      const unauthorized = { status: 401, statusText: 'Unauthorized' };
+      t.httpTesting.expectOne(API + 'ko/ka-defaults2020').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=null').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'ko/logout').flush({ result: 'ok' });
+
+      answerGuid({ guid: 'club-guid', logout: false });
+      const visitor = t.httpTesting.expectOne(API + 'ko/ka-defaults2020');
+      expect(visitor.request.headers.has('Authorization')).toBe(false);
+      expect(visitor.request.headers.has('memberId')).toBe(false);
+      visitor.flush(SETTINGS);
+      await settle();
+      expect(outcome.values).toEqual([SETTINGS]);
+      expect(t.tenant.startupError()).toBeNull();
     });
 
     it('retries from the address first asked for and clears the message', async () => {

@@ -1,8 +1,16 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Signal, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ResolveFn, Router } from '@angular/router';
-import { EMPTY, Observable, catchError, defer, from, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  ResolveFn,
+  Router,
+} from '@angular/router';
+import { EMPTY, Observable, catchError, defer, filter, from, map, of, shareReplay, switchMap, take, tap } from 'rxjs';
 import { StorageService } from '../storage/storage.service';
 import { AppSettings, CustomerGuidReply, toolbarRecord } from './app-settings.model';
 import { AppService } from './app.service';
@@ -43,6 +51,7 @@ export const STARTUP_ERROR_MESSAGE =
 export class TenantService {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly title = inject(Title);
   private readonly storage = inject(StorageService);
   private readonly client = inject(ClientService);
@@ -110,7 +119,7 @@ export class TenantService {
     return this.router.navigateByUrl(this.firstUrl ?? '/');
   }
 
-  private start(url: string): Observable<AppSettings> {
+  private start(url: string, again = true): Observable<AppSettings> {
     return defer(() => {
       this.error.set(null);
       void this.theme.preload().catch(() => undefined);
@@ -126,13 +135,45 @@ export class TenantService {
       );
     }).pipe(
       catchError((err: unknown) => {
+        // A login that ended on the server fails the start with 401 and is forgotten on the way
+        // (its renewal is refused). The club is still there for a visitor: start once more.
+        const lapsed = err instanceof HttpErrorResponse && err.status === 401 && this.storage.getAccessToken() === null;
+        if (again && lapsed) return this.start(url, false);
         console.error('Start-up failed', err);
         this.work = null;
         this.guidWork = null;
         this.error.set(STARTUP_ERROR_MESSAGE);
+        this.keepAddress();
         return EMPTY;
       }),
     );
+  }
+
+  /**
+   * The navigation that waited for the start is cancelled, and the router then writes its last
+   * address into the address bar: "/" on a first start. A reload from there would open the default
+   * club, so the address the app was opened at is put back.
+   */
+  private keepAddress(): void {
+    const { pathname, search, hash } = this.document.location;
+    const opened = pathname + search + hash;
+    this.router.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationError ||
+            (event instanceof NavigationCancel &&
+              event.code !== NavigationCancellationCode.Redirect &&
+              event.code !== NavigationCancellationCode.SupersededByNewNavigation),
+        ),
+        take(1),
+      )
+      .subscribe((event) => {
+        // A navigation that did end shows its own address.
+        if (event instanceof NavigationEnd) return;
+        if (this.location.path(true) !== opened) this.location.replaceState(opened);
+      });
   }
 
   private checkEntryMarkers(url: string): void {
@@ -146,7 +187,7 @@ export class TenantService {
     return this.app.getCustomerGuid(clientName, noneStored, { startup: true }).pipe(
       tap((reply) => {
         if (!reply || reply.guid === null || reply.guid === undefined) return;
-        if (reply.logout) this.storage.setAccessToken();
+        if (reply.logout) this.storage.forgetLogin();
         if (reply.guid !== before) this.storage.setTranslationForced();
         this.storage.setCustomerGuid(reply.guid);
         const opened = this.openedAt ?? this.openedAddress();

@@ -1,0 +1,23 @@
+import { openableAddress } from './outside-address';
+
+describe('openableAddress', () => {
+  it.each([
+    ['a web address', 'https://club.example/page?x=1', {}, 'https://club.example/page?x=1'],
+    ['a plain http address', 'http://club.example/', {}, 'http://club.example/'],
+    ['a script that mentions http', 'javascript:alert(document.domain)//http', {}, null],
+    ['a script in capitals with spaces', '  JavaScript:alert(1)', {}, null],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', {}, null],
+    ['a store app scheme', 'market://details?id=nl.club.app', {}, null],
+    ['a relative path', 'timetable/overview', {}, null],
+    ['a protocol-relative address', '//evil.example/', {}, null],
+    ['a phone link where none are shown', 'tel:0201234567', {}, null],
+    ['a phone link where they are shown', 'tel:0201234567', { phoneAndMail: true }, 'tel:0201234567'],
+    ['a mail link where they are shown', 'mailto:info@club.example', { phoneAndMail: true }, 'mailto:info@club.example'],
+    ['a script where phone links are shown', 'javascript:alert(1)', { phoneAndMail: true }, null],
+    ['the empty text', '', {}, null],
+    ['a number', 42, {}, null],
+    ['null', null, {}, null],
+  ])('%s: %s', (_case, url, options, expected) => {
+    expect(openableAddress(url, options)).toBe(expected);
+  });
+});

@@ -1,0 +1,33 @@
+import { InjectionToken } from '@angular/core';
+
+export interface OpenableOptions {
+  /** Also phone and mail links, for the places that show them as such. */
+  phoneAndMail?: boolean;
+}
+
+const WEB = ['http:', 'https:'];
+const PHONE_AND_MAIL = ['tel:', 'mailto:'];
+
+/**
+ * Decides whether an address that came from the server may be opened in place of the app or in a
+ * new window. Only absolute web addresses pass (and phone and mail links where asked for); every
+ * other scheme — javascript:, data:, a store app's own scheme — could run script or leave the app
+ * in a way the club did not mean, so it is refused. Returns the address to open, or null.
+ */
+export function openableAddress(url: unknown, options: OpenableOptions = {}): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return null;
+  }
+  const allowed = options.phoneAndMail ? [...WEB, ...PHONE_AND_MAIL] : WEB;
+  return allowed.includes(parsed.protocol) ? parsed.href : null;
+}
+
+/** Replaces the whole app page by an outside address; tests put a recorder in its place. */
+export const LEAVE_APP = new InjectionToken<(url: string) => void>('LEAVE_APP', {
+  providedIn: 'root',
+  factory: () => (url: string) => window.location.assign(url),
+});

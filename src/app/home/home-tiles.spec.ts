@@ -1,0 +1,118 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { ActivatedRoute, Router, provideRouter } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { Subject } from 'rxjs';
+import { EnvironmentLoader } from '../core/environment/environment.loader';
+import { BackButtonService } from '../core/shell/back-button.service';
+import { LEAVE_APP } from '../core/shell/outside-address';
+import { StorageService } from '../core/storage/storage.service';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { MenuReply } from './home.model';
+import { HomePage } from './home.page';
+
+const SCRIPT = 'javascript:alert(document.domain)//http';
+
+describe('HomePage tiles', () => {
+  let fixture: ComponentFixture<HomePage>;
+  let http: HttpTestingController;
+  let leave: ReturnType<typeof vi.fn>;
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  function create(menu: MenuReply, platforms: string[] = ['desktop']): void {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: ActivatedRoute, useValue: { snapshot: { data: { data: menu } } } },
+        { provide: LEAVE_APP, useValue: leave },
+        { provide: Platform, useValue: { is: (name: string) => platforms.includes(name) } },
+        { provide: BackButtonService, useValue: { takeOver: () => () => undefined, exitApp: () => undefined } },
+        { provide: KTranslateService, useValue: { instant: (k: string) => k, useLanguage: () => undefined, translateChanged: new Subject() } },
+        {
+          provide: EnvironmentLoader,
+          useValue: { loaded: true, env: { environment: 'Production', apiUrl: 'https://api.test/', versionAndroid: '1.7.45' } },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    // The screen fetches the menu again once laid out; these tests keep the resolved one.
+    http.match('ko/ka-menu').forEach((request) => request.flush(menu));
+    fixture.detectChanges();
+  }
+
+  function tap(selector: string, text?: string): void {
+    const tiles = fixture.debugElement.queryAll(By.css(selector)).map((d) => d.nativeElement as HTMLElement);
+    const tile = text === undefined ? tiles[0] : tiles.find((t) => t.textContent?.includes(text));
+    tile!.click();
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    leave = vi.fn();
+  });
+
+  afterEach(() => {
+    http.verify();
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+
+  it.each([
+    ['a web address', 'https://club.example/rooster', ['https://club.example/rooster']],
+    ['a script that contains "http"', SCRIPT, []],
+    ['a data address that contains "http"', 'data:text/html,<a href="http://x">', []],
+  ])('a tile with %s leaves the app only for web addresses', (_case, url, left) => {
+    create({ menuItems: [{ name: 'Tegel', url }] });
+    tap('.ka-tile', 'Tegel');
+    expect(leave.mock.calls).toEqual(left.map((address) => [address]));
+  });
+
+  it.each([
+    ['a web address', 'https://pay.example/start', ['https://pay.example/start']],
+    ['a script', 'javascript:alert(1)', []],
+  ])('an "api:" tile whose server reply is %s', (_case, url, left) => {
+    create({ menuItems: [{ name: 'Betalen', url: 'api:betaal' }] });
+    tap('.ka-tile', 'Betalen');
+    const request = http.expectOne('ko/ka-url');
+    expect(request.request.body).toEqual({ apiMethod: 'betaal' });
+    request.flush({ result: 'ok', url });
+    expect(leave.mock.calls).toEqual(left.map((address) => [address]));
+  });
+
+  it.each([
+    ['a web store address', 'https://play.google.com/store/apps/details?id=nl.club', 1],
+    ['a script', SCRIPT, 0],
+  ])('the update tile opens %s only when it is a web address', (_case, appAndroidId, opened) => {
+    create({ menuItems: [], latestAndroidversion: '1.8.0', appAndroidId }, ['capacitor', 'android']);
+    tap('.ka-update-tile');
+    expect(leave).toHaveBeenCalledTimes(opened);
+  });
+
+  describe('the access-code tile', () => {
+    it('sends a visitor without a login to the login screen, to come back here after', () => {
+      create({ menuItems: [{ name: 'Toegangscode', url: 'toegangscode' }] });
+      tap('.ka-tile', 'Toegangscode');
+      expect(navigate).toHaveBeenCalledWith(['account'], { queryParams: { redirect: '/' } });
+      expect(fixture.debugElement.query(By.css('.ka-qr'))).toBeNull();
+    });
+
+    it('asks a logged-in member without a stored GUID for it and shows the code', () => {
+      create({ menuItems: [{ name: 'Toegangscode', url: 'toegangscode' }] });
+      TestBed.inject(StorageService).setAccessToken('token');
+      tap('.ka-tile', 'Toegangscode');
+      http.expectOne('ko/ka-memberguid').flush({ result: 'ok', memberGuid: 'g-1' });
+      fixture.detectChanges();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(fixture.debugElement.query(By.css('.ka-qr img')).nativeElement.getAttribute('src')).toMatch(/^https:\/\/api\.test\/ko\/GetQR\//);
+    });
+  });
+});
