@@ -2,8 +2,9 @@ import { DOCUMENT } from '@angular/common';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, map } from 'rxjs';
 import { EnvironmentLoader } from '../environment/environment.loader';
+import { ResultReply, fields, readResultReply, strictText, text } from '../http/reply-reading';
 import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
 
@@ -12,11 +13,13 @@ export interface Credentials {
   password: string;
 }
 
-/** Reply of the token endpoint to a password grant. */
+export type { ResultReply } from '../http/reply-reading';
+
+/** Reply of the token endpoint to a password grant; without an access token it is no login. */
 export interface TokenReply {
   access_token?: string;
   loginName?: string;
-  languageId?: string | number;
+  languageId?: string;
   loginGuid?: string;
   refresh_token?: string;
 }
@@ -27,8 +30,36 @@ export interface RefreshReply {
   refreshToken?: string;
 }
 
-export interface ResultReply {
-  result?: string;
+/** A field that is missing, empty or not text stays out, so nothing odd is ever stored. */
+function present(value: unknown): string | undefined {
+  const read = typeof value === 'number' ? text(value) : strictText(value);
+  return read ? read : undefined;
+}
+
+export function readTokenReply(value: unknown): TokenReply {
+  const raw = fields(value);
+  const reply: TokenReply = {};
+  const access = present(raw['access_token']);
+  if (access) reply.access_token = access;
+  const loginName = strictText(raw['loginName']);
+  if (loginName !== null) reply.loginName = loginName;
+  const languageId = present(raw['languageId']);
+  if (languageId) reply.languageId = languageId;
+  const loginGuid = present(raw['loginGuid']);
+  if (loginGuid) reply.loginGuid = loginGuid;
+  const refresh = present(raw['refresh_token']);
+  if (refresh) reply.refresh_token = refresh;
+  return reply;
+}
+
+export function readRefreshReply(value: unknown): RefreshReply {
+  const raw = fields(value);
+  const reply: RefreshReply = {};
+  const access = present(raw['accessToken']);
+  if (access) reply.accessToken = access;
+  const refresh = present(raw['refreshToken']);
+  if (refresh) reply.refreshToken = refresh;
+  return reply;
 }
 
 /**
@@ -71,12 +102,14 @@ export class AuthenticationService {
   login(credentials: Credentials): Observable<TokenReply> {
     const body = buildLoginBody(credentials.username, credentials.password, this.storage.getCustomerGuid());
     const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-    return this.http.post<TokenReply>(this.environment.env.authenticationApiUrl, body, { headers });
+    return this.http
+      .post<unknown>(this.environment.env.authenticationApiUrl, body, { headers })
+      .pipe(map(readTokenReply));
   }
 
   refreshToken(): Observable<RefreshReply> {
     const token = encodeURIComponent(String(this.storage.getRefreshToken()));
-    return this.http.get<RefreshReply>('account/refresh?refreshToken=' + token);
+    return this.http.get<unknown>('account/refresh?refreshToken=' + token).pipe(map(readRefreshReply));
   }
 
   /**
@@ -95,11 +128,11 @@ export class AuthenticationService {
 
   mailPassword(username: string): Observable<ResultReply> {
     const fromurl = this.document.location.href;
-    return this.http.post<ResultReply>('ko/ka-mailpassword', { username, fromurl });
+    return this.http.post<unknown>('ko/ka-mailpassword', { username, fromurl }).pipe(map(readResultReply));
   }
 
   registerPush(token: string): Observable<ResultReply> {
-    return this.http.post<ResultReply>('ko/ka-registerpush', { token });
+    return this.http.post<unknown>('ko/ka-registerpush', { token }).pipe(map(readResultReply));
   }
 
   private localLogout(): void {
