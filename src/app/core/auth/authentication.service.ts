@@ -4,9 +4,10 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, Subject, map } from 'rxjs';
 import { EnvironmentLoader } from '../environment/environment.loader';
-import { ResultReply, fields, readResultReply, strictText, text } from '../http/reply-reading';
+import { ResultReply, readResultReply } from '../http/reply-reading';
 import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
+import { RefreshReply, TokenReply, readRefreshReply, readTokenReply } from './token-reply';
 
 export interface Credentials {
   username: string;
@@ -15,52 +16,7 @@ export interface Credentials {
 
 export type { ResultReply } from '../http/reply-reading';
 
-/** Reply of the token endpoint to a password grant; without an access token it is no login. */
-export interface TokenReply {
-  access_token?: string;
-  loginName?: string;
-  languageId?: string;
-  loginGuid?: string;
-  refresh_token?: string;
-}
-
-/** Reply of `account/refresh` (camel-case, unlike the token endpoint). */
-export interface RefreshReply {
-  accessToken?: string;
-  refreshToken?: string;
-}
-
-/** A field that is missing, empty or not text stays out, so nothing odd is ever stored. */
-function present(value: unknown): string | undefined {
-  const read = typeof value === 'number' ? text(value) : strictText(value);
-  return read ? read : undefined;
-}
-
-export function readTokenReply(value: unknown): TokenReply {
-  const raw = fields(value);
-  const reply: TokenReply = {};
-  const access = present(raw['access_token']);
-  if (access) reply.access_token = access;
-  const loginName = strictText(raw['loginName']);
-  if (loginName !== null) reply.loginName = loginName;
-  const languageId = present(raw['languageId']);
-  if (languageId) reply.languageId = languageId;
-  const loginGuid = present(raw['loginGuid']);
-  if (loginGuid) reply.loginGuid = loginGuid;
-  const refresh = present(raw['refresh_token']);
-  if (refresh) reply.refresh_token = refresh;
-  return reply;
-}
-
-export function readRefreshReply(value: unknown): RefreshReply {
-  const raw = fields(value);
-  const reply: RefreshReply = {};
-  const access = present(raw['accessToken']);
-  if (access) reply.accessToken = access;
-  const refresh = present(raw['refreshToken']);
-  if (refresh) reply.refreshToken = refresh;
-  return reply;
-}
+export type { RefreshReply, TokenReply } from './token-reply';
 
 /**
  * Escapes what the server would otherwise read as form syntax or decode itself. "%" goes first,
