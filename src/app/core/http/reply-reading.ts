@@ -64,3 +64,10 @@ export interface ResultReply {
 export function readResultReply(value: unknown): ResultReply {
   return { result: text(fields(value)['result']) };
 }
+
+/** The named fields of a record as text, or null where a field holds none. */
+export function texts<K extends string>(raw: Loose, names: readonly K[]): Record<K, string | null> {
+  const read = {} as Record<K, string | null>;
+  for (const name of names) read[name] = textOrNull(raw[name]);
+  return read;
+}
