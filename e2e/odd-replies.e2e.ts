@@ -30,13 +30,15 @@ function dropEveryOtherField(value: Json): Json {
   );
 }
 
-const MUTATIONS: { name: string; change: (reply: Json) => Json }[] = [
+// The screenshot shows each screen with its wrongly typed reply, the rewrite most likely to break it.
+const MUTATIONS: { name: string; change: (reply: Json) => Json; shot?: boolean }[] = [
   { name: 'the reply is null', change: () => null },
   { name: 'the reply is a list', change: () => [] },
   { name: 'fields are missing', change: dropEveryOtherField },
   { name: 'fields are null', change: (r) => rewrite(r, () => null) },
   {
     name: 'fields have the wrong type',
+    shot: true,
     change: (r) => rewrite(r, (v) => (typeof v === 'string' ? 7 : typeof v === 'number' ? 'x' : typeof v === 'boolean' ? 'x' : v)),
   },
   { name: 'lists are records and texts', change: (r) => rewrite(r, (v) => v, () => ({ 0: 'x' })) },
@@ -118,6 +120,7 @@ test.describe('screens read odd replies without breaking', () => {
           await expect(tabbar).toBeVisible();
           await page.waitForLoadState('networkidle');
           expect(faults, mutation.name).toEqual([]);
+          if (mutation.shot) await shot(`odd-replies-${screen.name.replace(/ /g, '-')}`);
 
           // The tab bar still leads home, unless the rewritten settings hid its home tab.
           const home = tabbar.locator('.ka-home .ka-tab-label');
@@ -129,7 +132,6 @@ test.describe('screens read odd replies without breaking', () => {
           expect(faults, mutation.name).toEqual([]);
         });
       }
-      await shot(`odd-replies-${screen.name.replace(/ /g, '-')}`);
     });
   }
 });

@@ -13,6 +13,7 @@ describe('readTokenReply', () => {
     ['a text', 'ok'],
     ['an empty token', { access_token: '' }],
     ['a token that is a record', { access_token: { value: 'a1' } }],
+    ['a token that is a number', { access_token: 7 }],
   ])('reads %s as a reply without a token', (_name, reply) => {
     expect(readTokenReply(reply).access_token).toBeUndefined();
   });
@@ -20,7 +21,6 @@ describe('readTokenReply', () => {
   it('leaves out odd fields beside a good token', () => {
     expect(readTokenReply({ access_token: 'a1', loginName: null, languageId: {}, loginGuid: 7 })).toEqual({
       access_token: 'a1',
-      loginGuid: '7',
     });
   });
 });

@@ -17,8 +17,7 @@ export interface RefreshReply {
 
 /** A field that is missing, empty or not text stays out, so nothing odd is ever stored. */
 function present(value: unknown): string | undefined {
-  const read = typeof value === 'number' ? text(value) : strictText(value);
-  return read ? read : undefined;
+  return strictText(value) || undefined;
 }
 
 export function readTokenReply(value: unknown): TokenReply {
@@ -28,7 +27,8 @@ export function readTokenReply(value: unknown): TokenReply {
   if (access) reply.access_token = access;
   const loginName = strictText(raw['loginName']);
   if (loginName !== null) reply.loginName = loginName;
-  const languageId = present(raw['languageId']);
+  // Language ids are numbers on some servers, text on others.
+  const languageId = text(raw['languageId']);
   if (languageId) reply.languageId = languageId;
   const loginGuid = present(raw['loginGuid']);
   if (loginGuid) reply.loginGuid = loginGuid;
