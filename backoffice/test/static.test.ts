@@ -25,7 +25,7 @@ describe('the built app', () => {
     expect(response.body).toBe('console.log(1)');
   });
 
-  it.each(['/', '/demo', '/demo/inloggen', '/passwordreset?id=1&token=abc', '/home/x/y'])(
+  it.each(['/', '/demo', '/demo/inloggen', '/passwordreset?id=1&token=abc.def', '/home/x/y', '/login/jan.devries'])(
     'answers the in-app address %s with index.html',
     async (url) => {
       const response = await t.app.inject({ url });

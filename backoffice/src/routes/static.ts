@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 const NO_CACHE = 'no-cache';
 const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
 /** Addresses that name a file: when it is missing they get a 404, not the page in its place. */
-const FILE_ADDRESS = /^\/assets\/|\/[^/]+\.[a-z0-9]{1,12}$/i;
+const FILE_ADDRESS = /^\/assets\/|\.(js|mjs|css|map|json|webmanifest|png|jpe?g|gif|svg|webp|avif|ico|woff2?|ttf|otf)$/i;
 
 /**
  * The built app, with the single-page fallback: every GET that is no file and no API address
