@@ -25,7 +25,7 @@ describe('the built app', () => {
     expect(response.body).toBe('console.log(1)');
   });
 
-  it.each(['/', '/demo', '/demo/inloggen', '/passwordreset?id=1&token=abc', '/home/x/y'])(
+  it.each(['/', '/demo', '/demo/inloggen', '/passwordreset?id=1&token=abc.def', '/home/x/y', '/login/jan.devries'])(
     'answers the in-app address %s with index.html',
     async (url) => {
       const response = await t.app.inject({ url });
@@ -36,11 +36,14 @@ describe('the built app', () => {
     },
   );
 
-  it.each(['/api/ko/nothing', '/oauth/x'])('does not answer the API address %s with the app', async (url) => {
-    const response = await t.app.inject({ url });
-    expect(response.statusCode).toBe(404);
-    expect(response.json().error).toBe('not_found');
-  });
+  it.each(['/api/ko/nothing', '/oauth/x', '/assets/clients/demo/assets/clients/demo/icon-192x192.png', '/demo/main-XYZ.js'])(
+    'does not answer %s, an API address or a missing file, with the app',
+    async (url) => {
+      const response = await t.app.inject({ url });
+      expect(response.statusCode).toBe(404);
+      expect(response.json().error).toBe('not_found');
+    },
+  );
 
   it('keeps its own environment.json ahead of the app files', async () => {
     expect((await t.app.inject({ url: '/environment.json' })).json().environment).toBe('Demo');

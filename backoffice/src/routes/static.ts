@@ -5,6 +5,8 @@ import fastifyStatic from '@fastify/static';
 
 const NO_CACHE = 'no-cache';
 const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
+/** Addresses that name a file: when it is missing they get a 404, not the page in its place. */
+const FILE_ADDRESS = /^\/assets\/|\.(js|mjs|css|map|json|webmanifest|png|jpe?g|gif|svg|webp|avif|ico|woff2?|ttf|otf)$/i;
 
 /**
  * The built app, with the single-page fallback: every GET that is no file and no API address
@@ -35,7 +37,9 @@ export async function staticRoutes(app: FastifyInstance): Promise<void> {
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isApi = path.startsWith('/api/') || path.startsWith('/oauth/');
-    if (!isApi && (request.method === 'GET' || request.method === 'HEAD')) {
+    // A browser that asks for an icon or script and gets the page reads a broken file, not a
+    // missing one (an installable app's icon check then fails without saying why).
+    if (!isApi && !FILE_ADDRESS.test(path) && (request.method === 'GET' || request.method === 'HEAD')) {
       if (hasApp) return reply.header('cache-control', NO_CACHE).sendFile('index.html');
       return reply
         .code(503)

@@ -95,7 +95,12 @@ export class AccountPage extends BaseComponent implements AfterViewInit, OnDestr
         next: (reply) => {
           this.busy.set(false);
           this.busyLogin.set(false);
-          this.auth.onChanged.next(reply.access_token ?? null);
+          // A reply without a token is no login, however the server phrased it.
+          if (!reply.access_token) {
+            this.errorMessage.set(this.translate.instant('INLOGGENMISLUKT'));
+            return;
+          }
+          this.auth.onChanged.next(reply.access_token);
           this.storage.setAccessToken(reply.access_token);
           this.storage.setLoginName(reply.loginName);
           this.storage.setLanguageId(reply.languageId === undefined ? undefined : String(reply.languageId));
@@ -106,7 +111,7 @@ export class AccountPage extends BaseComponent implements AfterViewInit, OnDestr
           this.busy.set(false);
           this.busyLogin.set(false);
           const description = err?.error?.error_description;
-          if (description) this.errorMessage.set(description);
+          if (typeof description === 'string' && description) this.errorMessage.set(description);
         },
       });
   }

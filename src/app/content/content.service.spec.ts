@@ -31,7 +31,10 @@ describe('content requests', () => {
   };
 
   describe('ContentService on a prefix', () => {
-    const area = () => TestBed.runInInjectionContext(() => new ContentService<{ id?: number | string; name?: string }>('ko/area'));
+    const area = () =>
+      TestBed.runInInjectionContext(
+        () => new ContentService<{ id?: number | string; name?: string }>('ko/area', (reply) => reply as { name?: string }),
+      );
 
     it.each([
       ['getOverview', () => area().getOverview(), 'GET', 'ko/area/get-overview', null],
@@ -71,6 +74,71 @@ describe('content requests', () => {
     expect(request.request.method).toBe(method);
     expect(request.request.body).toEqual(body);
     request.flush({});
+  });
+
+  // One odd field or entry must not reach a screen: each area reads its replies into its own shape.
+  it.each<[string, Call, string, unknown, unknown]>([
+    [
+      'news overview: entries that are no record are left out, odd fields read as null',
+      (i) => i(NewsService).getCustomOverview('news'),
+      'ko/news/get-overview2',
+      { items: [{ id: 1, name: 5, img: {}, content: null }, 'x', null], title: 3 },
+      { items: [{ id: 1, name: '5', img: null, content: null }] },
+    ],
+    ['news item that is no record', (i) => i(NewsService).get(1), 'ko/news/get-item/1', [1], {}],
+    [
+      'staff overview that is a record',
+      (i) => i(StaffService).getCustomOverview(),
+      'ko/staff/get-overview',
+      { items: [] },
+      [],
+    ],
+    [
+      'staff item with a picture that is no text',
+      (i) => i(StaffService).get(3),
+      'ko/staff/get-item/3',
+      { id: 3, name: 'Kim', img: [1], content: true },
+      { id: 3, name: 'Kim', img: null, content: null },
+    ],
+    [
+      'subscriptions from a bare list',
+      (i) => i(SubscriptionService).getCustomOverview(),
+      'ko/km/subscription/get-overview',
+      [{ name: 'Judo', costs: 25 }, 7],
+      { items: [{ name: 'Judo', costs: '25' }] },
+    ],
+    ['videos that are no list', (i) => i(VideosService).getVideos(), 'ko/videos', { videoTitle: 'x' }, []],
+    [
+      'contact with a numeric phone and a website that is a record',
+      (i) => i(ContactService).get(),
+      'ko/ka-contact',
+      { name: 'Dojo', phone: 201234567, website: { url: 'x' } },
+      expect.objectContaining({ name: 'Dojo', phone: '201234567', website: null, city: null }),
+    ],
+    ['food advice that is null', (i) => i(FoodAdviceService).get(), 'ko/ka-content/foodadvise', null, expect.objectContaining({ name: null, content: null })],
+    [
+      'tracking progress with odd fields',
+      (i) => i(TrackingService).getOverview(),
+      'ko/ka-tracking/overview',
+      { levels: [{ id: 1, level: 'Geel', progresses: [{ trackDate: 20240101, skillLabel: {}, icon: [] }] }], icons: [{ id: 2, svg: 9 }, 'x'] },
+      {
+        result: '',
+        levels: [{ id: 1, level: 'Geel', progresses: [{ trackDate: '20240101', skillLabel: null, progressLabel: null, note: null, icon: null }] }],
+        icons: [{ id: 2, svg: '9', color: null }],
+      },
+    ],
+    [
+      'family candidates without a member id',
+      (i) => i(ConnectfamilyService).getCandidates(),
+      'ko/ka-getfamilymembers',
+      { result: 'ok', possibleFamilyMembers: [{ label: 'Geen id' }, { value: 8, label: 'Sam' }] },
+      { result: 'ok', possibleFamilyMembers: [{ value: 8, label: 'Sam' }] },
+    ],
+    ['family link answered with null', (i) => i(ConnectfamilyService).link(8), 'ko/ka-setfamilymember', null, { result: '' }],
+  ])('%s', (_name, call, url, odd, read) => {
+    const reply = run(call);
+    http.expectOne(url).flush(odd as object | null);
+    expect(reply()).toEqual(read);
   });
 
 });

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 export type ContentId = number | string;
 
@@ -15,18 +15,22 @@ function idSegment(id: ContentId): string {
 export class ContentService<TItem extends { id?: ContentId } = { id?: ContentId }> {
   protected readonly http = inject(HttpClient);
 
-  constructor(protected readonly prefix: string) {}
+  /** `readItem` reads an item reply of this area; it never throws, whatever the server sent. */
+  constructor(
+    protected readonly prefix: string,
+    private readonly readItem: (reply: unknown) => TItem,
+  ) {}
 
   getOverview<TReply = unknown>(): Observable<TReply> {
     return this.http.get<TReply>(`${this.prefix}/get-overview`);
   }
 
   get(id: ContentId): Observable<TItem> {
-    return this.http.get<TItem>(`${this.prefix}/get-item/${idSegment(id)}`);
+    return this.http.get<unknown>(`${this.prefix}/get-item/${idSegment(id)}`).pipe(map(this.readItem));
   }
 
   getFromCategory(id: ContentId, category: string): Observable<TItem> {
-    return this.http.post<TItem>(`${this.prefix}/get-item`, { id, category });
+    return this.http.post<unknown>(`${this.prefix}/get-item`, { id, category }).pipe(map(this.readItem));
   }
 
   insert(item: TItem): Observable<TItem> {

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { fields, isRecord as isLooseRecord, listOf, strictText, texts } from '../core/http/reply-reading';
 import { BaseComponent } from '../core/shell/base.component';
 
 /** A list reply: the entries themselves, or a record that carries them with a title. */
@@ -47,4 +48,26 @@ export abstract class ListBase<T extends object> extends BaseComponent {
   protected keepLinkClick(event: Event): void {
     if (event.target instanceof Element && event.target.closest('a[href]')) event.stopPropagation();
   }
+}
+
+/**
+ * A list reply read at the service: the entries `readEntry` accepts, from a bare list or from a
+ * record that carries them with a title.
+ */
+export function readListReply<T>(
+  reply: unknown,
+  readEntry: (entry: unknown) => T | null,
+): { items: T[]; title?: string; translateTitle?: boolean } {
+  if (Array.isArray(reply)) return { items: listOf(reply, readEntry) };
+  const raw = fields(reply);
+  const read: { items: T[]; title?: string; translateTitle?: boolean } = { items: listOf(raw['items'], readEntry) };
+  const title = strictText(raw['title']);
+  if (title !== null) read.title = title;
+  if (raw['translateTitle'] === true) read.translateTitle = true;
+  return read;
+}
+
+/** An entry of a content list as the named texts, null where a field holds none. */
+export function readEntryTexts<K extends string>(entry: unknown, names: readonly K[]): Record<K, string | null> | null {
+  return isLooseRecord(entry) ? texts(entry, names) : null;
 }

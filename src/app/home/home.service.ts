@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
+import { ResultReply, readResultReply } from '../core/http/reply-reading';
 import { PushLogRecord } from '../core/shell/push.service';
-import { MenuReply } from './home.model';
+import { ApiUrlReply, MemberGuidReply, MenuReply, readApiUrlReply, readMemberGuidReply, readMenuReply } from './home.model';
 
 /** Server calls of the home screen. */
 @Injectable({ providedIn: 'root' })
@@ -10,18 +11,18 @@ export class HomeService {
   private readonly http = inject(HttpClient);
 
   get(): Observable<MenuReply> {
-    return this.http.post<MenuReply>('ko/ka-menu', {});
+    return this.http.post<unknown>('ko/ka-menu', {}).pipe(map(readMenuReply));
   }
 
-  getApiUrl(apiMethod: string): Observable<{ result?: string; url?: string }> {
-    return this.http.post<{ result?: string; url?: string }>('ko/ka-url', { apiMethod });
+  getApiUrl(apiMethod: string): Observable<ApiUrlReply> {
+    return this.http.post<unknown>('ko/ka-url', { apiMethod }).pipe(map(readApiUrlReply));
   }
 
-  setPushLog(record: PushLogRecord): Observable<{ result?: string }> {
-    return this.http.post<{ result?: string }>('ko/pushlog', record);
+  setPushLog(record: PushLogRecord): Observable<ResultReply> {
+    return this.http.post<unknown>('ko/pushlog', record).pipe(map(readResultReply));
   }
 
-  getMemberGuid(): Observable<{ result?: string; memberGuid?: string }> {
-    return this.http.post<{ result?: string; memberGuid?: string }>('ko/ka-memberguid', {});
+  getMemberGuid(): Observable<MemberGuidReply> {
+    return this.http.post<unknown>('ko/ka-memberguid', {}).pipe(map(readMemberGuidReply));
   }
 }

@@ -1,10 +1,17 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
+import { fields, strictText, text } from '../core/http/reply-reading';
 
 export interface ResultReply {
   result?: string;
   url?: string;
+}
+
+export function readPasswordResetReply(value: unknown): ResultReply {
+  const raw = fields(value);
+  const url = strictText(raw['url']);
+  return url === null ? { result: text(raw['result']) } : { result: text(raw['result']), url };
 }
 
 @Injectable({ providedIn: 'root' })
@@ -12,11 +19,11 @@ export class PasswordresetService {
   private readonly http = inject(HttpClient);
 
   getUrl(token: string): Observable<ResultReply> {
-    return this.http.get<ResultReply>('ko/Url/Get/' + encodeURIComponent(token));
+    return this.http.get<unknown>('ko/Url/Get/' + encodeURIComponent(token)).pipe(map(readPasswordResetReply));
   }
 
   changePassword(password: string): Observable<ResultReply> {
-    return this.http.post<ResultReply>('ko/ka-changepassword', { password });
+    return this.http.post<unknown>('ko/ka-changepassword', { password }).pipe(map(readPasswordResetReply));
   }
 }
 

@@ -1,15 +1,16 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
+import { listOf } from '../../core/http/reply-reading';
 import { ContentService } from '../content.service';
-import { StaffEntry, StaffItem } from './staff.model';
+import { StaffEntry, StaffItem, readStaffEntry, readStaffItem } from './staff.model';
 
 @Injectable({ providedIn: 'root' })
 export class StaffService extends ContentService<StaffItem> {
   constructor() {
-    super('ko/staff');
+    super('ko/staff', readStaffItem);
   }
 
   getCustomOverview(): Observable<StaffEntry[]> {
-    return this.http.post<StaffEntry[]>(`${this.prefix}/get-overview`, {});
+    return this.http.post<unknown>(`${this.prefix}/get-overview`, {}).pipe(map((reply) => listOf(reply, readStaffEntry)));
   }
 }

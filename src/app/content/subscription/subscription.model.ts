@@ -1,3 +1,5 @@
+import { readEntryTexts, readListReply } from '../list-base';
+
 export interface SubscriptionEntry {
   name?: string | null;
   /** Prices and conditions as rich text. */
@@ -7,4 +9,12 @@ export interface SubscriptionEntry {
 export interface SubscriptionOverview {
   result?: string;
   items?: SubscriptionEntry[] | null;
+}
+
+export function readSubscriptionEntry(value: unknown): SubscriptionEntry | null {
+  return readEntryTexts(value, ['name', 'costs']);
+}
+
+export function readSubscriptionOverview(value: unknown): SubscriptionOverview {
+  return readListReply(value, readSubscriptionEntry);
 }

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
-import { TrackingReply } from './tracking.model';
+import { Observable, map } from 'rxjs';
+import { TrackingReply, readTrackingReply } from './tracking.model';
 
 @Injectable({ providedIn: 'root' })
 export class TrackingService {
@@ -9,6 +9,6 @@ export class TrackingService {
 
   /** The progress of the member acted for; `memberfacilityid` narrows it to one product. */
   getOverview(body: { memberfacilityid?: number | string } = {}): Observable<TrackingReply> {
-    return this.http.post<TrackingReply>('ko/ka-tracking/overview', body);
+    return this.http.post<unknown>('ko/ka-tracking/overview', body).pipe(map(readTrackingReply));
   }
 }

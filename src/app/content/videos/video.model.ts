@@ -1,3 +1,5 @@
+import { readEntryTexts } from '../list-base';
+
 export interface VideoEntry {
   videoTitle?: string | null;
   /** The embed code of a video player. */
@@ -14,4 +16,8 @@ const FULL_WIDTH = 'width="100%"';
 export function embedForWindow(code: string, windowWidth: number): string {
   if (!code.includes(FULL_WIDTH)) return code;
   return code.replace(FULL_WIDTH, `width="${windowWidth - 20}px"`);
+}
+
+export function readVideoEntry(value: unknown): VideoEntry | null {
+  return readEntryTexts(value, ['videoTitle', 'videoUrl', 'img']);
 }

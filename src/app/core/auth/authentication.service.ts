@@ -2,34 +2,21 @@ import { DOCUMENT } from '@angular/common';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, map } from 'rxjs';
 import { EnvironmentLoader } from '../environment/environment.loader';
+import { ResultReply, readResultReply } from '../http/reply-reading';
 import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
+import { RefreshReply, TokenReply, readRefreshReply, readTokenReply } from './token-reply';
 
 export interface Credentials {
   username: string;
   password: string;
 }
 
-/** Reply of the token endpoint to a password grant. */
-export interface TokenReply {
-  access_token?: string;
-  loginName?: string;
-  languageId?: string | number;
-  loginGuid?: string;
-  refresh_token?: string;
-}
+export type { ResultReply } from '../http/reply-reading';
 
-/** Reply of `account/refresh` (camel-case, unlike the token endpoint). */
-export interface RefreshReply {
-  accessToken?: string;
-  refreshToken?: string;
-}
-
-export interface ResultReply {
-  result?: string;
-}
+export type { RefreshReply, TokenReply } from './token-reply';
 
 /**
  * Escapes what the server would otherwise read as form syntax or decode itself. "%" goes first,
@@ -71,12 +58,14 @@ export class AuthenticationService {
   login(credentials: Credentials): Observable<TokenReply> {
     const body = buildLoginBody(credentials.username, credentials.password, this.storage.getCustomerGuid());
     const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-    return this.http.post<TokenReply>(this.environment.env.authenticationApiUrl, body, { headers });
+    return this.http
+      .post<unknown>(this.environment.env.authenticationApiUrl, body, { headers })
+      .pipe(map(readTokenReply));
   }
 
   refreshToken(): Observable<RefreshReply> {
     const token = encodeURIComponent(String(this.storage.getRefreshToken()));
-    return this.http.get<RefreshReply>('account/refresh?refreshToken=' + token);
+    return this.http.get<unknown>('account/refresh?refreshToken=' + token).pipe(map(readRefreshReply));
   }
 
   /**
@@ -95,11 +84,11 @@ export class AuthenticationService {
 
   mailPassword(username: string): Observable<ResultReply> {
     const fromurl = this.document.location.href;
-    return this.http.post<ResultReply>('ko/ka-mailpassword', { username, fromurl });
+    return this.http.post<unknown>('ko/ka-mailpassword', { username, fromurl }).pipe(map(readResultReply));
   }
 
   registerPush(token: string): Observable<ResultReply> {
-    return this.http.post<ResultReply>('ko/ka-registerpush', { token });
+    return this.http.post<unknown>('ko/ka-registerpush', { token }).pipe(map(readResultReply));
   }
 
   private localLogout(): void {

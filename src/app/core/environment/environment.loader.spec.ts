@@ -32,6 +32,8 @@ describe('EnvironmentLoader', () => {
   it.each([
     ['the request fails', null, { status: 404, statusText: 'Not Found' }],
     ['the file holds no record', null, undefined],
+    ['the API address is no text', { environment: 'Production', apiUrl: null, authenticationApiUrl: 'https://auth.test/' }, undefined],
+    ['the token address is missing', { environment: 'Production', apiUrl: 'https://api.test/' }, undefined],
   ])('refuses the start with "Server error" when %s', async (_name, body, failure) => {
     const done = loader.init();
     httpTesting.expectOne('environment.json').flush(body, failure);

@@ -19,7 +19,10 @@ export class EnvironmentLoader {
     } catch {
       throw new Error('Server error');
     }
-    if (!reply || typeof reply !== 'object') throw new Error('Server error');
+    // Every request address is built on these two; without them nothing could be asked.
+    if (!reply || typeof reply !== 'object' || typeof reply.apiUrl !== 'string' || typeof reply.authenticationApiUrl !== 'string') {
+      throw new Error('Server error');
+    }
     this.current = reply;
   }
 

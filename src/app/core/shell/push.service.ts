@@ -3,6 +3,8 @@ import { HttpClient } from '@angular/common/http';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { StorageService } from '../storage/storage.service';
+import { map } from 'rxjs';
+import { readResultReply } from '../http/reply-reading';
 
 export interface PushLogRecord {
   endpoint: string;
@@ -46,7 +48,7 @@ export class PushService {
   }
 
   setPushLog(record: PushLogRecord) {
-    return this.http.post<{ result?: string }>('ko/pushlog', record);
+    return this.http.post<unknown>('ko/pushlog', record).pipe(map(readResultReply));
   }
 
   async register(): Promise<void> {

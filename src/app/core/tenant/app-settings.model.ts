@@ -1,3 +1,5 @@
+import { fields, flag, idOf, isRecord, listOf, strictText, text } from '../http/reply-reading';
+
 /** The club's six colours; any of them may be missing and then takes its default. */
 export interface ColorRecord {
   colorBackground?: string;
@@ -81,3 +83,70 @@ export function toolbarRecord(
 
 /** A choice in the family member selector: a member id, or "new" / "connect". */
 export type MemberChoice = number | string | null | undefined;
+
+const COLOR_FIELDS = [
+  'colorBackground',
+  'colorBackgroundText',
+  'colorHeader',
+  'colorHeaderText',
+  'colorButton',
+  'colorButtonText',
+] as const;
+
+/** A language without an id cannot be chosen, so it is left out. */
+export function readLanguages(value: unknown): LanguageEntry[] {
+  return listOf(value, (entry) => {
+    if (!isRecord(entry)) return null;
+    const languageId = idOf(entry['languageId']);
+    return languageId === null ? null : { languageId, svg: text(entry['svg']) };
+  });
+}
+
+function readFamilyMember(value: unknown): FamilyMember | null {
+  if (!isRecord(value)) return null;
+  const id = idOf(value['id']);
+  if (id === null) return null;
+  const member: FamilyMember = { id, label: text(value['label']) };
+  const guid = strictText(value['guid']);
+  if (guid) member.guid = guid;
+  return member;
+}
+
+/** Only the fields that hold text are kept, so each missing colour takes its default. */
+function readColors(value: unknown): ColorRecord {
+  const raw = fields(value);
+  const colors: ColorRecord = {};
+  for (const name of COLOR_FIELDS) {
+    const color = strictText(raw[name]);
+    if (color) colors[name] = color;
+  }
+  return colors;
+}
+
+const TEXT_FIELDS = ['result', 'company', 'labelLogin', 'labelContact', 'labelHome'] as const;
+/** Pictures and addresses: text only, a number is no picture. */
+const ADDRESS_FIELDS = ['appLogo', 'appHeaderImage', 'website', 'urlHome'] as const;
+const FLAG_FIELDS = ['showLogin', 'showContact', 'showHome', 'emailUniqueFamily'] as const;
+
+/**
+ * A field the server leaves out (or sends as null) stays out, so the screens' own defaults apply;
+ * a field that is there but odd reads as its empty form.
+ */
+export function readAppSettings(value: unknown): AppSettings {
+  const raw = fields(value);
+  const has = (name: string) => raw[name] !== undefined && raw[name] !== null;
+  const settings: AppSettings = {};
+  for (const name of TEXT_FIELDS) if (has(name)) settings[name] = text(raw[name]);
+  for (const name of ADDRESS_FIELDS) if (has(name)) settings[name] = strictText(raw[name]) ?? '';
+  for (const name of FLAG_FIELDS) if (has(name)) settings[name] = flag(raw[name]);
+  if (has('colors')) settings.colors = readColors(raw['colors']);
+  if (has('languages')) settings.languages = readLanguages(raw['languages']);
+  if (has('familyMembers')) settings.familyMembers = listOf(raw['familyMembers'], readFamilyMember);
+  if ('selectedMember' in raw) settings.selectedMember = idOf(raw['selectedMember']);
+  return settings;
+}
+
+export function readCustomerGuidReply(value: unknown): CustomerGuidReply {
+  const raw = fields(value);
+  return { guid: strictText(raw['guid']) || null, logout: flag(raw['logout']) };
+}

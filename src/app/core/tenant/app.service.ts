@@ -1,8 +1,8 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, Signal, inject, signal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { SKIP_ERROR_PAGE } from '../http/http-context';
-import { AppSettings, CustomerGuidReply } from './app-settings.model';
+import { AppSettings, CustomerGuidReply, readAppSettings, readCustomerGuidReply } from './app-settings.model';
 
 export interface AppRequestOptions {
   /** A start-up request: its failure is shown by the root, not by the error page. */
@@ -19,12 +19,14 @@ export class AppService {
   readonly settings: Signal<AppSettings | null> = this.kept.asReadonly();
 
   get(options?: AppRequestOptions): Observable<AppSettings> {
-    return this.http.get<AppSettings>('ko/ka-defaults2020', { context: context(options) });
+    return this.http.get<unknown>('ko/ka-defaults2020', { context: context(options) }).pipe(map(readAppSettings));
   }
 
   getCustomerGuid(clientName: string, flag: boolean, options?: AppRequestOptions): Observable<CustomerGuidReply> {
     const name = clientName.replace(/[?=]/g, '');
-    return this.http.get<CustomerGuidReply>(`ko/ka-guid/${name}/${flag}`, { context: context(options) });
+    return this.http
+      .get<unknown>(`ko/ka-guid/${name}/${flag}`, { context: context(options) })
+      .pipe(map(readCustomerGuidReply));
   }
 
   keep(settings: AppSettings): void {

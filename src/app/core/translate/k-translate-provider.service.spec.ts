@@ -76,6 +76,13 @@ describe('KTranslateProviderService', () => {
     expect(fetch().table).toEqual({ TERUG: 'New' });
   });
 
+  it('keeps only the entries whose text is text', () => {
+    const outcome = fetch();
+    httpTesting.expectOne(URL).flush({ result: 7, translations: { TERUG: 'Terug', HOME: 3, LOGIN: null, MENU: { nl: 'Menu' } } });
+    expect(outcome.table).toEqual({ TERUG: 'Terug' });
+    expect(storage.getTranslations()).toEqual({ TERUG: 'Terug' });
+  });
+
   it('hands back but does not keep the translations of an "error:" reply', () => {
     storage.setTranslations({ TERUG: 'Old' });
     storage.setTranslationForced();

@@ -2,11 +2,25 @@ import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, from, map, of, tap } from 'rxjs';
 import { SKIP_ERROR_PAGE } from '../http/http-context';
+import { fields, isRecord, text } from '../http/reply-reading';
 import { StorageService, TranslationTable } from '../storage/storage.service';
 
 interface TranslationsReply {
-  result?: string;
-  translations?: TranslationTable;
+  result: string;
+  translations: TranslationTable | undefined;
+}
+
+/** Entries whose text is no text are left out: a screen shows their key rather than break. */
+export function readTranslationsReply(value: unknown): TranslationsReply {
+  const raw = fields(value);
+  let translations: TranslationTable | undefined;
+  if (isRecord(raw['translations'])) {
+    translations = {};
+    for (const [key, entry] of Object.entries(raw['translations'])) {
+      if (typeof entry === 'string') translations[key] = entry;
+    }
+  }
+  return { result: text(raw['result']), translations };
 }
 
 /**
@@ -27,10 +41,11 @@ export class KTranslateProviderService {
     const body = { getTranslations: true, languageId: this.storage.getLanguageId() };
     // The built-in table covers a failure, so it needs no error page.
     const context = new HttpContext().set(SKIP_ERROR_PAGE, true);
-    return this.http.post<TranslationsReply | null>('ko/ka-translations2020', body, { context }).pipe(
-      map((reply) => {
-        if (!String(reply?.result ?? '').startsWith('error:')) this.storage.setTranslations(reply?.translations);
-        return reply?.translations ?? undefined;
+    return this.http.post<unknown>('ko/ka-translations2020', body, { context }).pipe(
+      map((value) => {
+        const reply = readTranslationsReply(value);
+        if (!reply.result.startsWith('error:')) this.storage.setTranslations(reply.translations);
+        return reply.translations;
       }),
       catchError(() =>
         from(import('./builtin-translations.nl.json')).pipe(
