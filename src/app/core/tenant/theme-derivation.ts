@@ -1,6 +1,7 @@
 // Colour arithmetic for the club theme; loaded on demand so colord stays out of the first load.
 import { Colord, colord } from 'colord';
 import { ColorRecord } from './app-settings.model';
+import { CONTROL_CONTRAST, TEXT_CONTRAST, mix, readableOn } from './readable-color';
 
 const DEFAULT_COLORS: Required<ColorRecord> = {
   colorBackground: '#FFFFFF',
@@ -55,18 +56,32 @@ export function deriveTheme(colors?: ColorRecord | null): Record<string, string>
   const buttonText = c('colorButtonText');
   const buttonDarker = withLightness(button, 0.7);
   const hex = (color: Colord) => color.toHex();
+  const backgroundDark = shade(background, 0.05);
+  const backgroundDarker = shade(background, 0.1);
+  // Text on the page may sit on any of its three background tones (rows, bars, open sections).
+  const page = [background, backgroundDark, backgroundDarker];
+  const backgroundTextReadable = readableOn(backgroundText, page, TEXT_CONTRAST);
+  const buttonTextReadable = readableOn(buttonText, [button], TEXT_CONTRAST);
 
   return {
     '--k-color-background': hex(background),
     '--k-color-background-text': hex(backgroundText),
-    '--k-color-background-dark': hex(shade(background, 0.05)),
-    '--k-color-background-darker': hex(shade(background, 0.1)),
+    '--k-color-background-dark': hex(backgroundDark),
+    '--k-color-background-darker': hex(backgroundDarker),
     '--k-color-header': hex(header),
     '--k-color-header-text': hex(headerText),
     '--k-color-header-dark': hex(shade(header, -0.15)),
     '--k-color-button': hex(button),
     '--k-color-button-darker': hex(buttonDarker),
     '--k-color-button-text': hex(buttonText),
+
+    // What text, links and controls are drawn in: the colours above where they read well enough.
+    '--k-color-background-text-readable': hex(backgroundTextReadable),
+    '--k-color-muted-text': hex(readableOn(mix(backgroundTextReadable, background, 0.35), page, TEXT_CONTRAST)),
+    '--k-color-header-text-readable': hex(readableOn(headerText, [header, shade(header, -0.15)], TEXT_CONTRAST)),
+    '--k-color-button-text-readable': hex(buttonTextReadable),
+    '--k-color-button-readable': hex(readableOn(button, page, TEXT_CONTRAST)),
+    '--k-color-button-control': hex(readableOn(button, page, CONTROL_CONTRAST)),
 
     '--ion-background-color': hex(background),
     '--ion-background-color-rgb': rgbList(background),
@@ -80,8 +95,8 @@ export function deriveTheme(colors?: ColorRecord | null): Record<string, string>
     '--ion-item-background-activated': 'transparent',
     '--ion-color-primary': hex(button),
     '--ion-color-primary-rgb': rgbList(button),
-    '--ion-color-primary-contrast': hex(buttonText),
-    '--ion-color-primary-contrast-rgb': rgbList(buttonText),
+    '--ion-color-primary-contrast': hex(buttonTextReadable),
+    '--ion-color-primary-contrast-rgb': rgbList(buttonTextReadable),
     '--ion-color-primary-shade': hex(buttonDarker),
     '--ion-color-primary-tint': hex(tint(button, 0.1)),
   };

@@ -1,0 +1,167 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { DEMO, expect, test } from './fixtures';
+
+/**
+ * Every screen of both clubs, as a visitor and as a member, with its dialogs open, checked by axe
+ * at phone width. Each screen is also photographed at phone and desktop width to be looked at.
+ */
+
+const FIT = { email: 'fit@example.com', password: 'fit12345' };
+
+interface Club {
+  name: string;
+  /** Where the club's addresses start: the shared host's path or the club's own host. */
+  base: (page: { url: string; hostUrl(club: string): string }) => string;
+  login: { email: string; password: string };
+}
+
+const CLUBS: Club[] = [
+  { name: 'demo', base: (b) => b.url + '/demo', login: DEMO },
+  { name: 'fitclub', base: (b) => b.hostUrl('fitclub'), login: FIT },
+];
+
+type Found = string[];
+
+/** Serious and critical violations only: the moderate ones (landmarks and the like) are advice. */
+async function check(page: Page, where: string, found: Found): Promise<void> {
+  // Let entry animations end: axe reads colours half-way through a fade otherwise.
+  await page.waitForTimeout(450);
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  for (const violation of result.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const targets = violation.nodes.slice(0, 4).map((n) => `${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`);
+    found.push(`${where}: ${violation.id} (${violation.nodes.length}) ${targets.join(' | ')}`);
+  }
+}
+
+async function photograph(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/a11y-${name}-390.png` });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `test-results/screens/a11y-${name}-1280.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** Opens a screen of the club and waits until its content is drawn. */
+async function open(page: Page, address: string, ready: string): Promise<void> {
+  await page.goto(address);
+  await page.locator(ready).first().waitFor();
+}
+
+async function logIn(page: Page, base: string, login: { email: string; password: string }): Promise<void> {
+  await page.goto(base + '/login');
+  await page.locator('ka-account').waitFor();
+  await page.waitForTimeout(400);
+  await page.locator('ion-input[formcontrolname=username] input').fill(login.email);
+  await page.locator('ion-input[formcontrolname=password] input').fill(login.password);
+  await page.locator('.ka-login-button').click();
+  await page.waitForURL(/\/home/);
+  await page.locator('ka-home .ka-tile').first().waitFor();
+}
+
+/** The screens anyone can open, with the element that shows each is ready. */
+const OPEN_SCREENS: [string, string, string][] = [
+  ['home', '/home', 'ka-home .ka-tile'],
+  ['login', '/login', 'ka-account .ka-login-button'],
+  ['passwordreset', '/passwordreset', 'ka-passwordreset ion-content'],
+  ['timetable', '/timetable/overview', 'ka-timetable .ka-lesson'],
+  ['news', '/news', 'ka-news .ka-entry'],
+  ['staff', '/staff', 'ka-staff .ka-entry'],
+  ['contact', '/contact', 'ka-contact ion-content'],
+  ['subscription', '/subscription', 'ka-subscription ion-content'],
+  ['food-advice', '/content/foodadvise', 'ion-content'],
+  ['tracking', '/tracking-overview', 'ion-content'],
+  ['error', '/error', 'ka-error'],
+];
+
+/** Screens that need a login. */
+const MEMBER_SCREENS: [string, string, string][] = [
+  ['home', '/home', 'ka-home .ka-tile'],
+  ['reserveren', '/reserveren', 'ka-timetable .ka-lesson'],
+  ['videos', '/videos', 'ka-videos .ka-entry'],
+  ['inbox', '/inbox', 'ion-content'],
+  ['feeding-schedule', '/feeding-schedule', 'ion-content'],
+  ['tracking', '/tracking-overview', 'ion-content'],
+  ['connectfamily', '/connectfamily', 'ion-content'],
+];
+
+for (const club of CLUBS) {
+  test.describe(`${club.name} passes axe at 390 px`, () => {
+    test.describe.configure({ timeout: 120_000 });
+
+    test('as a visitor', async ({ page, backoffice }) => {
+      const base = club.base(backoffice);
+      const found: Found = [];
+      for (const [name, path, ready] of OPEN_SCREENS) {
+        await open(page, base + path, ready);
+        await check(page, name, found);
+        await photograph(page, `${club.name}-${name}`);
+      }
+
+      await open(page, base + '/news', 'ka-news .ka-entry');
+      await page.locator('ka-news .ka-entry').first().click();
+      await page.locator('ka-news-item ion-content').waitFor();
+      await check(page, 'news item', found);
+      await photograph(page, `${club.name}-news-item`);
+
+      await open(page, base + '/staff', 'ka-staff .ka-entry');
+      await page.locator('ka-staff .ka-entry').first().click();
+      await page.locator('ka-staff-item ion-content').waitFor();
+      await check(page, 'staff item', found);
+      await photograph(page, `${club.name}-staff-item`);
+
+      await open(page, base + '/timetable/overview', 'ka-timetable .ka-lesson');
+      await page.locator('ka-timetable .ka-mode-activity').click();
+      await page.locator('ka-timetable .ka-activity').first().click();
+      await page.locator('ka-timetable .ka-activity-header').waitFor();
+      await check(page, 'timetable per activity', found);
+      await photograph(page, `${club.name}-timetable-activity`);
+
+      expect(found, found.join('\n')).toEqual([]);
+    });
+
+    test('as a member, dialogs open', async ({ page, backoffice }) => {
+      const base = club.base(backoffice);
+      const found: Found = [];
+      await logIn(page, base, club.login);
+      for (const [name, path, ready] of MEMBER_SCREENS) {
+        await open(page, base + path, ready);
+        await check(page, `member ${name}`, found);
+        await photograph(page, `${club.name}-member-${name}`);
+      }
+
+      // The reservation's question and its answer.
+      await open(page, base + '/reserveren', 'ka-timetable .ka-lesson');
+      const lesson = page.locator('ka-timetable .ka-lesson:not(.ka-unavailable)').last();
+      await lesson.scrollIntoViewIfNeeded();
+      await lesson.click();
+      await page.locator('ion-alert .alert-wrapper').waitFor();
+      await check(page, 'reservation question', found);
+      await photograph(page, `${club.name}-reservation-question`);
+      await page.locator('ion-alert .alert-button').last().click();
+      const answer = page.locator('ion-alert').last();
+      await answer.locator('.alert-title').waitFor();
+      await expect(answer.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+      await check(page, 'reservation answer', found);
+      await photograph(page, `${club.name}-reservation-answer`);
+      await answer.locator('.alert-button').first().click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+
+      await page.locator('ka-timetable .ka-mode-date').click();
+      await page.locator('ka-timetable ka-calendar-date-picker').waitFor();
+      await check(page, 'timetable per date', found);
+      await photograph(page, `${club.name}-timetable-date`);
+
+      await open(page, base + '/videos', 'ka-videos .ka-entry');
+      await page.locator('ka-videos .ka-entry').first().click();
+      await page.locator('.ka-overlay:not([hidden]) .ka-close').waitFor();
+      await check(page, 'video overlay', found);
+      await photograph(page, `${club.name}-video-overlay`);
+
+      expect(found, found.join('\n')).toEqual([]);
+    });
+  });
+}

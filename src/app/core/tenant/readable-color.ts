@@ -1,0 +1,64 @@
+// Contrast rules for colours a club chooses freely: a club's colours are its brand and stay as
+// given, but text and controls drawn in them must stay readable, so we derive variants that are.
+import { Colord, colord } from 'colord';
+
+/** Contrast wanted for body text, and for large text, focus rings and control outlines. */
+export const TEXT_CONTRAST = 4.5;
+export const CONTROL_CONTRAST = 3;
+
+function channel(value: number): number {
+  const c = value / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** Relative luminance as the contrast formula of the web's accessibility guidelines defines it. */
+export function luminance(color: Colord): number {
+  const { r, g, b } = color.toRgb();
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+export function contrast(a: Colord, b: Colord): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The worst contrast of a colour against every surface it may be drawn on. */
+function worstContrast(color: Colord, surfaces: Colord[]): number {
+  return Math.min(...surfaces.map((surface) => contrast(color, surface)));
+}
+
+/**
+ * The colour itself when it already reaches the contrast on every surface; otherwise the same hue
+ * with the least change of HSL lightness that does, searched towards dark and towards light. When
+ * no lightness reaches it (surfaces of very different brightness), black or white, whichever reads
+ * better.
+ */
+export function readableOn(color: Colord, surfaces: Colord[], wanted: number): Colord {
+  if (worstContrast(color, surfaces) >= wanted) return color;
+  const hsl = color.toHsl();
+  const found: { color: Colord; change: number }[] = [];
+  for (const direction of [-1, 1]) {
+    for (let change = 0.5; change <= 100; change += 0.5) {
+      const l = hsl.l + direction * change;
+      if (l < 0 || l > 100) break;
+      // Through hex, so the colour checked is the colour written out.
+      const candidate = colord(colord({ ...hsl, l }).toHex());
+      if (worstContrast(candidate, surfaces) >= wanted) {
+        found.push({ color: candidate, change });
+        break;
+      }
+    }
+  }
+  if (found.length) return found.sort((a, b) => a.change - b.change)[0].color;
+  const black = colord('#000000');
+  const white = colord('#ffffff');
+  return worstContrast(black, surfaces) >= worstContrast(white, surfaces) ? black : white;
+}
+
+/** A colour mixed with another: the share is how much of `other` goes in. */
+export function mix(color: Colord, other: Colord, share: number): Colord {
+  const a = color.toRgb();
+  const b = other.toRgb();
+  const m = (x: number, y: number) => Math.round(x + (y - x) * share);
+  return colord({ r: m(a.r, b.r), g: m(a.g, b.g), b: m(a.b, b.b) });
+}
