@@ -27,7 +27,8 @@ interface Shown {
   header?: string;
   subHeader?: string;
   message?: string;
-  buttons: { text: string; role: string }[];
+  cssClass?: string | string[];
+  buttons: { text: string; role: string; cssClass?: string }[];
 }
 
 /** Ionic's dialogs at the boundary: records each one and closes it with the next scripted button role. */
@@ -147,6 +148,9 @@ describe('ReservationFlow', () => {
     expect(success.header).toBe('Reserveren geslaagd');
     expect(success.message).toBe('Ingeschreven\nvoor Judo');
     expect(buttons(success)).toEqual(['Reserveren/cancel', 'Stoppen/confirm']);
+    // The highlighted button is the one that stays in the app, though it is not the last.
+    expect(success.cssClass).toContain('ka-alert-has-primary');
+    expect(success.buttons.map((button) => button.cssClass)).toEqual(['ka-alert-primary', undefined]);
     expect(leave).not.toHaveBeenCalled();
   });
 

@@ -20,7 +20,8 @@ interface Dialog {
   subHeader?: string;
   /** Rich text. */
   message: string;
-  buttons: { text: string; role: string }[];
+  /** The highlighted button is the last one unless one is marked `primary`. */
+  buttons: { text: string; role: string; primary?: true }[];
 }
 
 /**
@@ -98,7 +99,8 @@ export class ReservationFlow {
         header: t('RESERVERENGESLAAGD'),
         message: reply.confirmMessage,
         buttons: [
-          { text: t('RESERVEREN'), role: CANCEL },
+          // Staying in the app is what most members want; "Stoppen" leaves it.
+          { text: t('RESERVEREN'), role: CANCEL, primary: true },
           { text: t('STOPPEN'), role: CONFIRM },
         ],
       });
@@ -137,12 +139,13 @@ export class ReservationFlow {
 
   /** Shows a dialog and gives the role of the button that closed it. */
   private async show(dialog: Dialog): Promise<string | undefined> {
+    const primary = dialog.buttons.some((button) => button.primary);
     const alert = await this.alerts.create({
-      cssClass: 'ka-timetable-alert',
+      cssClass: primary ? ['ka-timetable-alert', 'ka-alert-has-primary'] : 'ka-timetable-alert',
       header: richToText(dialog.header),
       ...(dialog.subHeader ? { subHeader: richToText(dialog.subHeader) } : {}),
       message: this.markup ? dialog.message : richToText(dialog.message),
-      buttons: dialog.buttons,
+      buttons: dialog.buttons.map(({ text, role, primary }) => ({ text, role, ...(primary ? { cssClass: 'ka-alert-primary' } : {}) })),
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();

@@ -98,6 +98,13 @@ describe('building the list', () => {
     expect(first.kind === 'lesson' && first.dateText).toBe('23-11-2020');
   });
 
+  it('names the day of every row, also where only a heading shows it', () => {
+    for (const mode of ['day', 'activity', 'date'] as const) {
+      const lesson = buildList(mode, week(), translate).find((e) => e.kind === 'lesson' && e.lesson.date === '2020-11-23');
+      expect(lesson?.kind === 'lesson' && lesson.dayText).toBe('Maandag 23-11-2020');
+    }
+  });
+
   it('gives the activity names and the lessons of one activity', () => {
     const entries = buildList('activity', week(), translate);
     expect(activityNames(entries)).toEqual(['Aikido', 'Kickboksen', 'Yoga', 'aikido kids']);

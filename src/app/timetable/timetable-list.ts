@@ -16,6 +16,8 @@ export interface LessonEntry {
   lesson: Lesson;
   /** The lesson's date as "dd-MM-yyyy" (shown in mode "activity"). */
   dateText: string;
+  /** "Maandag 23-11-2020": the day a row stands for, read out with it where a heading shows it. */
+  dayText: string;
 }
 
 export type TimetableEntry = HeaderEntry | LessonEntry;
@@ -61,8 +63,10 @@ export function dayHeaderText(lesson: Lesson, translate: Translate): string {
   return `${translate('DAY_' + lesson.day)} ${date}`;
 }
 
-function lessonEntry(lesson: Lesson): LessonEntry {
-  return { kind: 'lesson', key: 'l' + lesson.id, lesson, dateText: toDmyText(lesson.date) };
+function lessonEntry(lesson: Lesson, translate: Translate): LessonEntry {
+  const dateText = toDmyText(lesson.date);
+  const dayText = lesson.day ? `${translate('DAY_' + lesson.day)} ${dateText}` : dateText;
+  return { kind: 'lesson', key: 'l' + lesson.id, lesson, dateText, dayText };
 }
 
 function header(index: number, name: string): HeaderEntry {
@@ -80,13 +84,13 @@ function byDay(lessons: readonly Lesson[], translate: Translate): TimetableEntry
     if (previous === null || previous.day !== lesson.day) {
       entries.push(header(headers++, dayHeaderText(lesson, translate)));
     }
-    entries.push(lessonEntry(lesson));
+    entries.push(lessonEntry(lesson, translate));
     previous = lesson;
   }
   return entries;
 }
 
-function byActivity(lessons: readonly Lesson[]): TimetableEntry[] {
+function byActivity(lessons: readonly Lesson[], translate: Translate): TimetableEntry[] {
   const sorted = [...lessons].sort(
     (a, b) => byCode(a.name, b.name) || byCode(a.date, b.date) || byCode(a.time, b.time),
   );
@@ -94,7 +98,7 @@ function byActivity(lessons: readonly Lesson[]): TimetableEntry[] {
   let headers = 0;
   sorted.forEach((lesson, index) => {
     if (index === 0 || sorted[index - 1].name !== lesson.name) entries.push(header(headers++, lesson.name));
-    entries.push(lessonEntry(lesson));
+    entries.push(lessonEntry(lesson, translate));
   });
   return entries;
 }
@@ -109,9 +113,9 @@ export function buildList(mode: TimetableMode, lessons: readonly Lesson[], trans
     case 'day':
       return byDay(lessons, translate);
     case 'activity':
-      return byActivity(lessons);
+      return byActivity(lessons, translate);
     default:
-      return lessons.map(lessonEntry);
+      return lessons.map((lesson) => lessonEntry(lesson, translate));
   }
 }
 

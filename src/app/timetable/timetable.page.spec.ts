@@ -140,11 +140,23 @@ describe('TimetablePage', () => {
   });
 
   it('pages a week back and forward from the date the server gave', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2020, 10, 1));
     create(reply(), true);
     click('.ka-week-back');
     expect(answerTimetable(reply({ fromDate: '2020-11-02' }))).toEqual({ fromDate: '2020-11-2', memberFacilityId: 70, reverse: true });
     click('.ka-week-forward');
     expect(answerTimetable()).toEqual({ fromDate: '2020-11-9', memberFacilityId: 70, reverse: false });
+  });
+
+  it.each([
+    ['the week of today', '2020-11-09', true],
+    ['a week still to come', '2020-11-16', false],
+  ])('switches "Week terug" off when no earlier week can come: %s', (_name, fromDate, disabled) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2020, 10, 9, 15, 0));
+    create(reply({ fromDate }), true);
+    expect(fixture.nativeElement.querySelector('.ka-week-back').disabled).toBe(disabled);
   });
 
   it('lets the last reply to arrive win after quick presses', () => {

@@ -104,6 +104,14 @@ export class TimetablePage extends BaseComponent {
   );
 
   protected readonly calendarSelectedStyle: StyleRecord = { color: 'red', 'font-weight': 'bold' };
+  /** The week before can come only while it still holds days from today on. */
+  protected readonly earlierWeek = computed(() => this.selectedDate() > this.dates.startOfDay(new Date())!);
+  /** The mode buttons' names, also for assistive technology (their labels sit in a slot it may miss). */
+  protected readonly modeLabels = {
+    day: this.translate.instant('PER_DAY'),
+    activity: this.translate.instant('PER_ACTIVITY'),
+    date: this.translate.instant('PER_DATE'),
+  };
   protected readonly okText = this.translate.instant('OK');
   protected readonly cancelText = this.translate.instant('TERUG');
 

@@ -37,7 +37,7 @@ import { ToplogoComponent } from './toplogo.component';
             }
           </ion-buttons>
         }
-        <ion-title [class.ka-small-title]="smallTitle()"><ng-content /></ion-title>
+        <ion-title [class.ka-small-title]="smallTitle()"><h1><ng-content /></h1></ion-title>
         <ng-content select="[slot]" />
         <ka-toplogo />
       </ion-toolbar>
