@@ -36,7 +36,7 @@ import { KTranslateDirective } from '../core/translate/k-translate.directive';
     }
     .ka-error ion-icon {
       font-size: 64px;
-      color: var(--k-color-button);
+      color: var(--k-color-button-control);
     }
   `,
 })

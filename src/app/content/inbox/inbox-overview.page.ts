@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -13,6 +13,7 @@ import { BaseComponent } from '../../core/shell/base.component';
 import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
 import { PageHeaderComponent } from '../../core/shell/page-header.component';
 import { KTranslateDirective } from '../../core/translate/k-translate.directive';
+import { KTranslateService } from '../../core/translate/k-translate.service';
 import { INBOX_MESSAGES } from './inbox.messages';
 
 /** The member's messages. */
@@ -38,7 +39,7 @@ import { INBOX_MESSAGES } from './inbox.messages';
       <div class="ka-column">
         <ion-list class="ka-list" lines="full">
           @for (message of messages; track message.id) {
-            <ion-item class="ka-entry" button [kaRouterLink]="['/inbox/item', message.id]">
+            <ion-item class="ka-entry" [kaRouterLink]="['/inbox/item', message.id]">
               <ion-label>
                 <h2>{{ message.subject }}</h2>
                 <p class="ka-meta">
@@ -50,14 +51,14 @@ import { INBOX_MESSAGES } from './inbox.messages';
                   }
                 </p>
               </ion-label>
-              <ion-button slot="end" class="ka-view"><span kTranslate>VIEW</span></ion-button>
+              <ion-button slot="end" class="ka-view" [attr.aria-label]="view + ': ' + message.subject"><span kTranslate>VIEW</span></ion-button>
             </ion-item>
           }
         </ion-list>
       </div>
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
         <ion-fab-button class="ka-new" [kaRouterLink]="['inbox/item']" aria-label="Nieuw bericht">
-          <ion-icon name="add"></ion-icon>
+          <ion-icon name="add" aria-hidden="true"></ion-icon>
         </ion-fab-button>
       </ion-fab>
     </ion-content>
@@ -66,6 +67,8 @@ import { INBOX_MESSAGES } from './inbox.messages';
 })
 export class InboxOverviewPage extends BaseComponent {
   protected readonly messages = INBOX_MESSAGES;
+  /** Each entry's button is named after its message, so that a list of them is not all alike. */
+  protected readonly view = inject(KTranslateService).instant('VIEW');
 
   /** Month first, as the inbox shows its dates. (The framework's date pipe would grow the first load.) */
   protected shownDate(date: Date): string {

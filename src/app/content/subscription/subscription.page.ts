@@ -32,7 +32,7 @@ import { SubscriptionEntry } from './subscription.model';
       <div class="ka-column">
         <ion-list class="ka-list" lines="full">
           @for (entry of data; track $index) {
-            <ion-item class="ka-entry" button [kaRouterLink]="['/signup']">
+            <ion-item class="ka-entry" [kaRouterLink]="['/signup']">
               <ion-label>
                 <h2>{{ entry.name }}</h2>
                 <div class="ka-rich ka-costs" [innerHTML]="entry.costs | kaListHtml" (click)="keepLinkClick($event)"></div>

@@ -53,6 +53,34 @@ describe('video list', () => {
     expect(overlay().querySelector('iframe')).toBeNull();
   });
 
+  it('keeps the focus on the player while it plays and gives it back to the video touched', async () => {
+    const screen = open(VIDEOS);
+    const title = screen.all('.ka-entry-button')[0];
+    title.focus();
+    title.click();
+    screen.fixture.detectChanges();
+    await screen.fixture.whenStable();
+    const close = overlay().querySelector<HTMLElement>('.ka-close')!;
+    expect(document.activeElement).toBe(close);
+
+    // Focus that wanders behind the player comes back to it.
+    screen.all('.ka-entry-button')[1].focus();
+    expect(document.activeElement).toBe(close);
+
+    // Tab at the last control goes round to the first, not behind the player.
+    const frame = overlay().querySelector<HTMLElement>('iframe')!;
+    frame.focus();
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    frame.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(close);
+
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    screen.fixture.detectChanges();
+    expect(overlay().hidden).toBe(true);
+    expect(document.activeElement).toBe(title);
+  });
+
   it('leaves a player of a fixed width as it is', () => {
     const screen = open(VIDEOS);
     screen.click('.ka-entry', 1);

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, afterNextRender, inject, Injector, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -17,7 +17,7 @@ import { VideoEntry, embedForWindow } from './video.model';
 /** The club's videos; touching one plays it on an overlay over the whole screen. */
 @Component({
   selector: 'ka-videos',
-  host: { class: 'ion-page', '(document:keydown.escape)': 'close()' },
+  host: { class: 'ion-page', '(document:keydown.escape)': 'close()', '(document:focusin)': 'focusMoved($event)' },
   imports: [
     PageHeaderComponent,
     IonIcon,
@@ -36,6 +36,10 @@ import { VideoEntry, embedForWindow } from './video.model';
 export class VideosPage extends ListBase<VideoEntry> implements AfterViewInit, OnDestroy {
   protected readonly playing = signal<string | null>(null);
   private readonly overlay = viewChild.required<ElementRef<HTMLElement>>('overlay');
+  private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('closeButton');
+  private readonly injector = inject(Injector);
+  /** What had the focus when the player opened; it gets it back when the player closes. */
+  private opener: HTMLElement | null = null;
 
   constructor() {
     super();
@@ -53,10 +57,41 @@ export class VideosPage extends ListBase<VideoEntry> implements AfterViewInit, O
   }
 
   protected play(video: VideoEntry): void {
+    this.opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     this.playing.set(embedForWindow(String(video.videoUrl ?? ''), window.innerWidth));
+    afterNextRender(() => this.closeButton()?.nativeElement.focus(), { injector: this.injector });
   }
 
   protected close(): void {
+    if (this.playing() === null) return;
     this.playing.set(null);
+    this.opener?.focus();
+    this.opener = null;
+  }
+
+  /** Focus that leaves the open player (out of the player's frame, say) is brought back to it. */
+  protected focusMoved(event: FocusEvent): void {
+    if (this.playing() === null || !(event.target instanceof Node)) return;
+    if (!this.overlay().nativeElement.contains(event.target)) this.closeButton()?.nativeElement.focus();
+  }
+
+  /** While the player is open, Tab goes round its own controls and never behind it. */
+  protected keepFocus(event: Event): void {
+    const focusable = [...this.overlay().nativeElement.querySelectorAll<HTMLElement>('button, iframe, a[href], [tabindex]')].filter(
+      (element) => element.tabIndex >= 0,
+    );
+    if (focusable.length === 0) return;
+    const first = focusable[0];
+    const last = focusable[focusable.length - 1];
+    const backwards = (event as KeyboardEvent).shiftKey;
+    const active = document.activeElement;
+    const inside = active instanceof Node && this.overlay().nativeElement.contains(active);
+    if (backwards && (active === first || !inside)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!backwards && (active === last || !inside)) {
+      event.preventDefault();
+      first.focus();
+    }
   }
 }

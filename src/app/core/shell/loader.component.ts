@@ -30,7 +30,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     ion-spinner {
       width: 48px;
       height: 48px;
-      color: var(--k-color-button, #0000ff);
+      color: var(--k-color-button-control, #0000ff);
     }
   `,
 })

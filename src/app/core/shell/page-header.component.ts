@@ -28,11 +28,11 @@ import { ToplogoComponent } from './toplogo.component';
           <ion-buttons slot="start">
             @if (back(); as target) {
               <ion-button [kaRouterLink]="target" [attr.aria-label]="backLabel()">
-                <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+                <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
               </ion-button>
             } @else {
               <ion-button (click)="backClick.emit()" [attr.aria-label]="backLabel()">
-                <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+                <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
               </ion-button>
             }
           </ion-buttons>

@@ -33,7 +33,7 @@ import { AppService } from '../tenant/app.service';
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
-      color: var(--k-color-header-text, #fff);
+      color: var(--k-color-header-text-readable, #fff);
     }
   `,
 })
