@@ -51,6 +51,7 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   });
   protected readonly indicator = signal<IndicatorEntry[]>([]);
   protected readonly narrowFontSize = signal<number | null>(null);
+  protected readonly wrapSteps = signal(false);
   protected readonly position = signal(this.signup.step);
 
   private readonly theme = inject(ThemeService);
@@ -150,7 +151,10 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
     const element = this.steps()?.nativeElement;
     if (!element) return;
     const width = window.innerWidth;
-    if (element.scrollWidth > width) this.narrowFontSize.set(width * NARROW_TEXT_SHARE);
+    if (element.scrollWidth <= width) return;
+    this.narrowFontSize.set(width * NARROW_TEXT_SHARE);
+    // A long step list may not fit even then: it wraps rather than cut its last steps off.
+    setTimeout(() => this.wrapSteps.set(element.scrollWidth > element.clientWidth));
   }
 }
 

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { parseGroupsReply } from '../signup-replies';
 import { GroupRow } from '../signup.model';
@@ -6,7 +6,7 @@ import { filterGroups, groupsHavePictures, lines, pictureAddress } from '../step
 import { SignupStep } from '../step/signup-step';
 
 /** A list of product groups; a choice moves on at once. The two levels differ only in their field. */
-@Directive()
+@Component({ selector: 'k-signup-group-step', template: '' })
 export abstract class SignupGroupStep extends SignupStep {
   protected abstract readonly field: 'selectedGroup1' | 'selectedGroup2';
   private readonly reply = parseGroupsReply(inject(ActivatedRoute).snapshot.data['data']);

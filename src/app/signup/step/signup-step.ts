@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { takeUntil } from 'rxjs';
 import { BaseComponent } from '../../core/shell/base.component';
 import { EmitterService } from '../../core/storage/emitter.service';
@@ -13,7 +13,8 @@ export const BUSY_GUARD_MS = 5000;
  * shell's back arrow, hides those buttons when it goes, and takes one choice per 5000 ms so a
  * double tap cannot choose twice while the next step loads.
  */
-@Directive()
+// A component, not a directive: it builds on the base screen, and directives cannot extend components.
+@Component({ selector: 'k-signup-step', template: '' })
 export abstract class SignupStep extends BaseComponent implements OnDestroy {
   protected readonly signup = inject(SignupService);
   protected readonly emitter = inject(EmitterService);
