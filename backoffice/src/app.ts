@@ -16,6 +16,7 @@ import { trackingRoutes } from './routes/tracking.js';
 import { familyLinkRoutes } from './routes/family-link.js';
 import { contentPageRoutes } from './routes/content-pages.js';
 import { timetableRoutes } from './routes/timetable.js';
+import { signupRoutes } from './routes/signup.js';
 import { staticRoutes } from './routes/static.js';
 
 declare module 'fastify' {
@@ -42,6 +43,7 @@ const ROUTES: FastifyPluginAsync[] = [
   familyLinkRoutes,
   contentPageRoutes,
   timetableRoutes,
+  signupRoutes,
   staticRoutes,
 ];
 
@@ -68,6 +70,7 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
             },
           },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+    ajv: { customOptions: { coerceTypes: false } },
   });
 
   app.decorate('config', config);
