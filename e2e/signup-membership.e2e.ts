@@ -89,7 +89,7 @@ test('a membership through groups, product, day and lessons in multiple mode, re
   test.info().annotations.push({ type: 'fields lost over reloads at every step', description: String(lost.length) });
 });
 
-test('the subscriptions list, /demo/signup and the alias addresses open the wizard at its first step', async ({ page }) => {
+test('the subscriptions list, /demo/signup and the alias addresses open the wizard at its first step', async ({ page, backoffice }) => {
   const traffic = watchSignup(page);
   await page.goto('/demo/subscription');
   await page.locator('.ka-view').first().click();
@@ -112,4 +112,11 @@ test('the subscriptions list, /demo/signup and the alias addresses open the wiza
   // A group id that names no group leaves the list whole.
   expect(await page.locator('.ka-group').count()).toBeGreaterThan(1);
   expect(traffic.of('ka-signup-defaults').at(-1)).toMatchObject({ typeProduct: 'signup' });
+
+  // At the gym the product step comes first; its entry parameter p arrives in lower case.
+  await page.goto(backoffice.hostUrl('fitclub') + '/aanmelden?p=ALLIN');
+  await atStep(page, 'product', '.ka-product');
+  await expect(page.locator('.ka-product')).toHaveCount(1);
+  await expect(page.locator('.ka-product')).toContainText('All-in fitness');
+  expect(traffic.of('ka-products').at(-1)).toMatchObject({ extra: 'abonnement', proefles: false, singleSale: false });
 });
