@@ -1,18 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, startBackoffice, test as shared } from './fixtures';
+import { expect, testWithOwnBackoffice } from './fixtures';
 
 // Signing records the mandate for good, so these journeys get a back office of their own.
-const test = shared.extend<object, { backoffice: Awaited<ReturnType<typeof startBackoffice>> }>({
-  backoffice: [
-    async ({}, use) => {
-      const backoffice = await startBackoffice();
-      await use(backoffice);
-      await backoffice.stop();
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = testWithOwnBackoffice();
 
 // The mandate links the demo clubs have handed out (the back office's seed).
 const JAN = { id: 101, guid: '3f0c2a9e-6b1d-4c55-9a7e-2d8b41f6c0aa' };
