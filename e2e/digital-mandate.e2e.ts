@@ -63,10 +63,12 @@ test.describe('digital mandate from a link', () => {
     await expect(page).toHaveURL(new RegExp(`/digitaal-machtigen/${JAN.id}/${JAN.guid}$`));
     await expect(bankRows(page)).toHaveCount(9);
 
+    // Read before the click: the bank's page may already be open when the request is looked at.
+    const here = page.url();
     const asked = page.waitForRequest((request) => request.url().endsWith('/api/ko/ka-eMandateUrl/Member'));
     await bankRows(page).filter({ hasText: 'ING' }).click();
     const body = JSON.parse((await asked).postData()!);
-    expect(body).toEqual({ id: String(JAN.id), guid: JAN.guid, bank: 'INGBNL2A', fromUrl: page.url(), isMember: true });
+    expect(body).toEqual({ id: String(JAN.id), guid: JAN.guid, bank: 'INGBNL2A', fromUrl: here, isMember: true });
     await expect(page.locator('.bank strong')).toHaveText('ING');
     await page.getByRole('button', { name: 'Machtigen' }).click();
 
