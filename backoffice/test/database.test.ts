@@ -6,7 +6,7 @@ import { buildApp } from '../src/app.js';
 import { migrate, openDatabase } from '../src/plugins/db.js';
 import { runSeeds, seeds } from '../db/seed/index.js';
 import { dutchTable, englishTable } from '../db/seed/translations.js';
-import { crc32 } from '../src/images/png.js';
+import { crc32 } from 'node:zlib';
 import { drawLogo } from '../src/images/club-art.js';
 
 const dir = mkdtempSync(join(tmpdir(), 'backoffice-db-'));
@@ -93,7 +93,7 @@ describe('translation tables', () => {
 
 describe('generated pictures', () => {
   it('are well-formed PNG files', () => {
-    const png = drawLogo({ primary: '#112233', accent: '#445566', emblem: 'ring' });
+    const png = drawLogo({ primary: '#112233', accent: '#445566', emblem: 'ring', name: 'Club', tagline: 'A & B' });
     let offset = 8;
     const types: string[] = [];
     while (offset < png.length) {
@@ -104,7 +104,8 @@ describe('generated pictures', () => {
       types.push(type.toString());
       offset += 12 + length;
     }
-    expect(types).toEqual(['IHDR', 'IDAT', 'IEND']);
+    expect([types[0], types.at(-1)]).toEqual(['IHDR', 'IEND']);
+    expect(types).toContain('IDAT');
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([240, 80]);
   });
 });

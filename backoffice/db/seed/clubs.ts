@@ -23,10 +23,9 @@ export const clubsSeed: Seed = {
         colorButton: '#F28C28',
         colorButtonText: '#FFFFFF',
       },
-      appLogo: drawLogo({ primary: '#1F4E9C', accent: '#F28C28', emblem: 'shield' }).toString('base64'),
-      appHeaderImage: drawBanner({ primary: '#1F4E9C', accent: '#F28C28', emblem: 'shield' }).toString(
-        'base64',
-      ),
+      // The club's name is its word mark: a proper name, the same in every language.
+      appLogo: drawLogo({ primary: '#1F4E9C', accent: '#F28C28', emblem: 'shield', name: 'Dojo Demo', tagline: 'VECHTSPORT' }).toString('base64'),
+      appHeaderImage: drawBanner({ primary: '#1F4E9C', accent: '#F28C28', emblem: 'shield', name: 'Dojo Demo Vechtsport' }).toString('base64'),
       websitePath: '/demo-site/demo',
       urlHomePath: '/demo-site/demo',
       showLogin: true,
@@ -54,10 +53,8 @@ export const clubsSeed: Seed = {
         colorButton: '#6B3FA0',
         colorButtonText: '#FFFFFF',
       },
-      appLogo: drawLogo({ primary: '#17694B', accent: '#6B3FA0', emblem: 'ring' }).toString('base64'),
-      appHeaderImage: drawBanner({ primary: '#17694B', accent: '#3CB371', emblem: 'ring' }).toString(
-        'base64',
-      ),
+      appLogo: drawLogo({ primary: '#17694B', accent: '#9EE6BD', emblem: 'ring', name: 'FitClub', tagline: 'CENTRUM' }).toString('base64'),
+      appHeaderImage: drawBanner({ primary: '#17694B', accent: '#3CB371', emblem: 'ring', name: 'FitClub Centrum' }).toString('base64'),
       websitePath: '/demo-site/fitclub',
       urlHomePath: '/demo-site/fitclub',
       showLogin: true,

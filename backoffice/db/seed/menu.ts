@@ -7,8 +7,10 @@ import type { Seed } from './index.js';
 
 // Tile urls that begin with "/" are addresses on this server; the menu reply makes them absolute.
 
+// A tile picture is shown as an image, which knows no text colour: currentColor would be black,
+// so every stroke and fill is written in the club's colour.
 const svg = (body: string, colour: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48" fill="${colour}">${body}</svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48" fill="${colour}">${body.replaceAll('currentColor', colour)}</svg>`;
 
 const CLOCK = '<circle cx="24" cy="24" r="20" fill="none" stroke="currentColor" stroke-width="4"/><path d="M22 12h4v12l8 5-2 3-10-6z"/>';
 const QR = '<path d="M6 6h14v14H6zM10 10v6h6v-6zM28 6h14v14H28zM32 10v6h6v-6zM6 28h14v14H6zM10 32v6h6v-6zM28 28h6v6h-6zM36 36h6v6h-6zM36 28h6v4h-6zM28 38h4v4h-4z"/>';

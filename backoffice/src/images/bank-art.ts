@@ -1,4 +1,4 @@
-import { Canvas, hexColor, mix, type Rgba } from './png.js';
+import { svgDocument, svgToPng } from './svg-render.js';
 
 /** How the demo draws a bank: its short letters on its colour. */
 export interface BankArt {
@@ -61,25 +61,29 @@ const WIDTH = 120;
 const HEIGHT = 80;
 const DOT = 4;
 const GAP = 4;
-const WHITE: Rgba = [255, 255, 255, 255];
 
 /** A 120x80 picture: the bank's letters in white on a rounded card of its colour. */
 export function drawBankPicture(art: BankArt): Buffer {
-  const canvas = new Canvas(WIDTH, HEIGHT);
-  const colour = hexColor(art.colour);
-  canvas.rect(0, 0, WIDTH, HEIGHT, colour, 14);
-  canvas.rect(16, HEIGHT - 18, WIDTH - 32, 4, mix(colour, WHITE, 0.45), 2);
   const letters = art.letters.toUpperCase().slice(0, 4);
   const textWidth = letters.length * 5 * DOT + (letters.length - 1) * GAP;
   let left = Math.round((WIDTH - textWidth) / 2);
   const top = Math.round((HEIGHT - 7 * DOT) / 2) - 6;
+  const dots: string[] = [];
   for (const letter of letters) {
     (GLYPHS[letter] ?? []).forEach((bits, row) => {
       for (let col = 0; col < 5; col++) {
-        if (bits & (0x10 >> col)) canvas.rect(left + col * DOT, top + row * DOT, DOT, DOT, WHITE);
+        if (bits & (0x10 >> col)) dots.push(`M${left + col * DOT} ${top + row * DOT}h${DOT}v${DOT}h-${DOT}z`);
       }
     });
     left += 5 * DOT + GAP;
   }
-  return canvas.toPng();
+  return svgToPng(
+    svgDocument(
+      WIDTH,
+      HEIGHT,
+      `<rect width="${WIDTH}" height="${HEIGHT}" rx="14" fill="${art.colour}"/>
+      <rect x="16" y="${HEIGHT - 18}" width="${WIDTH - 32}" height="4" rx="2" fill="#FFFFFF" fill-opacity="0.45"/>
+      <path d="${dots.join('')}" fill="#FFFFFF"/>`,
+    ),
+  );
 }

@@ -1,8 +1,6 @@
-import { Canvas, hexColor, mix, type Rgba } from './png.js';
+import { svgDocument, svgToPng } from './svg-render.js';
 
 /** Generated pictures of the demo content: news photos, staff portraits, video stills, banners. */
-
-const WHITE: Rgba = [255, 255, 255, 255];
 
 export type SceneMotif = 'trophy' | 'calendar' | 'people' | 'sun' | 'dumbbell' | 'belt';
 
@@ -13,107 +11,146 @@ export interface SceneStyle {
   motif: SceneMotif;
 }
 
+const MOTIFS: Record<SceneMotif, (accent: string) => string> = {
+  trophy: (accent) => `
+    <path d="M136 50 H184 V74 C184 88 174 96 160 96 C146 96 136 88 136 74 Z" fill="${accent}"/>
+    <path d="M136 56 H122 C122 72 130 80 140 82 M184 56 H198 C198 72 190 80 180 82" fill="none" stroke="${accent}" stroke-width="6"/>
+    <rect x="154" y="94" width="12" height="22" fill="${accent}"/>
+    <rect x="138" y="116" width="44" height="12" rx="3" fill="${accent}"/>
+    <rect x="138" y="116" width="44" height="12" rx="3" fill="#000000" fill-opacity="0.3"/>
+    <circle cx="160" cy="70" r="8" fill="#FFFFFF" fill-opacity="0.6"/>`,
+  calendar: (accent) => {
+    const cells: string[] = [];
+    for (let row = 0; row < 3; row++) {
+      for (let col = 0; col < 4; col++) {
+        cells.push(`<rect x="${128 + col * 18}" y="${74 + row * 16}" width="12" height="10" rx="2" fill="${accent}" fill-opacity="0.45"/>`);
+      }
+    }
+    return `<rect x="118" y="44" width="84" height="84" rx="10" fill="#FFFFFF"/>
+      <path d="M128 44 H192 A10 10 0 0 1 202 54 V66 H118 V54 A10 10 0 0 1 128 44 Z" fill="${accent}"/>
+      ${cells.join('')}`;
+  },
+  people: (accent) =>
+    [
+      [110, 0.85],
+      [210, 0.85],
+      [160, 1],
+    ]
+      .map(
+        ([cx, k]) => `<circle cx="${cx}" cy="${78 - 8 * k}" r="${16 * k}" fill="${accent}"/>
+        <circle cx="${cx}" cy="${78 - 8 * k}" r="${16 * k}" fill="#FFFFFF" fill-opacity="0.2"/>
+        <rect x="${cx - 22 * k}" y="98" width="${44 * k}" height="${40 * k}" rx="${18 * k}" fill="${accent}"/>`,
+      )
+      .join(''),
+  sun: (accent) =>
+    `<circle cx="160" cy="86" r="34" fill="${accent}"/>` +
+    Array.from({ length: 8 }, (_v, i) => {
+      const a = (Math.PI / 4) * i;
+      return `<circle cx="${(160 + Math.cos(a) * 50).toFixed(1)}" cy="${(86 + Math.sin(a) * 50).toFixed(1)}" r="6" fill="${accent}"/>`;
+    }).join(''),
+  dumbbell: (accent) => `
+    <rect x="110" y="82" width="100" height="14" rx="7" fill="${accent}" fill-opacity="0.6"/>
+    <rect x="96" y="62" width="22" height="54" rx="6" fill="${accent}"/>
+    <rect x="202" y="62" width="22" height="54" rx="6" fill="${accent}"/>`,
+  belt: (accent) => `
+    <rect x="70" y="80" width="180" height="22" rx="6" fill="${accent}"/>
+    <path d="M150 80 H170 L186 140 H166 Z" fill="${accent}"/>
+    <path d="M150 80 H170 L154 140 H134 Z" fill="${accent}"/>
+    <path d="M150 80 H170 L154 140 H134 Z" fill="#000000" fill-opacity="0.2"/>
+    <rect x="148" y="76" width="24" height="30" rx="4" fill="${accent}"/>
+    <rect x="148" y="76" width="24" height="30" rx="4" fill="#000000" fill-opacity="0.35"/>`,
+};
+
 /** A 320x180 "photo": a sky-to-ground gradient with a motif in the middle. */
 export function drawScene(style: SceneStyle): Buffer {
-  const canvas = new Canvas(320, 180);
-  const sky = hexColor(style.sky);
-  const floor = hexColor(style.ground);
-  const accent = hexColor(style.accent);
-  const rows = Array.from({ length: 180 }, (_v, y) => (y < 120 ? mix(sky, WHITE, (y / 120) * 0.35) : mix(floor, sky, 0.15)));
-  canvas.fill((_x, y) => rows[y]);
-  canvas.circle(270, 40, 22, [255, 255, 255, 120]);
-  canvas.circle(60, 150, 70, [0, 0, 0, 25]);
-  switch (style.motif) {
-    case 'trophy':
-      canvas.rect(136, 50, 48, 44, accent, 14);
-      canvas.circle(136, 66, 12, [0, 0, 0, 0]);
-      canvas.rect(154, 94, 12, 22, accent);
-      canvas.rect(138, 116, 44, 12, mix(accent, [0, 0, 0, 255], 0.3), 3);
-      canvas.circle(160, 70, 8, [255, 255, 255, 150]);
-      break;
-    case 'calendar':
-      canvas.rect(118, 44, 84, 84, WHITE, 10);
-      canvas.rect(118, 44, 84, 22, accent, 10);
-      for (let row = 0; row < 3; row++) {
-        for (let col = 0; col < 4; col++) {
-          canvas.rect(128 + col * 18, 74 + row * 16, 12, 10, mix(accent, WHITE, 0.55), 2);
-        }
-      }
-      break;
-    case 'people':
-      for (const [cx, scale] of [
-        [110, 0.85],
-        [160, 1],
-        [210, 0.85],
-      ] as const) {
-        canvas.circle(cx, 78 - 8 * scale, 16 * scale, mix(accent, WHITE, 0.2));
-        canvas.rect(cx - 22 * scale, 98, 44 * scale, 40 * scale, accent, 18 * scale);
-      }
-      break;
-    case 'sun':
-      canvas.circle(160, 86, 34, accent);
-      for (let i = 0; i < 8; i++) {
-        const a = (Math.PI / 4) * i;
-        canvas.circle(160 + Math.cos(a) * 50, 86 + Math.sin(a) * 50, 6, accent);
-      }
-      break;
-    case 'dumbbell':
-      canvas.rect(110, 82, 100, 14, mix(accent, WHITE, 0.4), 7);
-      canvas.rect(96, 62, 22, 54, accent, 6);
-      canvas.rect(202, 62, 22, 54, accent, 6);
-      break;
-    case 'belt':
-      canvas.rect(70, 80, 180, 22, accent, 6);
-      canvas.polygon([[150, 80], [170, 80], [186, 140], [166, 140]], accent);
-      canvas.polygon([[150, 80], [170, 80], [154, 140], [134, 140]], mix(accent, [0, 0, 0, 255], 0.2));
-      canvas.rect(148, 76, 24, 30, mix(accent, [0, 0, 0, 255], 0.35), 4);
-      break;
-  }
-  return canvas.toPng();
+  return svgToPng(
+    svgDocument(
+      320,
+      180,
+      `<defs>
+        <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stop-color="${style.sky}"/>
+          <stop offset="1" stop-color="${style.sky}" stop-opacity="0.65"/>
+        </linearGradient>
+      </defs>
+      <rect width="320" height="180" fill="#FFFFFF"/>
+      <rect width="320" height="120" fill="url(#sky)"/>
+      <rect y="120" width="320" height="60" fill="${style.ground}"/>
+      <circle cx="270" cy="40" r="22" fill="#FFFFFF" fill-opacity="0.5"/>
+      <circle cx="60" cy="150" r="70" fill="#000000" fill-opacity="0.1"/>
+      ${MOTIFS[style.motif](style.accent)}`,
+    ),
+  );
 }
 
 /** A 240x240 portrait silhouette on a coloured disc. */
 export function drawPortrait(background: string, clothes: string, skin = '#E8B58F'): Buffer {
-  const canvas = new Canvas(240, 240);
-  const light = mix(hexColor(background), WHITE, 0.75);
-  canvas.fill(() => light);
-  canvas.circle(120, 120, 112, hexColor(background));
-  canvas.circle(120, 96, 40, hexColor(skin));
-  canvas.rect(52, 150, 136, 110, hexColor(clothes), 60);
-  canvas.polygon([[104, 150], [136, 150], [120, 178]], hexColor(skin));
-  return canvas.toPng();
+  return svgToPng(
+    svgDocument(
+      240,
+      240,
+      `<defs><clipPath id="disc"><circle cx="120" cy="120" r="112"/></clipPath></defs>
+      <rect width="240" height="240" fill="${background}"/>
+      <rect width="240" height="240" fill="#FFFFFF" fill-opacity="0.75"/>
+      <circle cx="120" cy="120" r="112" fill="${background}"/>
+      <g clip-path="url(#disc)">
+        <rect x="52" y="150" width="136" height="110" rx="60" fill="${clothes}"/>
+        <path d="M104 150 H136 L120 178 Z" fill="${skin}"/>
+      </g>
+      <circle cx="120" cy="96" r="40" fill="${skin}"/>`,
+    ),
+  );
 }
 
 /** A 320x180 video still: a dark scene with a play button. */
 export function drawVideoStill(colour: string, accent: string): Buffer {
-  const canvas = new Canvas(320, 180);
-  const base = hexColor(colour);
-  const dark = mix(base, [0, 0, 0, 255], 0.6);
-  const steps = Array.from({ length: 101 }, (_v, i) => mix(dark, base, i / 100));
-  canvas.fill((x, y) => steps[Math.round(Math.min(1, x / 320 + y / 600) * 100)]);
-  canvas.circle(250, 130, 60, [255, 255, 255, 30]);
-  canvas.rect(30, 140, 120, 10, [255, 255, 255, 90], 5);
-  canvas.circle(160, 90, 34, [0, 0, 0, 120]);
-  canvas.polygon([[148, 72], [148, 108], [180, 90]], hexColor(accent));
-  return canvas.toPng();
+  return svgToPng(
+    svgDocument(
+      320,
+      180,
+      `<defs>
+        <linearGradient id="scene" x1="0" y1="0" x2="1" y2="0.5">
+          <stop offset="0" stop-color="${colour}"/>
+          <stop offset="1" stop-color="${colour}"/>
+        </linearGradient>
+        <linearGradient id="shade" x1="0" y1="0" x2="1" y2="0.5">
+          <stop offset="0" stop-color="#000000" stop-opacity="0.6"/>
+          <stop offset="1" stop-color="#000000" stop-opacity="0"/>
+        </linearGradient>
+      </defs>
+      <rect width="320" height="180" fill="url(#scene)"/>
+      <rect width="320" height="180" fill="url(#shade)"/>
+      <circle cx="250" cy="130" r="60" fill="#FFFFFF" fill-opacity="0.12"/>
+      <rect x="30" y="140" width="120" height="10" rx="5" fill="#FFFFFF" fill-opacity="0.35"/>
+      <circle cx="160" cy="90" r="34" fill="#000000" fill-opacity="0.47"/>
+      <path d="M148 72 V108 L180 90 Z" fill="${accent}"/>`,
+    ),
+  );
 }
 
 /** An 800x260 food banner: a plate with fruit and greens on a table. */
 export function drawFoodBanner(table: string): Buffer {
-  const canvas = new Canvas(800, 260);
-  const wood = hexColor(table);
-  const grain = Array.from({ length: 90 }, (_v, i) => mix(wood, mix(wood, WHITE, 0.25), i / 90 / 3));
-  canvas.fill((x, y) => grain[(x + y * 3) % 90]);
-  canvas.circle(400, 130, 118, [0, 0, 0, 40]);
-  canvas.circle(400, 124, 112, WHITE);
-  canvas.circle(400, 124, 88, [240, 240, 236, 255]);
-  canvas.circle(360, 110, 34, hexColor('#4CAF50'));
-  canvas.circle(430, 100, 26, hexColor('#E53935'));
-  canvas.circle(420, 156, 30, hexColor('#FFB300'));
-  canvas.circle(372, 160, 18, hexColor('#8D6E63'));
-  canvas.circle(130, 70, 40, hexColor('#FB8C00'));
-  canvas.circle(680, 190, 46, hexColor('#7CB342'));
-  canvas.circle(700, 60, 30, hexColor('#D81B60'));
-  canvas.rect(90, 170, 140, 40, [255, 255, 255, 180], 20);
-  return canvas.toPng();
+  const grain = Array.from(
+    { length: 14 },
+    (_v, i) => `<rect y="${i * 20}" width="800" height="8" fill="#FFFFFF" fill-opacity="${(0.04 + (i % 3) * 0.03).toFixed(2)}"/>`,
+  ).join('');
+  return svgToPng(
+    svgDocument(
+      800,
+      260,
+      `<rect width="800" height="260" fill="${table}"/>
+      ${grain}
+      <circle cx="400" cy="130" r="118" fill="#000000" fill-opacity="0.16"/>
+      <circle cx="400" cy="124" r="112" fill="#FFFFFF"/>
+      <circle cx="400" cy="124" r="88" fill="#F0F0EC"/>
+      <circle cx="360" cy="110" r="34" fill="#4CAF50"/>
+      <circle cx="430" cy="100" r="26" fill="#E53935"/>
+      <circle cx="420" cy="156" r="30" fill="#FFB300"/>
+      <circle cx="372" cy="160" r="18" fill="#8D6E63"/>
+      <circle cx="130" cy="70" r="40" fill="#FB8C00"/>
+      <circle cx="680" cy="190" r="46" fill="#7CB342"/>
+      <circle cx="700" cy="60" r="30" fill="#D81B60"/>
+      <rect x="90" y="170" width="140" height="40" rx="20" fill="#FFFFFF" fill-opacity="0.7"/>`,
+    ),
+  );
 }
