@@ -17,6 +17,9 @@ import { familyLinkRoutes } from './routes/family-link.js';
 import { contentPageRoutes } from './routes/content-pages.js';
 import { timetableRoutes } from './routes/timetable.js';
 import { staticRoutes } from './routes/static.js';
+import { mySubscriptionRoutes } from './routes/my-subscriptions.js';
+import { paymentRoutes } from './routes/payments.js';
+import { personalDataRoutes } from './routes/personal-data.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -42,6 +45,9 @@ const ROUTES: FastifyPluginAsync[] = [
   familyLinkRoutes,
   contentPageRoutes,
   timetableRoutes,
+  mySubscriptionRoutes,
+  paymentRoutes,
+  personalDataRoutes,
   staticRoutes,
 ];
 

@@ -5,6 +5,7 @@ import { translationsSeed } from './translations.js';
 import { menuSeed } from './menu.js';
 import { contentSeed } from './content.js';
 import { timetableSeed } from './timetable.js';
+import { mySubscriptionsSeed } from './my-subscriptions.js';
 
 export interface Seed {
   /** Recorded in seed_runs; never rename a seed that has shipped. */
@@ -14,7 +15,7 @@ export interface Seed {
 
 // Fixed order: later seeds look up the clubs and members made by earlier ones. A new area
 // appends its seed here.
-export const seeds: Seed[] = [clubsSeed, membersSeed, translationsSeed, menuSeed, contentSeed, timetableSeed];
+export const seeds: Seed[] = [clubsSeed, membersSeed, translationsSeed, menuSeed, contentSeed, timetableSeed, mySubscriptionsSeed];
 
 /** Runs every seed not run before on this database, each inside its own transaction. */
 export function runSeeds(db: Db, list: Seed[] = seeds): string[] {
