@@ -182,3 +182,20 @@ describe('the demo payment page', () => {
     expect((await t.app.inject({ method: 'GET', url })).statusCode).toBe(status);
   });
 });
+
+describe('the pictures of pay methods, banks and cards', () => {
+  it.each([['ideal'], ['creditCard'], ['paypal'], ['RABOBANK'], ['VISA']])('draws %s without a login, as a picture that cannot run', async (code) => {
+    const res = await t.app.inject({ method: 'GET', url: `/api/ko/banks/get-image/${code}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(res.headers['content-security-policy']).toContain('sandbox');
+    expect(res.body).not.toMatch(/<script|on\w+=/i);
+  });
+
+  it.each([
+    ['an unknown code', 'MAESTRO', 404],
+    ['a code with markup', '%3Cscript%3E', 400],
+  ])('refuses %s', async (_case, code, status) => {
+    expect((await t.app.inject({ method: 'GET', url: `/api/ko/banks/get-image/${code}` })).statusCode).toBe(status);
+  });
+});

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ApiError } from '../http/errors.js';
 import { clubReturnAddress } from '../http/return-address.js';
 import { useStrictValidation } from '../http/strict-validator.js';
+import { payMark } from '../images/pay-marks.js';
 import { formatEuros, paymentPage, unknownPaymentPage } from '../pages/demo-payment.js';
 import { requireMember } from '../plugins/auth.js';
 import { mySubscriptionsRepository } from '../repositories/my-subscriptions.js';
@@ -111,6 +112,22 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
       );
       // The page is served beside the app, under the origin the payer will return to.
       return { result: 'ok', url: `${new URL(returnUrl).origin}/demo-payment/${payment.guid}` };
+    },
+  );
+
+  // Plain pictures, loaded by an image element without the app's headers: the same for every club.
+  app.get<{ Params: { code: string } }>(
+    '/api/ko/banks/get-image/:code',
+    { schema: { params: { type: 'object', required: ['code'], properties: { code: { type: 'string', pattern: '^[A-Za-z]{2,20}$' } } } } },
+    async (request, reply) => {
+      const svg = payMark(request.params.code);
+      if (svg === null) throw new ApiError(404, 'not_found', 'Onbekende betaalwijze.');
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=86400')
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
+        .send(svg);
     },
   );
 
