@@ -20,7 +20,7 @@ import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { EmitterService } from '../core/storage/emitter.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
-import { parseMemberData } from './account-edit.model';
+import { MemberData, parseMemberData } from './account-edit.model';
 import { AccountService } from './account.service';
 import {
   FormField,
@@ -96,7 +96,7 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly document = inject(DOCUMENT);
 
-  private readonly data = parseMemberData(inject(ActivatedRoute).snapshot.data['data']);
+  private readonly data = (inject(ActivatedRoute).snapshot.data['data'] as MemberData | undefined) ?? parseMemberData(null);
   private readonly all = formFields(this.data.fields, this.data.children);
   protected readonly memberFields = this.all.filter((entry) => entry.child === null && entry.field.visible);
   protected readonly children = this.data.children.map((_, index) =>

@@ -12,7 +12,7 @@ import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { EmitterService } from '../core/storage/emitter.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
-import { ProductRecord, parseOverviewReply } from './my-subscription.model';
+import { ProductRecord, OverviewReply, parseOverviewReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
 import { overviewRow, rowsClickable } from './overview-rows';
 
@@ -62,7 +62,7 @@ export class MySubscriptionPage extends BaseComponent {
   private readonly emitter = inject(EmitterService);
   private readonly translate = inject(KTranslateService);
 
-  private readonly loaded = parseOverviewReply(inject(ActivatedRoute).snapshot.data['data']);
+  private readonly loaded = (inject(ActivatedRoute).snapshot.data['data'] as OverviewReply | undefined) ?? parseOverviewReply(null);
   private readonly products = signal<ProductRecord[]>(this.loaded.products);
   /** Kept as first loaded: a refresh replaces the rows only. */
   protected readonly clickable = rowsClickable(this.loaded.settings);

@@ -5,7 +5,7 @@ import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { CountsComponent } from './counts.component';
 import { toDmyHm } from './date-text';
-import { parsePresencesReply } from './my-subscription.model';
+import { PresencesReply, parsePresencesReply } from './my-subscription.model';
 
 /** The presences registered on one product, and its counts. */
 @Component({
@@ -40,6 +40,6 @@ import { parsePresencesReply } from './my-subscription.model';
 export class PresenceOverviewPage {
   private readonly route = inject(ActivatedRoute).snapshot;
   protected readonly id = this.route.paramMap.get('id');
-  protected readonly data = parsePresencesReply(this.route.data['data']);
+  protected readonly data = (this.route.data['data'] as PresencesReply | undefined) ?? parsePresencesReply(null);
   protected readonly presences = this.data.presences.map((p) => ({ when: toDmyHm(p.PresenceDateTime), name: p.FacilityName }));
 }

@@ -7,7 +7,7 @@ import { chevronForward } from 'ionicons/icons';
 import { KaRouterLinkDirective } from '../core/shell/ka-router-link.directive';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
-import { parseOverviewReply } from './my-subscription.model';
+import { OverviewReply, parseOverviewReply } from './my-subscription.model';
 import { menuButtons, productOfAddress } from './product-menu';
 
 /** One product's hub: its name and the actions the club has switched on for it. */
@@ -36,7 +36,7 @@ import { menuButtons, productOfAddress } from './product-menu';
 })
 export class MySubscriptionEditPage {
   private readonly route = inject(ActivatedRoute).snapshot;
-  private readonly reply = parseOverviewReply(this.route.data['data']);
+  private readonly reply = (this.route.data['data'] as OverviewReply | undefined) ?? parseOverviewReply(null);
   protected readonly product = productOfAddress(this.reply.products, this.route.paramMap.get('id'));
   protected readonly buttons = menuButtons(this.product, this.reply.settings);
 

@@ -8,7 +8,7 @@ import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { toHm } from './date-text';
-import { RebookLesson, parseRebookDataReply } from './my-subscription.model';
+import { RebookLesson, RebookDataReply, parseRebookDataReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
 
 /** Moves a lesson-bound product to another lesson the server offers. */
@@ -66,7 +66,7 @@ export class RebookPage extends BaseComponent {
   private readonly route = inject(ActivatedRoute).snapshot;
 
   protected readonly id = this.route.paramMap.get('id');
-  protected readonly data = parseRebookDataReply(this.route.data['data']);
+  protected readonly data = (this.route.data['data'] as RebookDataReply | undefined) ?? parseRebookDataReply(null);
   /** Taken once: a screen left open over midnight still moves from the moment it was opened. */
   private readonly rebookTime = new Date().toISOString();
   protected readonly lessons = this.data.lessons.map((lesson) => ({

@@ -8,7 +8,7 @@ import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { euros } from './date-text';
 import { LEAVE_FOR_PAYMENT, paymentPageAddress } from './leave-for-payment';
-import { parseRemainderReply } from './my-subscription.model';
+import { RemainderReply, parseRemainderReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
 import { OnlineChoice, payMethodFor, showsMethodPictures } from './remainder-codes';
 
@@ -111,7 +111,7 @@ export class RemainderPage extends BaseComponent {
   private readonly route = inject(ActivatedRoute).snapshot;
 
   protected readonly id = this.route.paramMap.get('id');
-  protected readonly data = parseRemainderReply(this.route.data['data']);
+  protected readonly data = (this.route.data['data'] as RemainderReply | undefined) ?? parseRemainderReply(null);
   protected readonly amount = euros(this.data.remainder);
   protected readonly pictures = showsMethodPictures(this.data.AppAanmeld_Ideal, this.data.AppAanmeld_Creditcard, this.data.AppAanmeld_Paypal);
   /** iDEAL first, whatever the club offers. */

@@ -15,7 +15,7 @@ import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { calendarEvent, calendarFileName } from './calendar-event';
 import { toDmyHm, toHm } from './date-text';
-import { PresenceEntry, RemoveReply, ReservationGroup, parseReservationsReply } from './my-subscription.model';
+import { PresenceEntry, RemoveReply, ReservationGroup, ReservationsReply, parseReservationsReply } from './my-subscription.model';
 import { RemoveReservationModalComponent } from './remove-reservation-modal.component';
 import { badgeText, removeCaption } from './removal-texts';
 import { CountsComponent } from './counts.component';
@@ -39,7 +39,7 @@ export class ReservationOverviewPage extends BaseComponent {
   private readonly app = inject(AppService);
   private readonly document = inject(DOCUMENT);
   private readonly route = inject(ActivatedRoute).snapshot;
-  private readonly reply = parseReservationsReply(this.route.data['data']);
+  private readonly reply = (this.route.data['data'] as ReservationsReply | undefined) ?? parseReservationsReply(null);
 
   /** The product of the address, kept only for the one-product reply (it leads back to that product's menu). */
   private readonly productId = this.reply.single ? this.route.paramMap.get('id') : null;

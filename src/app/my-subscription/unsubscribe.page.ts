@@ -10,7 +10,7 @@ import { NavigationService } from '../core/shell/navigation.service';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { EmitterService } from '../core/storage/emitter.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
-import { parseUnsubscriptionReply } from './my-subscription.model';
+import { UnsubscriptionReply, parseUnsubscriptionReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
 import { productOfAddress } from './product-menu';
 import { TOO_EARLY, startDate, tooEarly } from './unsubscribe-rules';
@@ -72,7 +72,7 @@ export class UnsubscribePage extends BaseComponent {
   private readonly navigation = inject(NavigationService);
   private readonly emitter = inject(EmitterService);
   private readonly route = inject(ActivatedRoute).snapshot;
-  private readonly reply = parseUnsubscriptionReply(this.route.data['data']);
+  private readonly reply = (this.route.data['data'] as UnsubscriptionReply | undefined) ?? parseUnsubscriptionReply(null);
 
   protected readonly id = this.route.paramMap.get('id');
   protected readonly facilityName = this.reply.facilityName;
