@@ -63,3 +63,120 @@ test('the home tile opens the products, a product its menu, and another family m
   await expect(page).toHaveURL(/\/my-subscription\/edit\/\d+$/);
   await expect(page.locator('ka-my-subscription-edit .ka-menu-button')).toHaveText(['Reserveringen', 'Aanwezigheid', 'Omboeken']);
 });
+
+test('a reservation made in the timetable shows here, goes in the calendar, and removing it frees the place', async ({ page, shot }) => {
+  await login(page, undefined, undefined, backoffice.url);
+  await page.goto(backoffice.url + '/demo/reserveren');
+  const timetable = page.locator('ka-timetable');
+  // Next week's lessons are far enough ahead to be removed outright.
+  await timetable.locator('.ka-week-forward').click();
+  const lesson = timetable.locator('.ka-lesson:not(.ka-unavailable)').last();
+  await expect(lesson).toBeVisible();
+  const name = (await lesson.locator('.ka-lesson-name').textContent())!.trim();
+  const time = (await lesson.locator('.ka-badge').textContent())!.trim();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/ko/OA/ReserveerLesson'));
+  await lesson.click();
+  await page.locator('ion-alert .alert-button', { hasText: 'Ja' }).click();
+  const { memberFacilityId } = (await sent).postDataJSON();
+  await page.locator('ion-alert .alert-button', { hasText: 'Stoppen' }).click();
+
+  await page.goto(`${backoffice.url}/demo/my-subscription/reservation-overview/${memberFacilityId}`);
+  const screen = page.locator('ka-my-subscription-reservation-overview');
+  await expect(screen.locator('ion-title')).toHaveText('Mijn reserveringen');
+  // One product's reservations: its group is open at once, without "Terug".
+  await expect(screen.locator('.ka-close-group')).toHaveCount(0);
+  const entry = screen.locator('.ka-reservation').filter({ hasText: name }).filter({ hasText: time.split(' - ')[0] });
+  await expect(entry).toHaveCount(1);
+  await expect(entry.locator('.ka-when')).toHaveText(new RegExp(`^\\d\\d-\\d\\d-\\d{4} ${time.replace(' - ', ' - ')}$`));
+  await expect(screen.locator('.ka-count .ka-badge').first()).toContainText('Tegoed');
+  await shot('my-subscription-reservations');
+
+  const download = page.waitForEvent('download');
+  await entry.locator('.ka-to-calendar').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.ics$/);
+  const ics = await new Response((await file.createReadStream()) as unknown as ReadableStream).text();
+  expect(ics).toContain('BEGIN:VEVENT');
+  expect(ics).toContain(`SUMMARY:${name}`);
+  expect(ics).toMatch(new RegExp(`DTSTART:\\d{8}T${time.split(' - ')[0].replace(':', '')}00`));
+  expect(ics).toContain('LOCATION:Dojo Demo Vechtsport');
+
+  const removal = page.waitForRequest((r) => r.url().endsWith('/api/ko/ka-remove-reservation'));
+  await entry.locator('.ka-remove').click();
+  const dialog = page.locator('ka-remove-reservation-modal');
+  await expect(dialog.locator('.ka-dialog-title')).toHaveText('Reservering verwijderen');
+  await expect(dialog.locator('.ka-dialog-text')).toContainText(`Weet je zeker dat je de reservering op ${name}`);
+  await expect(dialog.locator('.ka-dialog-text')).toContainText(/ op \d\d-\d\d-\d{4} om \d\d:\d\d wilt verwijderen\?/);
+  await expect(dialog.locator('button')).toHaveText(['Nee', 'Ja']);
+  await shot('my-subscription-remove-dialog');
+  await dialog.locator('.ka-yes').click();
+  const body = (await removal).postDataJSON();
+  expect(body).toEqual({ memberFacilityId: String(memberFacilityId), presence: expect.objectContaining({ FacilityName: name }), reden: '' });
+  await expect(entry).toHaveCount(0);
+
+  // The place is free again in the timetable.
+  await page.goto(backoffice.url + '/demo/reserveren');
+  await timetable.locator('.ka-week-forward').click();
+  const again = timetable.locator('.ka-lesson').filter({ hasText: name }).filter({ hasText: time }).last();
+  await expect(again.locator('.ka-badge')).toHaveClass(/ka-free/);
+  await expect(again.locator('.ka-info', { hasText: 'Gereserveerd' })).toHaveCount(0);
+});
+
+test('a late reservation asks for a reason and becomes a sign-off, which can be undone', async ({ page, shot }) => {
+  await productMenu(page, YEARLY);
+  await page.locator('.ka-menu-button', { hasText: 'Reserveringen' }).click();
+  const screen = page.locator('ka-my-subscription-reservation-overview');
+  const late = screen.locator('.ka-reservation', { hasText: 'Open training' });
+  const reported = screen.locator('.ka-reservation', { hasText: 'Krav Maga' });
+  await expect(reported.locator('.ka-note')).toHaveText('Komt niet: Op vakantie');
+  await expect(reported.locator('.ka-remove')).toHaveText('Afmelding ongedaan maken');
+
+  await late.locator('.ka-remove').click();
+  const dialog = page.locator('ka-remove-reservation-modal');
+  await expect(dialog.locator('.ka-dialog-text')).toHaveText('Wat is de reden dat je niet aanwezig kunt zijn:');
+  const reason = dialog.locator('input');
+  await expect(reason).toHaveAttribute('placeholder', 'Vul hier de reden in');
+  await expect(reason).toBeFocused();
+  await reason.fill('Ziek');
+  await shot('my-subscription-remove-reason');
+  const removal = page.waitForRequest((r) => r.url().endsWith('/api/ko/ka-remove-reservation'));
+  await dialog.locator('.ka-yes').click();
+  expect((await removal).postDataJSON().reden).toBe('Ziek');
+  await expect(late.locator('.ka-note')).toHaveText('Komt niet: Ziek');
+
+  await late.locator('.ka-remove').click();
+  await expect(dialog.locator('.ka-dialog-text')).toContainText('Weet je zeker dat je de niet-aanwezig-melding op Open training');
+  // "Nee" changes nothing.
+  await dialog.locator('.ka-no').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(late.locator('.ka-note')).toHaveText('Komt niet: Ziek');
+  await late.locator('.ka-remove').click();
+  await dialog.locator('.ka-yes').click();
+  await expect(late.locator('.ka-note')).toHaveCount(0);
+  await expect(late.locator('.ka-remove')).toHaveText('Verwijder');
+});
+
+test('the reservations of every product start as a list of groups', async ({ page, shot }) => {
+  await login(page, undefined, undefined, backoffice.url);
+  await page.goto(backoffice.url + '/demo/my-subscription/reservation-overview');
+  const screen = page.locator('ka-my-subscription-reservation-overview');
+  await expect(screen.locator('.ka-lead')).toHaveText('Selecteer een les voor de reserveringen');
+  await expect(screen.locator('.ka-group .ka-name')).toContainText([YEARLY, FIXED, STRIPS]);
+  await shot('my-subscription-reservation-groups');
+  await screen.locator('.ka-group', { hasText: STRIPS }).click();
+  await expect(screen.locator('.ka-open-group h2')).toHaveText(STRIPS);
+  await screen.locator('.ka-close-group').click();
+  await expect(screen.locator('.ka-lead')).toBeVisible();
+});
+
+test('presences list what was attended with the counts of the period', async ({ page, shot }) => {
+  await productMenu(page, YEARLY);
+  await page.locator('.ka-menu-button', { hasText: 'Aanwezigheid' }).click();
+  const screen = page.locator('ka-my-subscription-presence-overview');
+  await expect(screen.locator('ion-title')).toHaveText('Mijn aanwezigheid');
+  // Which of last week's lessons lie behind us depends on the day the journey runs.
+  await expect(screen.locator('.ka-presence .ka-name').first()).toHaveText(/^(Karate volwassenen|Krav Maga|Kickboksen gevorderden)$/);
+  await expect(screen.locator('.ka-presence .ka-when').first()).toHaveText(/^\d\d-\d\d-\d{4} \d\d:\d\d$/);
+  await expect(screen.locator('.ka-count .ka-allowed')).toHaveText('Tegoed 12');
+  await shot('my-subscription-presences');
+});
