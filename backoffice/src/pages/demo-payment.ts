@@ -12,7 +12,9 @@ const STYLE = `
 .demo { color: #5b6b82; font-size: .875rem; }
 .amount { font-size: 2rem; font-weight: 700; margin: .5rem 0; }
 dl { display: grid; grid-template-columns: auto 1fr; gap: .25rem 1rem; margin: 1rem 0; }
-dt { color: #5b6b82; } dd { margin: 0; overflow-wrap: anywhere; }
+dt { color: #5b6b82; } dd { margin: 0; overflow-wrap: break-word; min-width: 0; }
+@media (max-width: 360px) { dl { grid-template-columns: 1fr; } dd { margin-bottom: .5rem; } }
+.demo { margin-top: 0; }
 .actions { display: flex; gap: .75rem; flex-wrap: wrap; margin-top: 1rem; }
 .actions form { flex: 1 1 8rem; margin: 0; }
 button, .back { display: block; width: 100%; box-sizing: border-box; padding: .8rem 1rem; border-radius: 8px;
