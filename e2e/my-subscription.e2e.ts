@@ -180,3 +180,91 @@ test('presences list what was attended with the counts of the period', async ({ 
   await expect(screen.locator('.ka-count .ka-allowed')).toHaveText('Tegoed 12');
   await shot('my-subscription-presences');
 });
+
+test('a lesson product moves to another lesson', async ({ page, shot }) => {
+  await productMenu(page, FIXED);
+  await page.locator('.ka-menu-button', { hasText: 'Omboeken' }).click();
+  const screen = page.locator('ka-my-subscription-rebook');
+  await expect(screen.locator('h2')).toHaveText(FIXED);
+  const save = screen.locator('.ka-save');
+  await expect(save).toBeDisabled();
+  const karate = screen.locator('.ka-lesson', { hasText: 'Karate volwassenen' }).first();
+  await expect(karate.locator('.ka-when')).toHaveText(/^Donderdag \d\d:\d\d - \d\d:\d\d$/);
+  await screen.locator('.ka-lesson').first().click();
+  await karate.click();
+  await expect(screen.locator('.ka-chosen')).toHaveText('Gekozen les: Karate volwassenen');
+  await shot('my-subscription-rebook');
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/ko/ka-rebook'));
+  await save.click();
+  expect((await sent).postDataJSON()).toEqual({
+    memberfacilityid: expect.stringMatching(/^\d+$/),
+    facilityId: expect.any(Number),
+    rebookdate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+  });
+  await expect(page).toHaveURL(/\/my-subscription\/edit\/\d+$/);
+  await page.locator('ka-my-subscription-edit ion-buttons ion-button').click();
+  await expect(page.locator('ka-my-subscription .ka-product', { hasText: FIXED }).locator('.ka-line')).toHaveText([/^Donderdag\u00a0/]);
+});
+
+test('the outstanding amount is paid on the payment page and is then settled', async ({ page, shot }) => {
+  await productMenu(page, YEARLY);
+  await page.locator('.ka-menu-button', { hasText: 'Betaal openstaand restant' }).click();
+  const screen = page.locator('ka-my-subscription-remainder');
+  await expect(screen.locator('.ka-amount')).toHaveText('€ 24,75');
+  await expect(screen.locator('.ka-method img')).toHaveCount(3);
+  await expect(screen.locator('.ka-method img').first()).toHaveJSProperty('complete', true);
+  await expect(screen.locator('.ka-card')).toHaveCount(11);
+  await shot('my-subscription-remainder');
+
+  // Cards under credit card, and an iDEAL bank there is not one of them.
+  await screen.locator('.ka-method').nth(1).click();
+  await expect(screen.locator('.ka-card .ka-card-title')).toHaveText(['AMEX', 'MASTER', 'VISA']);
+  await screen.locator('.ka-method').nth(0).click();
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/ko/ka-idealurl'));
+  await screen.locator('.ka-card[data-code=RABOBANK]').click();
+  const body = (await sent).postDataJSON();
+  expect(body).toMatchObject({ bank: 'RABOBANK', payMethod: 'IDEAL', useRemainingAmount: true, fromUrl: page.url() });
+  await page.waitForURL(/\/demo-payment\/[0-9a-f]{32}$/);
+  await expect(page.locator('.amount')).toHaveText('€ 24,75');
+  await page.locator('button.pay').click();
+
+  // Back at the screen the payment started from, with nothing left to pay.
+  await expect(page.locator('ka-my-subscription-remainder .ka-amount')).toHaveText('€ 0,00');
+  await page.locator('ka-my-subscription-remainder ion-buttons ion-button').click();
+  await expect(page.locator('ka-my-subscription-edit .ka-menu-button')).toHaveText(['Reserveringen', 'Aanwezigheid', 'Uitschrijven']);
+});
+
+test('unsubscribing is refused before the first possible date and accepted on it', async ({ page, shot }) => {
+  await productMenu(page, YEARLY);
+  await page.locator('.ka-menu-button', { hasText: 'Uitschrijven' }).click();
+  const screen = page.locator('ka-my-subscription-unsubscribe');
+  const date = screen.locator('ka-datepicker input');
+  const minimum = (await date.inputValue()).trim();
+  expect(minimum).toMatch(/^\d\d-\d\d-\d{4}$/);
+  await expect(screen.locator('.ka-minimum')).toHaveText(`De minimale uitschrijfdatum is ${minimum}`);
+
+  const [d, m, y] = minimum.split('-').map(Number);
+  const before = new Date(Date.UTC(y, m - 1, d - 1));
+  const dayBefore = [before.getUTCDate(), before.getUTCMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') + '-' + before.getUTCFullYear();
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/ko/ka-unsubscription/set')) sent++;
+  });
+  await date.fill(dayBefore);
+  await date.blur();
+  await screen.locator('.ka-save').click();
+  await expect(screen.locator('.ka-warning')).toHaveText('De minimale uitschrijfdatum is nog niet bereikt');
+  await shot('my-subscription-unsubscribe');
+  expect(sent).toBe(0);
+
+  await date.fill(minimum);
+  await date.blur();
+  await screen.locator('#ka-unsubscribe-reason').fill('Verhuizing');
+  const request = page.waitForRequest((r) => r.url().endsWith('/api/ko/ka-unsubscription/set'));
+  await screen.locator('.ka-save').click();
+  expect((await request).postDataJSON().data).toMatchObject({ facilityName: YEARLY, newUnsubscriptionDate: minimum, unsubscriptionReason: 'Verhuizing' });
+  await expect(page).toHaveURL(/\/my-subscription\/edit\/\d+$/);
+  await expect(page.locator('ka-my-subscription-edit .ka-menu-button')).toHaveText(['Reserveringen', 'Aanwezigheid']);
+});

@@ -142,6 +142,22 @@ describe('the demo payment page', () => {
     expect((await start()).json()).toEqual({ result: PAY_REFUSALS.nothingOutstanding });
   });
 
+  it.each([
+    ['pay', 'paid', 0],
+    ['cancel', 'cancelled', 900],
+  ])('takes the %s button as a browser sends its form', async (button, status, left) => {
+    setOutstanding(900);
+    const { path, guid } = await startedPage();
+    const res = await t.app.inject({
+      method: 'POST',
+      url: `${path}/${button}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+    expect(res.statusCode).toBe(303);
+    expect([statusOf(guid), outstanding()]).toEqual([status, left]);
+  });
+
   it('takes the money once when two pages for the same amount are both paid', async () => {
     setOutstanding(1000);
     const first = await startedPage();
