@@ -122,8 +122,11 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
   protected readonly yes = this.translate.instant('JA');
   protected readonly no = this.translate.instant('NEE');
   /** A family member's choice may still be the server's JSON text; it is matched by its ids. */
-  protected readonly compareChoice = (option: unknown, value: unknown): boolean =>
-    typeof value === 'string' ? idsOfText(value).includes(Number(option)) : option === value;
+  protected readonly compareChoice = (a: unknown, b: unknown): boolean => {
+    if (typeof a === 'string') return idsOfText(a).includes(Number(b));
+    if (typeof b === 'string') return idsOfText(b).includes(Number(a));
+    return a === b;
+  };
 
   constructor() {
     super();

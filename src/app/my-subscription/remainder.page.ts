@@ -54,6 +54,9 @@ import { OnlineChoice, payMethodFor, showsMethodPictures } from './remainder-cod
   `,
   styleUrl: './my-subscription.scss',
   styles: `
+    .ka-amount {
+      margin-left: 6px;
+    }
     .ka-methods {
       display: flex;
       gap: 10px;
