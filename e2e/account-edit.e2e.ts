@@ -66,6 +66,8 @@ test('every kind of field shows as the server describes it, with the family memb
   await expect(field(page, 'C0GENDER').locator('ion-select')).toHaveJSProperty('value', '[{"id":3}]');
   await expect(field(page, 'C0GENDER').locator('ion-select').locator('.select-text')).toHaveText('Anders');
   await shot('account-edit');
+  await field(page, 'PHOTO').scrollIntoViewIfNeeded();
+  await shot('account-edit-pictures');
   await sam.scrollIntoViewIfNeeded();
   await shot('account-edit-family');
 });

@@ -95,7 +95,7 @@ import { OnlineChoice, payMethodFor, showsMethodPictures } from './remainder-cod
       background: #fff;
       color: #222;
       font: inherit;
-      font-size: 12px;
+      font-size: 11px;
       cursor: pointer;
       overflow-wrap: anywhere;
     }
