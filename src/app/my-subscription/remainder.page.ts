@@ -7,7 +7,7 @@ import { BaseComponent } from '../core/shell/base.component';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { euros } from './date-text';
-import { LEAVE_FOR_PAYMENT, paymentPageAddress } from './leave-for-payment';
+import { LEAVE_APP, openableAddress } from './outside-address';
 import { RemainderReply, parseRemainderReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
 import { OnlineChoice, payMethodFor, showsMethodPictures } from './remainder-codes';
@@ -109,7 +109,7 @@ import { OnlineChoice, payMethodFor, showsMethodPictures } from './remainder-cod
 })
 export class RemainderPage extends BaseComponent {
   private readonly service = inject(MySubscriptionService);
-  private readonly leave = inject(LEAVE_FOR_PAYMENT);
+  private readonly leave = inject(LEAVE_APP);
   private readonly document = inject(DOCUMENT);
   private readonly route = inject(ActivatedRoute).snapshot;
 
@@ -153,7 +153,7 @@ export class RemainderPage extends BaseComponent {
       .pipe(takeUntil(this.stop))
       .subscribe({
         next: (answer) => {
-          const url = answer.result === 'ok' ? paymentPageAddress(answer.url) : null;
+          const url = answer.result === 'ok' ? openableAddress(answer.url) : null;
           if (url) this.leave(url);
           else this.sending.set(false);
         },
