@@ -100,6 +100,7 @@ test('a refused save shows the server’s words and keeps what was typed; an acc
   await page.locator('ka-account-edit .ka-save').click();
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-message')).toHaveText('Telefoon: alleen cijfers, spaties en + ( ) - .');
+  await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
   await shot('account-edit-refused');
   await alert.locator('.alert-button', { hasText: 'OK' }).click();
   await expect(phone).toHaveValue('030 abc');
