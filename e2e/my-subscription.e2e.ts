@@ -69,7 +69,10 @@ test('a reservation made in the timetable shows here, goes in the calendar, and 
   await page.goto(backoffice.url + '/demo/reserveren');
   const timetable = page.locator('ka-timetable');
   // Next week's lessons are far enough ahead to be removed outright.
+  await timetable.locator('.ka-lesson').first().waitFor();
+  const nextWeek = page.waitForResponse((r) => r.url().endsWith('/api/ko/ka-timetable'));
   await timetable.locator('.ka-week-forward').click();
+  await nextWeek;
   const lesson = timetable.locator('.ka-lesson:not(.ka-unavailable)').last();
   await expect(lesson).toBeVisible();
   const name = (await lesson.locator('.ka-lesson-name').textContent())!.trim();
@@ -87,7 +90,7 @@ test('a reservation made in the timetable shows here, goes in the calendar, and 
   await expect(screen.locator('.ka-close-group')).toHaveCount(0);
   const entry = screen.locator('.ka-reservation').filter({ hasText: name }).filter({ hasText: time.split(' - ')[0] });
   await expect(entry).toHaveCount(1);
-  await expect(entry.locator('.ka-when')).toHaveText(new RegExp(`^\\d\\d-\\d\\d-\\d{4} ${time.replace(' - ', ' - ')}$`));
+  await expect(entry.locator('.ka-when')).toHaveText(new RegExp(`^\\d\\d-\\d\\d-\\d{4} ${time}$`));
   await expect(screen.locator('.ka-count .ka-badge').first()).toContainText('Tegoed');
   await shot('my-subscription-reservations');
 
@@ -117,7 +120,10 @@ test('a reservation made in the timetable shows here, goes in the calendar, and 
 
   // The place is free again in the timetable.
   await page.goto(backoffice.url + '/demo/reserveren');
+  await timetable.locator('.ka-lesson').first().waitFor();
+  const weekAgain = page.waitForResponse((r) => r.url().endsWith('/api/ko/ka-timetable'));
   await timetable.locator('.ka-week-forward').click();
+  await weekAgain;
   const again = timetable.locator('.ka-lesson').filter({ hasText: name }).filter({ hasText: time }).last();
   await expect(again.locator('.ka-badge')).toHaveClass(/ka-free/);
   await expect(again.locator('.ka-info', { hasText: 'Gereserveerd' })).toHaveCount(0);
