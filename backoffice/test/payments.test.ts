@@ -122,6 +122,22 @@ describe('the demo payment page', () => {
     expect((await start()).json()).toEqual({ result: PAY_REFUSALS.nothingOutstanding });
   });
 
+  it.each([
+    ['pay', 'paid', 0],
+    ['cancel', 'cancelled', 900],
+  ])('takes the %s button as a browser sends its form', async (button, status, left) => {
+    setOutstanding(900);
+    const { path, guid } = await startedPage();
+    const res = await t.app.inject({
+      method: 'POST',
+      url: `${path}/${button}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+    expect(res.statusCode).toBe(303);
+    expect([statusOf(guid), outstanding()]).toEqual([status, left]);
+  });
+
   it('takes the money once when two pages for the same amount are both paid', async () => {
     setOutstanding(1000);
     const first = await startedPage();
@@ -160,5 +176,29 @@ describe('the demo payment page', () => {
     ['an address that is no payment', '/demo-payment/..%2Fadmin', 400],
   ])('answers %s', async (_case, url, status) => {
     expect((await t.app.inject({ method: 'GET', url })).statusCode).toBe(status);
+  });
+});
+
+describe('the pictures of pay methods, banks and cards', () => {
+  it.each([['ideal'], ['creditCard'], ['paypal'], ['RABOBANK']])('draws %s without a login, as a picture that cannot run', async (code) => {
+    const res = await t.app.inject({ method: 'GET', url: `/api/ko/banks/get-image/${code}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(res.headers['content-security-policy']).toContain('sandbox');
+    expect(res.body).not.toMatch(/<script|on\w+=/i);
+  });
+
+  it('draws a card known by its code (VISA) as a plain PNG', async () => {
+    const res = await t.app.inject({ method: 'GET', url: '/api/ko/banks/get-image/VISA' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    ['an unknown code', 'MAESTRO', 404],
+    ['a code with markup', '%3Cscript%3E', 404],
+  ])('refuses %s', async (_case, code, status) => {
+    expect((await t.app.inject({ method: 'GET', url: `/api/ko/banks/get-image/${code}` })).statusCode).toBe(status);
   });
 });

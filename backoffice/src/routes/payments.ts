@@ -114,6 +114,11 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
+  // The page's buttons are plain HTML forms without fields; their body is read and left alone.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 1024 }, (_request, _body, done) =>
+    done(null, {}),
+  );
+
   const params = { type: 'object', required: ['guid'], properties: { guid: { type: 'string', pattern: GUID } } };
 
   function show(reply: FastifyReply, payment: Payment | null, notice = '') {
