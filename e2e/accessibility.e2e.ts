@@ -23,6 +23,8 @@ const CLUBS: Club[] = [
 
 type Found = string[];
 
+test.describe.configure({ mode: 'parallel' });
+
 /** Serious and critical violations only: the moderate ones (landmarks and the like) are advice. */
 async function check(page: Page, where: string, found: Found): Promise<void> {
   // Let entry animations end: axe reads colours half-way through a fade otherwise.
@@ -113,6 +115,20 @@ for (const club of CLUBS) {
       await check(page, 'staff item', found);
       await photograph(page, `${club.name}-staff-item`);
 
+      // The signup wizard's steps, from an entry link.
+      await open(page, base + '/aanmelden', 'ka-signup-group1 .ka-group, ka-signup-product .ka-product');
+      await check(page, 'signup first step', found);
+      await photograph(page, `${club.name}-signup-first`);
+      await open(page, base + '/proefles', 'ka-signup-product .ka-product, ka-calendar-date-picker');
+      await check(page, 'trial first step', found);
+      await photograph(page, `${club.name}-signup-trial`);
+      if (await page.locator('ka-signup-product .ka-product').count()) {
+        await page.locator('ka-signup-product .ka-product').first().click();
+        await page.locator('ka-signup-lesson .ka-lesson').first().waitFor();
+        await check(page, 'trial lessons', found);
+        await photograph(page, `${club.name}-signup-trial-lessons`);
+      }
+
       await open(page, base + '/timetable/overview', 'ka-timetable .ka-lesson');
       await page.locator('ka-timetable .ka-mode-activity').click();
       await page.locator('ka-timetable .ka-activity').first().click();
@@ -154,6 +170,36 @@ for (const club of CLUBS) {
       await page.locator('ka-timetable ka-calendar-date-picker').waitFor();
       await check(page, 'timetable per date', found);
       await photograph(page, `${club.name}-timetable-date`);
+
+      // My subscriptions: the products, a product's menu and what it leads to.
+      await open(page, base + '/my-subscription/overview', 'ka-my-subscription .ka-product, ka-my-subscription-edit .ka-menu-button');
+      if (await page.locator('ka-my-subscription .ka-product').count()) {
+        await check(page, 'my subscriptions', found);
+        await photograph(page, `${club.name}-my-subscriptions`);
+        await page.locator('ka-my-subscription .ka-product').first().click();
+      }
+      await page.locator('ka-my-subscription-edit .ka-menu-button').first().waitFor();
+      await check(page, 'product menu', found);
+      await photograph(page, `${club.name}-product-menu`);
+      const menu = page.url();
+      const entries = await page.locator('ka-my-subscription-edit .ka-menu-button').allTextContents();
+      for (const [index, entry] of entries.entries()) {
+        await page.goto(menu);
+        const button = page.locator('ka-my-subscription-edit .ka-menu-button').nth(index);
+        await button.waitFor();
+        // Paying leaves the app for the payment page.
+        if (/betaal|pay/i.test(entry)) continue;
+        await button.click();
+        await page.waitForURL((url) => url.href !== menu);
+        await page.locator('ion-content').last().waitFor();
+        await page.waitForLoadState('networkidle');
+        await check(page, `product menu: ${entry.trim()}`, found);
+        await photograph(page, `${club.name}-product-${entry.trim().toLowerCase().replace(/\W+/g, '-')}`);
+      }
+
+      await open(page, base + '/account-edit', 'ka-account-edit .ka-save');
+      await check(page, 'account edit', found);
+      await photograph(page, `${club.name}-account-edit`);
 
       await open(page, base + '/videos', 'ka-videos .ka-entry');
       await page.locator('ka-videos .ka-entry').first().click();

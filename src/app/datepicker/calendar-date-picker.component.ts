@@ -30,7 +30,7 @@ export type CalendarView = 'calendar' | 'month' | 'year';
 /** Time between a touch and its result, so the user sees the choice land first. */
 export const CALENDAR_RESULT_DELAY_MS = 200;
 
-const NOT_SELECTABLE_STYLE: StyleRecord = { color: '#8b8b8b' };
+const NOT_SELECTABLE_STYLE: StyleRecord = { color: 'var(--k-color-muted-text, #8b8b8b)' };
 const EMPTY_CELL_TEXT = '\u00a0\u00a0';
 
 interface DayCellView {
@@ -71,7 +71,8 @@ export class CalendarDatePickerComponent implements OnInit {
   readonly dateStyles = input<Readonly<Record<string, StyleRecord>> | null | undefined>({});
   readonly title = input<string>('');
   readonly backgroundStyle = input<StyleRecord>({ 'background-color': 'var(--k-color-background, #ffffff)' });
-  readonly notInCalendarStyle = input<StyleRecord>({ color: '#8b8b8b' });
+  // Grey and green, in the shades of them that read on the club's background.
+  readonly notInCalendarStyle = input<StyleRecord>({ color: 'var(--k-color-muted-text, #8b8b8b)' });
   readonly dayLabelsStyle = input<StyleRecord>({ 'font-weight': 500, 'font-size': '14px' });
   readonly monthLabelsStyle = input<StyleRecord>({ 'font-size': '15px' });
   readonly yearLabelsStyle = input<StyleRecord>({ 'font-size': '15px' });
@@ -80,7 +81,7 @@ export class CalendarDatePickerComponent implements OnInit {
     color: 'var(--k-color-button-text, #f4f4f4) !important',
   });
   readonly invalidDateStyle = input<StyleRecord>({ 'text-decoration': 'line-through', color: 'red' });
-  readonly todaysItemStyle = input<StyleRecord>({ color: '#32db64' });
+  readonly todaysItemStyle = input<StyleRecord>({ color: 'var(--k-color-success-text, #32db64)' });
 
   /** The chosen day at 00:00, 200 ms after the touch. */
   readonly onSelect = output<Date>();

@@ -19,6 +19,8 @@ import { TypedDate, readQuickEntry, typedDateText } from './quick-entry';
 export class DatepickerComponent implements ControlValueAccessor {
   readonly inputDateConfig = input<InputDateConfig | null | undefined>(undefined);
   readonly name = input<string | null | undefined>(undefined);
+  /** The field's name for assistive technology, as the label beside the field reads. */
+  readonly label = input<string | null | undefined>(undefined);
 
   private readonly modalController = inject(ModalController);
 

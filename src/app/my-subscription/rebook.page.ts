@@ -54,7 +54,7 @@ import { MySubscriptionService } from './my-subscription.service';
       border-radius: 8px;
     }
     .ka-lesson.ka-selected {
-      box-shadow: inset 0 0 0 2px var(--k-color-button);
+      box-shadow: inset 0 0 0 2px var(--k-color-button-control);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -71,7 +71,7 @@ import { OnlineChoice, payMethodFor, showsMethodPictures } from './remainder-cod
       cursor: pointer;
     }
     .ka-method.ka-chosen {
-      border-color: var(--k-color-button);
+      border-color: var(--k-color-button-control);
     }
     .ka-method img {
       display: block;

@@ -10,6 +10,7 @@ import { NavigationService } from '../core/shell/navigation.service';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { EmitterService } from '../core/storage/emitter.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
+import { KTranslateService } from '../core/translate/k-translate.service';
 import { UnsubscriptionReply, parseUnsubscriptionReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
 import { productOfAddress } from './product-menu';
@@ -47,6 +48,7 @@ const DATE_CONFIG: InputDateConfig = {
           <ka-datepicker
             id="ka-unsubscribe-date"
             name="newUnsubscriptionDate"
+            [label]="dateLabel"
             [inputDateConfig]="dateConfig"
             [ngModel]="date()"
             (ngModelChange)="date.set($event)"
@@ -72,6 +74,7 @@ export class UnsubscribePage extends BaseComponent {
   private readonly navigation = inject(NavigationService);
   private readonly emitter = inject(EmitterService);
   private readonly route = inject(ActivatedRoute).snapshot;
+  protected readonly dateLabel = inject(KTranslateService).instant('OPWELKEDATUMWILJEWORDENUITGESCHREVEN');
   private readonly reply = (this.route.data['data'] as UnsubscriptionReply | undefined) ?? parseUnsubscriptionReply(null);
 
   protected readonly id = this.route.paramMap.get('id');

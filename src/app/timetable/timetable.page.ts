@@ -105,8 +105,6 @@ export class TimetablePage extends BaseComponent {
 
   // Red as the calendar marks the chosen day, in a red that reads on the club's background.
   protected readonly calendarSelectedStyle: StyleRecord = { color: 'var(--k-color-warning-text)', 'font-weight': 'bold' };
-  // Days of the months around the shown one, greyed in the club's own readable grey.
-  protected readonly calendarOutsideStyle: StyleRecord = { color: 'var(--k-color-muted-text)' };
   /** The week before can come only while it still holds days from today on. */
   protected readonly earlierWeek = computed(() => this.selectedDate() > this.dates.startOfDay(new Date())!);
   /** The mode buttons' names, also for assistive technology (their labels sit in a slot it may miss). */

@@ -50,6 +50,8 @@ describe('deriveTheme: readable variants', () => {
     for (const surface of page) {
       expect(ratio(t['--k-color-background-text-readable'], surface)).toBeGreaterThanOrEqual(4.5);
       expect(ratio(t['--k-color-muted-text'], surface)).toBeGreaterThanOrEqual(4.5);
+      expect(ratio(t['--k-color-warning-text'], surface)).toBeGreaterThanOrEqual(4.5);
+      expect(ratio(t['--k-color-success-text'], surface)).toBeGreaterThanOrEqual(4.5);
       expect(ratio(t['--k-color-button-readable'], surface)).toBeGreaterThanOrEqual(4.5);
       expect(ratio(t['--k-color-button-control'], surface)).toBeGreaterThanOrEqual(3);
     }

@@ -83,6 +83,7 @@ export function deriveTheme(colors?: ColorRecord | null): Record<string, string>
     '--k-color-button-readable': hex(readableOn(button, page, TEXT_CONTRAST)),
     '--k-color-button-control': hex(readableOn(button, page, CONTROL_CONTRAST)),
     '--k-color-warning-text': hex(readableOn(colord('#C62828'), page, TEXT_CONTRAST)),
+    '--k-color-success-text': hex(readableOn(colord('#32DB64'), page, TEXT_CONTRAST)),
 
     '--ion-background-color': hex(background),
     '--ion-background-color-rgb': rgbList(background),
