@@ -1,0 +1,49 @@
+import { Page } from '@playwright/test';
+import { expect, login, test } from './fixtures';
+
+/** What has the keyboard focus, through shadow roots, and whether it or its component shows a ring. */
+async function focusShown(page: Page): Promise<{ name: string; shown: boolean } | null> {
+  return page.evaluate(() => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    if (!active || active === document.body) return null;
+    const ringed = (element: Element) => {
+      const style = getComputedStyle(element);
+      return (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) || style.boxShadow !== 'none';
+    };
+    let shown = ringed(active);
+    // A component's inner control: the component itself carries the ring.
+    const host = (active.getRootNode() as ShadowRoot).host;
+    if (!shown && host) shown = ringed(host);
+    const label = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40);
+    return { name: `${(host ?? active).tagName.toLowerCase()} "${label}"`, shown };
+  });
+}
+
+/** Tabs through the screen and gives every control reached without a visible focus ring. */
+async function unringed(page: Page, presses: number): Promise<string[]> {
+  const missing: string[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(60);
+    const focus = await focusShown(page);
+    if (focus && !focus.shown) missing.push(focus.name);
+  }
+  return [...new Set(missing)];
+}
+
+test('every control reached with the keyboard shows where the focus is', async ({ page }) => {
+  await login(page);
+  const missing: string[] = [];
+  for (const [path, ready] of [
+    ['/demo/reserveren', 'ka-timetable .ka-lesson'],
+    ['/demo/home', 'ka-home .ka-tile'],
+    ['/demo/news', 'ka-news .ka-entry'],
+    ['/demo/my-subscription/overview', 'ka-my-subscription .ka-product'],
+  ]) {
+    await page.goto(path);
+    await page.locator(ready).first().waitFor();
+    missing.push(...(await unringed(page, 14)).map((name) => `${path}: ${name}`));
+  }
+  expect(missing).toEqual([]);
+});
