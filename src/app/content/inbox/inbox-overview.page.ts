@@ -57,7 +57,7 @@ import { INBOX_MESSAGES } from './inbox.messages';
         </ion-list>
       </div>
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-        <ion-fab-button class="ka-new" [kaRouterLink]="['inbox/item']" aria-label="Nieuw bericht">
+        <ion-fab-button class="ka-new" [kaRouterLink]="['inbox/item']" [attr.aria-label]="newMessage">
           <ion-icon name="add" aria-hidden="true"></ion-icon>
         </ion-fab-button>
       </ion-fab>
@@ -69,6 +69,7 @@ export class InboxOverviewPage extends BaseComponent {
   protected readonly messages = INBOX_MESSAGES;
   /** Each entry's button is named after its message, so that a list of them is not all alike. */
   protected readonly view = inject(KTranslateService).instant('VIEW');
+  protected readonly newMessage = inject(KTranslateService).instant('NIEUWBERICHT');
 
   /** Month first, as the inbox shows its dates. (The framework's date pipe would grow the first load.) */
   protected shownDate(date: Date): string {

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { KaRouterLinkDirective } from './ka-router-link.directive';
 import { NavSegment } from './navigation.service';
+import { KTranslateService } from '../translate/k-translate.service';
 import { ToplogoComponent } from './toplogo.component';
 
 /**
@@ -56,7 +57,7 @@ import { ToplogoComponent } from './toplogo.component';
 })
 export class PageHeaderComponent {
   readonly back = input<readonly NavSegment[]>();
-  readonly backLabel = input('Terug');
+  readonly backLabel = input(inject(KTranslateService).instant('TERUG'));
   readonly showBack = input(true);
   /**
    * A smaller title. A plain flag rather than a list of title classes or a boolean-attribute
