@@ -17,6 +17,11 @@ interface Inputs {
   monthLabels?: string[];
 }
 
+
+// The widget's grey and green, in the club's readable shades where the theme gives them.
+const GREY = 'var(--k-color-muted-text, #8b8b8b)';
+const GREEN = 'var(--k-color-success-text, #32db64)';
+
 describe('CalendarDatePickerComponent', () => {
   useAmsterdamTimeZone();
 
@@ -144,7 +149,7 @@ describe('CalendarDatePickerComponent', () => {
       click(one('.month-button'));
       const months = all('.choice');
       expect(months.map((cell) => cell.getAttribute('aria-disabled'))).toEqual([...Array(3).fill('true'), ...Array(9).fill('false')]);
-      expect(months[0].style.color).toBe('rgb(139, 139, 139)');
+      expect(months[0].style.color).toBe(GREY);
       click(months[1]);
       wait(300);
       expect(headerMonth()).toBe('mei');
@@ -235,7 +240,7 @@ describe('CalendarDatePickerComponent', () => {
   describe('styles', () => {
     it('gives only today the today style, not the same number in the next month', () => {
       render();
-      const green = days().filter((cell) => cell.style.color === 'rgb(50, 219, 100)');
+      const green = days().filter((cell) => cell.style.color === GREEN);
       expect(green).toEqual([dayCell(3)]);
       expect(dayCell(3, false).classList).not.toContain('today');
     });
@@ -252,7 +257,7 @@ describe('CalendarDatePickerComponent', () => {
 
     it('greys the numbers of the neighbouring months', () => {
       render();
-      expect(dayCell(28, false).querySelector<HTMLElement>('.number')!.style.color).toBe('rgb(139, 139, 139)');
+      expect(dayCell(28, false).querySelector<HTMLElement>('.number')!.style.color).toBe(GREY);
       expect(dayCell(28).querySelector<HTMLElement>('.number')!.style.color).toBe('');
     });
   });
@@ -265,7 +270,7 @@ describe('CalendarDatePickerComponent', () => {
       expect(months).toHaveLength(12);
       expect(all('.chooser .row').map((row) => row.children.length)).toEqual([4, 4, 4]);
       expect(months[5].style.background).toBe('rgb(1, 2, 3)');
-      expect(months[2].style.color).toBe('rgb(50, 219, 100)');
+      expect(months[2].style.color).toBe(GREEN);
       click(one('.close'));
       expect(days().length).toBeGreaterThan(0);
     });
@@ -300,7 +305,7 @@ describe('CalendarDatePickerComponent', () => {
       expect(texts(all('.choice'))).toEqual(Array.from({ length: 20 }, (_, i) => String(2010 + i)));
       expect(all('.chooser .row').map((row) => row.children.length)).toEqual([4, 4, 4, 4, 4]);
       expect(all('.choice')[15].style.background).toBe('rgb(1, 2, 3)');
-      expect(all('.choice')[11].style.color).toBe('rgb(50, 219, 100)');
+      expect(all('.choice')[11].style.color).toBe(GREEN);
     });
 
     it('clamps the page at fromDate and disables back there', () => {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavSegment, NavigationService } from './navigation.service';
 import { PageHeaderComponent } from './page-header.component';
+import { KTranslateService } from '../translate/k-translate.service';
 
 @Component({
   imports: [PageHeaderComponent],
@@ -27,9 +28,13 @@ class Host {
   clicks = 0;
 }
 
+const translate = { instant: (key: string) => (key === 'TERUG' ? 'Terug' : `[!${key}]`) };
+
 describe('ka-page-header', () => {
   function render(change: (host: Host) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: KTranslateService, useValue: translate }],
+    });
     const fixture = TestBed.createComponent(Host);
     change(fixture.componentInstance);
     fixture.detectChanges();
@@ -71,10 +76,10 @@ describe('ka-page-header', () => {
     expect(root.querySelector('ion-title')!.classList).toContain('ka-small-title');
   });
 
-  it('labels the back button "Terug" unless told otherwise', () => {
+  it('labels the back button with the translation of "TERUG" unless told otherwise', () => {
     @Component({ imports: [PageHeaderComponent], template: `<ka-page-header [back]="['home']">Nieuws</ka-page-header>` })
     class Plain {}
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: KTranslateService, useValue: translate }] });
     const fixture = TestBed.createComponent(Plain);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
