@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { takeUntil } from 'rxjs';
+import { finalize, takeUntil } from 'rxjs';
 import { BaseComponent } from '../core/shell/base.component';
 import { KaRouterLinkDirective } from '../core/shell/ka-router-link.directive';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
@@ -49,6 +49,8 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
   });
   protected readonly errorMessage = signal('');
   protected readonly okmessage = signal('');
+  /** One change at a time: a second tap while it is on its way would use the link a second time. */
+  protected readonly sending = signal(false);
   private readonly first = viewChild<IonInput>('first');
   private readonly second = viewChild<IonInput>('second');
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
@@ -84,6 +86,7 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
   }
 
   protected submit(): void {
+    if (this.sending()) return;
     const { password1, password2 } = this.form.getRawValue();
     if (!password1) {
       this.errorMessage.set(this.translate.instant('VOEREENWACHTWOORDINAUB'));
@@ -96,9 +99,13 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
       return;
     }
     this.errorMessage.set('');
+    this.sending.set(true);
     this.passwordresetService
       .changePassword(password1)
-      .pipe(takeUntil(this.stop))
+      .pipe(
+        takeUntil(this.stop),
+        finalize(() => this.sending.set(false)),
+      )
       .subscribe({
         next: (reply) => {
           if (reply?.result === 'ok') this.okmessage.set(this.translate.instant('HETWACHTWOORDISGEWIJZIGD'));
