@@ -54,24 +54,36 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
   private readonly first = viewChild<IonInput>('first');
   private readonly second = viewChild<IonInput>('second');
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  /**
+   * Where the page was opened from a password mail: whether its link has logged in yet. Until it
+   * has, a new password would be set for whoever happens to be logged in on this device.
+   */
+  private mailLink: 'none' | 'waiting' | 'ok' | 'refused' = 'none';
 
   ngAfterViewInit(): void {
     const params = this.route.snapshot.queryParamMap;
     if (params.get('id') === '1') {
+      this.mailLink = 'waiting';
       this.passwordresetService
         .getUrl(params.get('token') ?? '')
         .pipe(takeUntil(this.stop))
         .subscribe({
           next: (reply) => {
-            if (reply?.result === 'ok') {
-              const token = tokenFromUrl(reply.url);
-              if (token) this.storage.setAccessToken(token);
+            const token = reply?.result === 'ok' ? tokenFromUrl(reply.url) : null;
+            if (token) {
+              // The link logs in the member it was mailed to; a login already here (and the
+              // family member chosen in it) is someone else's and must not act for them.
+              this.storage.forgetLogin();
+              this.storage.setAccessToken(token);
+              this.mailLink = 'ok';
             } else {
+              this.mailLink = 'refused';
               console.log(reply);
-              window.alert(reply?.result ?? FAILED);
+              window.alert(reply?.result || FAILED);
             }
           },
           error: (err) => {
+            this.mailLink = 'refused';
             console.log(err);
             window.alert(FAILED);
           },
@@ -96,6 +108,10 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
     if (password1 !== password2) {
       this.errorMessage.set(this.translate.instant('DEINGEVOERDEWACHTWOORDENZIJNNIETGELIJK'));
       this.timers.push(setTimeout(() => void this.second()?.setFocus(), 100));
+      return;
+    }
+    if (this.mailLink === 'waiting' || this.mailLink === 'refused') {
+      void this.say(FAILED);
       return;
     }
     this.errorMessage.set('');
