@@ -28,7 +28,8 @@ export class AppService {
   }
 
   getCustomerGuid(clientName: string, flag: boolean, options?: AppRequestOptions): Observable<CustomerGuidReply> {
-    const name = clientName.replace(/[?=]/g, '');
+    // The name comes from the address bar: it stays one path segment, whatever it holds.
+    const name = encodeURIComponent(clientName.replace(/[?=]/g, ''));
     return this.http
       .get<unknown>(`ko/ka-guid/${name}/${flag}`, { context: context(options) })
       .pipe(map(readCustomerGuidReply));
