@@ -123,6 +123,33 @@ describe('SignupService', () => {
       flushSaves();
     });
 
+    // A double tap on next or previous (or a tap while a chosen row moves on) arrives while the
+    // step of the first move is still loading its list.
+    it.each([
+      { moves: ['next', 'next'], at: 4, opened: ['/signup/payment'] },
+      { moves: ['previous', 'previous'], at: 0, opened: ['/signup/group1'] },
+      { moves: ['next', 'previous'], at: 2, opened: ['/signup/lesson'] },
+    ] as const)('$moves: the second move waits for the first step to open', async ({ moves, at, opened: expected }) => {
+      withSteps('group1', 'product', 'lesson', 'person', 'payment');
+      signup.step = { current: 2, max: 2 };
+      let finish: (done: boolean) => void = () => undefined;
+      vi.mocked(TestBed.inject(Router).navigateByUrl).mockImplementation((url) => {
+        opened.push(String(url));
+        return new Promise((resolve) => (finish = resolve));
+      });
+      for (const move of moves) void signup[move]();
+      expect(signup.step.current).toBe(moves[0] === 'next' ? 3 : 1);
+      expect(opened).toEqual([moves[0] === 'next' ? '/signup/person' : '/signup/product']);
+      finish(true);
+      await Promise.resolve();
+      await Promise.resolve();
+      // Once the step is shown, moves count again.
+      void signup[moves[1]]();
+      expect(signup.step.current).toBe(at);
+      expect(opened.slice(1)).toEqual(expected);
+      flushSaves();
+    });
+
     it('a failed save is ignored and the GUID stays', async () => {
       storage.setSignupGuid('kept');
       withSteps('product', 'person');

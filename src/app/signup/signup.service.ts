@@ -57,6 +57,11 @@ export class SignupService {
   private opened: string | null = null;
   /** Where a restored signup continues: a step name, or a whole thank-you address. */
   private resumeAt: string | null = null;
+  /**
+   * Set while the step of a move is still opening. A second tap on next or previous in that time
+   * would move on from the position the first one set and pass a step the user never saw.
+   */
+  private moving = false;
 
   constructor() {
     // The service lives for the whole run, so this subscription does too.
@@ -112,6 +117,7 @@ export class SignupService {
 
   /** Resolves once the next step is opened; in the family flow with the server's reply. */
   next(): Promise<ServerResult | null> {
+    if (this.moving) return Promise.resolve(null);
     this.memberGuid.log(stepLogLine(this.data));
     this.skipBack = false;
     if (this.extraName === 'family') {
@@ -124,10 +130,11 @@ export class SignupService {
     this.step = { current: at, max: at };
     this.storage.setSignupStep(this.step);
     this.saveGuid();
-    return this.open(order[at].name).then(() => null);
+    return this.move(order[at].name).then(() => null);
   }
 
   previous(): void {
+    if (this.moving) return;
     const at = this.step.current === 0 ? -1 : previousIndex(this.order, this.step.current);
     if (at < 0) {
       this.skipBack = false;
@@ -137,7 +144,7 @@ export class SignupService {
     this.skipBack = true;
     this.step = { ...this.step, current: at };
     this.saveGuid();
-    void this.open(this.order[at].name);
+    void this.move(this.order[at].name);
   }
 
   reload(): void {
@@ -244,6 +251,11 @@ export class SignupService {
     const tree = this.router.createUrlTree(['/signup', name]);
     this.opened = this.router.serializeUrl(tree);
     return this.router.navigateByUrl(tree, extras);
+  }
+
+  private move(name: string): Promise<boolean> {
+    this.moving = true;
+    return this.open(name).finally(() => (this.moving = false));
   }
 
   /**
