@@ -295,6 +295,31 @@ describe('SignupService', () => {
       expect(signup.underWay).toBe(false);
     });
 
+    // A state saved by another version of the app, or changed on the way, must not stop the
+    // steps that read it: a choice that cannot be read is dropped, as if never made.
+    it.each([
+      { field: 'selectedProduct', saved: 'Judo', kept: undefined },
+      { field: 'selectedProduct', saved: { facilityId: 'x', name: 'Judo' }, kept: undefined },
+      { field: 'selectedProduct', saved: { facilityId: 7, facilityType: 'A' }, kept: { facilityId: 7, facilityType: 'A' } },
+      { field: 'selectedLesson', saved: 3, kept: undefined },
+      { field: 'lessonChecked', saved: 5, kept: undefined },
+      { field: 'lessonChecked', saved: [4, 'x', null, 6], kept: [4, 6] },
+      { field: 'selectedGroup1', saved: 'abc', kept: undefined },
+      { field: 'selectedGroup2', saved: null, kept: null },
+      { field: 'selectedDay', saved: 9, kept: undefined },
+      { field: 'selectedDay', saved: -1, kept: -1 },
+      { field: 'persons', saved: 'x', kept: undefined },
+      { field: 'typeProduct', saved: 'lottery', kept: undefined },
+    ])('a saved $field of $saved is restored as $kept', ({ field, saved, kept }) => {
+      signup.loadGuid('g', '/signup/lesson').subscribe();
+      http.expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: { data: { [field]: saved }, step: { current: 0, max: 0 } } });
+      expect(signup.data[field]).toEqual(kept);
+      expect(field in signup.data).toBe(kept !== undefined);
+      // The step log reads the lists of the record.
+      expect(() => signup.next()).not.toThrow();
+      http.match(() => true).forEach((request) => request.flush({}));
+    });
+
     it('a return from an online payment opens the thank-you address itself', () => {
       signup.loadGuid('g', '/signup/thank-you/12/ab').subscribe();
       http.expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: { data: {}, baseResponse: { order: [{ name: 'product' }] }, step: { current: 0, max: 0 } } });

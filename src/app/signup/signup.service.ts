@@ -12,7 +12,7 @@ import {
   extraOf,
   nextIndex,
   previousIndex,
-  restoreDates,
+  restoreData,
   stepLogLine,
   switchProductSteps,
   withoutFirstPerson,
@@ -299,7 +299,7 @@ export class SignupService {
     if (!state) return false;
     this.storage.setSignupGuid(guid);
     const data = record(state['data']);
-    this.data = restoreDates({ ...(data ?? {}), platforms: this.platforms() });
+    this.data = restoreData({ ...(data ?? {}), platforms: this.platforms() });
     this.baseResponse = record(state['baseResponse']) ? parseDefaults(state['baseResponse']) : null;
     this.typeProduct = asTypeProduct(state['typeProduct']) ?? this.typeProduct;
     const step = record(state['step']);
