@@ -62,6 +62,8 @@ export class SignupService {
    * would move on from the position the first one set and pass a step the user never saw.
    */
   private moving = false;
+  /** Set while a step that passes itself moves on; see `passOn`. */
+  private replacing = false;
 
   constructor() {
     // The service lives for the whole run, so this subscription does too.
@@ -253,9 +255,23 @@ export class SignupService {
     return this.router.navigateByUrl(tree, extras);
   }
 
+  /**
+   * Runs the move of a step that passes itself. The step opened takes the passed one's place in
+   * the browser history: going back to it would only pass it forward again, and the back button
+   * could never get past it.
+   */
+  passOn(move: () => unknown): void {
+    this.replacing = true;
+    try {
+      move();
+    } finally {
+      this.replacing = false;
+    }
+  }
+
   private move(name: string): Promise<boolean> {
     this.moving = true;
-    return this.open(name).finally(() => (this.moving = false));
+    return this.open(name, this.replacing ? { replaceUrl: true } : undefined).finally(() => (this.moving = false));
   }
 
   /**
