@@ -143,11 +143,16 @@ describe('saving and loading a signup', () => {
     expect((await load(guid)).json()).toEqual({ result: 'Deze aanmelding is niet (meer) bekend.' });
   });
 
-  it('a GUID of its own making is not taken: the server hands out one', async () => {
-    const made = '0b7c2d4e-1111-4222-8333-944455556666';
+  // A link can carry anything after signup/guid/; the app keeps saving under what it was given.
+  it.each([
+    ['a GUID of its own making', '0b7c2d4e-1111-4222-8333-944455556666'],
+    ['text that is no GUID', 'not-a-guid'],
+    ['an over-long text', 'x'.repeat(5000)],
+  ])('a save under %s is kept under a GUID the server hands out', async (_case, made) => {
     const guid = await savedGuid(state(made));
-    expect(guid).not.toBe(made);
-    expect((await load(made)).json().result).not.toBe('ok');
+    expect(guid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect((await load(guid)).json().result).toBe('ok');
+    expect((await load(made.slice(0, 100))).json().result).not.toBe('ok');
   });
 
   const malformed: [string, unknown][] = [

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { EMPTY, Observable, catchError, map, of, switchMap, tap } from 'rxjs';
 import { StorageService } from '../core/storage/storage.service';
-import { decideTypeProduct, memberFacilityOf } from './signup-steps';
+import { decideTypeProduct, memberFacilityOf, restoreData } from './signup-steps';
 import { GroupsReply, LessonDatesReply, ProductsReply, SelectDayReply } from './signup.model';
 import { SignupChoicesService } from './signup-choices.service';
 import { SignupService } from './signup.service';
@@ -31,7 +31,7 @@ export const signupEntryResolver: ResolveFn<boolean> = (route, state) => {
       const { mfid, mfguid } = memberFacilityOf(state.url);
       return signup.getBase(type, mfid, mfguid).pipe(
         tap((defaults) => {
-          if (defaults.signupData) signup.data = { ...defaults.signupData, platforms: signup.data.platforms };
+          if (defaults.signupData) signup.data = restoreData({ ...defaults.signupData, platforms: signup.data.platforms });
           signup.data.typeProduct ??= type;
           signup.applyDefaults(defaults, restored);
           signup.typeProduct = type;
