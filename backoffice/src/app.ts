@@ -17,6 +17,7 @@ import { familyLinkRoutes } from './routes/family-link.js';
 import { contentPageRoutes } from './routes/content-pages.js';
 import { timetableRoutes } from './routes/timetable.js';
 import { mandateRoutes } from './routes/mandates.js';
+import { signupRoutes } from './routes/signup.js';
 import { staticRoutes } from './routes/static.js';
 
 declare module 'fastify' {
@@ -44,6 +45,7 @@ const ROUTES: FastifyPluginAsync[] = [
   contentPageRoutes,
   timetableRoutes,
   mandateRoutes,
+  signupRoutes,
   staticRoutes,
 ];
 
@@ -70,6 +72,7 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
             },
           },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+    ajv: { customOptions: { coerceTypes: false } },
   });
 
   app.decorate('config', config);

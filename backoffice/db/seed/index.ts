@@ -6,6 +6,7 @@ import { menuSeed } from './menu.js';
 import { contentSeed } from './content.js';
 import { timetableSeed } from './timetable.js';
 import { mandatesSeed } from './mandates.js';
+import { signupSeed } from './signup.js';
 
 export interface Seed {
   /** Recorded in seed_runs; never rename a seed that has shipped. */
@@ -15,7 +16,7 @@ export interface Seed {
 
 // Fixed order: later seeds look up the clubs and members made by earlier ones. A new area
 // appends its seed here.
-export const seeds: Seed[] = [clubsSeed, membersSeed, translationsSeed, menuSeed, contentSeed, timetableSeed, mandatesSeed];
+export const seeds: Seed[] = [clubsSeed, membersSeed, translationsSeed, menuSeed, contentSeed, timetableSeed, mandatesSeed, signupSeed];
 
 /** Runs every seed not run before on this database, each inside its own transaction. */
 export function runSeeds(db: Db, list: Seed[] = seeds): string[] {

@@ -20,6 +20,7 @@ import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
 import { AppService } from '../core/tenant/app.service';
 import { KTranslateService } from '../core/translate/k-translate.service';
+import { SignupService } from '../signup/signup.service';
 import { MenuReply, MenuTile, TilePicture } from './home.model';
 import { base64, newerVersionExists, qrAddress, tilePictures, tileTarget } from './home.rules';
 import { HomeService } from './home.service';
@@ -49,6 +50,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   private readonly alerts = inject(AlertController);
   private readonly backButton = inject(BackButtonService);
   private readonly settings = inject(AppService).settings;
+  private readonly signup = inject(SignupService);
 
   protected readonly data = signal<MenuReply>(inject(ActivatedRoute).snapshot.data['data'] ?? {});
   protected readonly qr = signal('');
@@ -123,6 +125,8 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
     if (signup) {
       this.storage.setSignupGuid();
       this.storage.setSignup();
+      // A tile starts a new signup, whatever one this run holds.
+      this.signup.resetData();
     }
     if (url.includes('http')) {
       window.location.href = url;

@@ -1,0 +1,253 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { clubRepository } from '../src/repositories/clubs.js';
+import { signupLogRepository } from '../src/repositories/signup-log.js';
+import { signupStateRepository } from '../src/repositories/signup-states.js';
+import { MAX_STATE_BYTES } from '../src/signup/saved-state.js';
+import { api, buildTestApp, DEMO_CLUB_GUID, FITCLUB_GUID, type TestApp } from './helpers.js';
+
+let t: TestApp;
+beforeAll(async () => {
+  t = await buildTestApp();
+});
+afterAll(() => t.close());
+
+const post = (path: string, body: unknown, club: string = DEMO_CLUB_GUID) => api(t.app, path, { body, club });
+
+async function defaults(typeProduct: string, club: string = DEMO_CLUB_GUID) {
+  const response = await post('ko/ka-signup-defaults', { typeProduct, mfid: '', mfguid: '' }, club);
+  expect(response.statusCode).toBe(200);
+  return response.json();
+}
+
+/** A state as the app saves it after the third step of the membership list. */
+function state(guid = '', extra: Record<string, unknown> = {}) {
+  return {
+    guid,
+    data: {
+      platforms: ['desktop'],
+      typeProduct: 'signup',
+      selectedGroup1: 1,
+      selectedGroup2: null,
+      selectedProduct: { facilityId: 5, startDate: '', time: '', name: 'Kickboksen 1x per week', facilityFamily: false, familyCount: 1, facilityType: 'A' },
+      selectedDay: 1,
+      lessonChecked: [4, 17],
+      trialDate: '2027-01-04T17:30:00.000Z',
+      persons: [[{ name: 'Voornaam', value: 'Eva' }]],
+    },
+    baseResponse: { result: 'ok', order: [{ name: 'group1' }, { name: 'product' }, { name: 'lesson' }, { name: 'person' }] },
+    typeProduct: 'signup',
+    step: { current: 2, max: 2 },
+    customerUrl: 'demo',
+    extraName: '',
+    skipBack: false,
+    params: { p: 'KICK-1' },
+    buttonNoLessonVisible: true,
+    ...extra,
+  };
+}
+
+const save = (body: unknown, club?: string) => post('ko/ka-signupSaveGuid', body, club);
+const load = (guid: string | null, club?: string) => post('ko/ka-signupLoadGuid', { guid }, club);
+
+async function savedGuid(body: unknown, club?: string): Promise<string> {
+  const response = await save(body, club);
+  expect(response.statusCode).toBe(200);
+  expect(response.json().result).toBe('ok');
+  return response.json().guid;
+}
+
+describe('ko/ka-signup-defaults', () => {
+  it.each([
+    ['the demo membership', DEMO_CLUB_GUID, 'signup', ['group1', 'group2', 'product', 'selectday', 'lesson', 'person', 'payment', 'thank-you']],
+    ['the demo trial', DEMO_CLUB_GUID, 'trial', ['product', 'lesson', 'dateselect', 'person', 'payment', 'thank-you']],
+    ['the demo single lesson', DEMO_CLUB_GUID, 'singleSale', ['product', 'lesson', 'dateselect', 'person', 'payment', 'thank-you']],
+    ['a kind without its own list: the membership list', DEMO_CLUB_GUID, 'reservation', ['group1', 'group2', 'product', 'selectday', 'lesson', 'person', 'payment', 'thank-you']],
+    ['the fitclub membership', FITCLUB_GUID, 'signup', ['product', 'lesson', 'person', 'payment', 'thank-you']],
+    ['the fitclub trial, from a day in the calendar', FITCLUB_GUID, 'trial', ['calendar', 'lesson', 'person', 'payment', 'thank-you']],
+  ])('%s', async (_case, club, typeProduct, names) => {
+    const reply = await defaults(typeProduct, club);
+    expect(reply.result).toBe('ok');
+    expect(reply.order.map((entry: { name: string }) => entry.name)).toEqual(names);
+    for (const entry of reply.order) expect(entry).toEqual({ name: expect.any(String), skip: expect.any(Boolean), hidden: expect.any(Boolean), extra: expect.any(String) });
+  });
+
+  it('carries the flags of the entries: a hidden group step, a skipped product step, a product filter', async () => {
+    const flag = (reply: { order: { name: string }[] }, name: string) => reply.order.find((entry) => entry.name === name);
+    expect(flag(await defaults('signup'), 'group2')).toMatchObject({ hidden: true, skip: false });
+    expect(flag(await defaults('singleSale'), 'product')).toMatchObject({ skip: true });
+    expect(flag(await defaults('signup', FITCLUB_GUID), 'product')).toMatchObject({ extra: 'abonnement' });
+  });
+
+  it('preselects the product of a list that has one, in the shape the wizard records a choice', async () => {
+    const single = await defaults('singleSale');
+    expect(single.selectedProduct).toEqual({
+      facilityId: expect.any(Number),
+      startDate: '',
+      time: '',
+      name: 'Losse les',
+      facilityFamily: false,
+      familyCount: 1,
+      facilityType: 'A',
+    });
+    expect((await defaults('trial', FITCLUB_GUID)).selectedProduct.name).toBe('Proefles groepsles');
+    expect((await defaults('signup')).selectedProduct).toBeUndefined();
+  });
+
+  it.each([
+    ['an unknown kind', { typeProduct: 'lidmaatschap' }],
+    ['a member facility id that is not text', { typeProduct: 'signup', mfid: { id: 1 } }],
+  ])('refuses %s', async (_case, body) => {
+    const response = await post('ko/ka-signup-defaults', body);
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error).toBe('bad_request');
+  });
+});
+
+describe('saving and loading a signup', () => {
+  it('hands out a GUID when the app sends null for none', async () => {
+    expect(await savedGuid(state(null as unknown as string))).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('hands out a new lower-case GUID for an empty one and gives the state back whole', async () => {
+    const guid = await savedGuid(state());
+    expect(guid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    const reply = (await load(guid)).json();
+    expect(reply.result).toBe('ok');
+    const { customerUrl: _sentOnly, ...expected } = state(guid);
+    expect(reply.data).toEqual(expected);
+  });
+
+  it('keeps saving under the same GUID, also when the app sends it in capitals', async () => {
+    const guid = await savedGuid(state());
+    const later = state(guid.toUpperCase(), { step: { current: 3, max: 3 } });
+    expect(await savedGuid(later)).toBe(guid);
+    expect((await load(guid.toUpperCase())).json().data.step).toEqual({ current: 3, max: 3 });
+  });
+
+  it('never shows or changes a state of another club', async () => {
+    const guid = await savedGuid(state());
+    expect((await load(guid, FITCLUB_GUID)).json()).toEqual({ result: 'Deze aanmelding is niet (meer) bekend.' });
+    // Saving under the other club's GUID starts a signup of its own.
+    const fitGuid = await savedGuid(state(guid, { step: { current: 0, max: 0 } }), FITCLUB_GUID);
+    expect(fitGuid).not.toBe(guid);
+    expect((await load(guid)).json().data.step).toEqual({ current: 2, max: 2 });
+    expect((await load(fitGuid, FITCLUB_GUID)).json().data.step).toEqual({ current: 0, max: 0 });
+  });
+
+  it.each([
+    ['an empty GUID', ''],
+    ['no GUID', null],
+    ['a GUID never handed out', '0b7c2d4e-1111-4222-8333-944455556666'],
+    ['text that is no GUID', "x' OR 1=1 --"],
+  ])('answers %s with a message, not a state', async (_case, guid) => {
+    expect((await load(guid)).json()).toEqual({ result: 'Deze aanmelding is niet (meer) bekend.' });
+  });
+
+  it('a GUID of its own making is not taken: the server hands out one', async () => {
+    const made = '0b7c2d4e-1111-4222-8333-944455556666';
+    const guid = await savedGuid(state(made));
+    expect(guid).not.toBe(made);
+    expect((await load(made)).json().result).not.toBe('ok');
+  });
+
+  const malformed: [string, unknown][] = [
+    ['without the step position', (({ step: _s, ...rest }) => rest)(state())],
+    ['a step beyond the list of steps', state('', { step: { current: 4, max: 4 } })],
+    ['a negative step', state('', { step: { current: -1, max: 0 } })],
+    ['an empty list of steps', state('', { baseResponse: { order: [] } })],
+    ['a step name the wizard does not have', state('', { baseResponse: { order: [{ name: 'admin' }] }, step: { current: 0, max: 0 } })],
+    ['a date that is not a date-time', { ...state(), data: { ...state().data, trialDate: '4 januari' } }],
+    ['a product without its id', { ...state(), data: { ...state().data, selectedProduct: { name: 'Judo' } } }],
+    ['lesson ids that are not numbers', { ...state(), data: { ...state().data, lessonChecked: ['4', 'x'] } }],
+    ['an entry parameter that is not text', state('', { params: { p: { q: 1 } } })],
+    ['an unknown kind of signup', state('', { typeProduct: 'gratis' })],
+    ['a list where the record belongs', state('', { data: [] })],
+  ];
+
+  it.each(malformed)('refuses a state %s with a clear message, and a later load still finds the state before it', async (_case, bad) => {
+    const guid = await savedGuid(state());
+    const response = await save({ ...(bad as object), guid });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ result: expect.stringMatching(/\S/), error: expect.stringMatching(/^(bad_request|invalid_state)$/) });
+    const reply = (await load(guid)).json();
+    expect(reply.result).toBe('ok');
+    expect(reply.data.step).toEqual({ current: 2, max: 2 });
+  });
+
+  it('refuses a state that is too large, in words the app can show', async () => {
+    const guid = await savedGuid(state());
+    const big = state(guid, { data: { ...state().data, persons: [[{ name: 'Foto', value: 'data:image/png;base64,' + 'A'.repeat(MAX_STATE_BYTES) }]] } });
+    const response = await save(big);
+    expect(response.statusCode).toBe(413);
+    expect(response.json()).toEqual({ result: 'De aanmelding is te groot om te bewaren.', error: 'state_too_large' });
+    expect((await load(guid)).json().data.step).toEqual({ current: 2, max: 2 });
+  });
+
+  it('keeps a picture of a person that fits', async () => {
+    const picture = 'data:image/jpeg;base64,' + 'B'.repeat(300_000);
+    const guid = await savedGuid(state('', { data: { ...state().data, persons: [[{ name: 'Foto', value: picture }]] } }));
+    expect((await load(guid)).json().data.data.persons[0][0].value).toBe(picture);
+  });
+
+  it('answers a stored state that cannot be read as unknown, not as a failure', async () => {
+    const guid = await savedGuid(state());
+    t.app.db.prepare('UPDATE signup_states SET state = ? WHERE guid = ?').run('{"data":', guid);
+    const response = await load(guid);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ result: 'Deze aanmelding is niet (meer) bekend.' });
+  });
+
+  it('keeps a bounded number of signups per club, dropping the one saved longest ago', () => {
+    const clubs = clubRepository(t.app.db);
+    const demo = clubs.findByGuid(DEMO_CLUB_GUID)!.id;
+    const fitclub = clubs.findByGuid(FITCLUB_GUID)!.id;
+    const states = signupStateRepository(t.app.db, 2);
+    // Later than every save of the other tests, which share the database.
+    const at = (i: number) => Date.now() + 1e9 + i;
+    let n = 0;
+    const fresh = () => `00000000-0000-4000-8000-${String(++n).padStart(12, '0')}`;
+    const fit = states.save(fitclub, null, '{}', at(1), fresh);
+    const [a, b] = [states.save(demo, null, '{}', at(1), fresh), states.save(demo, null, '{}', at(2), fresh)];
+    states.save(demo, a, '{"again":1}', at(3), fresh);
+    const c = states.save(demo, null, '{}', at(4), fresh);
+    expect([a, b, c].map((guid) => states.load(demo, guid) !== null)).toEqual([true, false, true]);
+    expect(states.load(fitclub, fit)).toBe('{}');
+  });
+
+  it('needs a known club', async () => {
+    expect((await save(state(), 'no-such-club')).statusCode).toBe(400);
+    expect((await post('ko/ka-signupLoadGuid', { guid: '' }, null as unknown as string)).statusCode).toBe(400);
+  });
+});
+
+describe('ko/Log/Signup', () => {
+  it('keeps each line under the club of the caller', async () => {
+    const clubs = clubRepository(t.app.db);
+    const log = signupLogRepository(t.app.db);
+    for (const [club, message] of [[DEMO_CLUB_GUID, 'signupProduct'], [FITCLUB_GUID, 'signupCalendar']]) {
+      const response = await post('ko/Log/Signup', { guid: club, message }, club);
+      expect(response.json()).toEqual({ result: 'ok' });
+    }
+    expect(log.recent(clubs.findByGuid(DEMO_CLUB_GUID)!.id, 1).map((line) => line.message)).toEqual(['signupProduct']);
+    expect(log.recent(clubs.findByGuid(FITCLUB_GUID)!.id, 1).map((line) => line.message)).toEqual(['signupCalendar']);
+  });
+
+  it('keeps only the newest lines of a club, leaving other clubs alone', () => {
+    const clubs = clubRepository(t.app.db);
+    const demo = clubs.findByGuid(DEMO_CLUB_GUID)!.id;
+    const fitclub = clubs.findByGuid(FITCLUB_GUID)!.id;
+    const log = signupLogRepository(t.app.db, 3);
+    log.add(fitclub, 'fit-1', 1);
+    for (let i = 1; i <= 5; i++) log.add(demo, `line-${i}`, i);
+    expect(log.recent(demo, 10).map((line) => line.message)).toEqual(['line-5', 'line-4', 'line-3']);
+    expect(log.recent(fitclub, 10).map((line) => line.message)).toContain('fit-1');
+  });
+
+  it.each([
+    ['without a message', { guid: DEMO_CLUB_GUID }],
+    ['with a message that is not text', { guid: DEMO_CLUB_GUID, message: ['a'] }],
+    ['with a message far too long', { guid: DEMO_CLUB_GUID, message: 'x'.repeat(5000) }],
+  ])('refuses a line %s', async (_case, body) => {
+    expect((await post('ko/Log/Signup', body)).statusCode).toBe(400);
+  });
+});
