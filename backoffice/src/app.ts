@@ -19,6 +19,9 @@ import { timetableRoutes } from './routes/timetable.js';
 import { mandateRoutes } from './routes/mandates.js';
 import { signupRoutes } from './routes/signup.js';
 import { staticRoutes } from './routes/static.js';
+import { mySubscriptionRoutes } from './routes/my-subscriptions.js';
+import { paymentRoutes } from './routes/payments.js';
+import { personalDataRoutes } from './routes/personal-data.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -46,6 +49,9 @@ const ROUTES: FastifyPluginAsync[] = [
   timetableRoutes,
   mandateRoutes,
   signupRoutes,
+  mySubscriptionRoutes,
+  paymentRoutes,
+  personalDataRoutes,
   staticRoutes,
 ];
 

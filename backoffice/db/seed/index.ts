@@ -7,6 +7,7 @@ import { contentSeed } from './content.js';
 import { timetableSeed } from './timetable.js';
 import { mandatesSeed } from './mandates.js';
 import { signupSeed } from './signup.js';
+import { mySubscriptionsSeed } from './my-subscriptions.js';
 
 export interface Seed {
   /** Recorded in seed_runs; never rename a seed that has shipped. */
@@ -16,7 +17,7 @@ export interface Seed {
 
 // Fixed order: later seeds look up the clubs and members made by earlier ones. A new area
 // appends its seed here.
-export const seeds: Seed[] = [clubsSeed, membersSeed, translationsSeed, menuSeed, contentSeed, timetableSeed, mandatesSeed, signupSeed];
+export const seeds: Seed[] = [clubsSeed, membersSeed, translationsSeed, menuSeed, contentSeed, timetableSeed, mandatesSeed, signupSeed, mySubscriptionsSeed];
 
 /** Runs every seed not run before on this database, each inside its own transaction. */
 export function runSeeds(db: Db, list: Seed[] = seeds): string[] {

@@ -1,0 +1,146 @@
+import { randomBytes } from 'node:crypto';
+import type { Db } from '../plugins/db.js';
+
+export interface PayMethods {
+  ideal: boolean;
+  creditcard: boolean;
+  paypal: boolean;
+  banksIdeal: string[];
+  banksCreditcard: string[];
+}
+
+export type PaymentStatus = 'open' | 'paid' | 'cancelled';
+
+export interface Payment {
+  id: number;
+  guid: string;
+  clubId: number;
+  memberId: number | null;
+  productId: number | null;
+  purpose: string;
+  amountCents: number;
+  method: string;
+  bank: string;
+  description: string;
+  returnUrl: string;
+  status: PaymentStatus;
+  createdAt: number;
+  settledAt: number | null;
+}
+
+export type NewPayment = Pick<
+  Payment,
+  'clubId' | 'memberId' | 'productId' | 'purpose' | 'amountCents' | 'method' | 'bank' | 'description' | 'returnUrl'
+>;
+
+/**
+ * What paying does for one purpose, inside the payment's transaction. A refusal (the amount was
+ * settled some other way meanwhile) cancels the payment instead of taking the money twice.
+ */
+export type Settler = (payment: Payment) => { ok: true } | { ok: false; reden: string };
+
+export type SettleOutcome =
+  | { ok: true; payment: Payment }
+  | { ok: false; reden: string; payment: Payment | null };
+
+const NO_METHODS: PayMethods = { ideal: false, creditcard: false, paypal: false, banksIdeal: [], banksCreditcard: [] };
+
+const COLUMNS = `id, guid, club_id AS clubId, member_id AS memberId, member_product_id AS productId, purpose,
+  amount_cents AS amountCents, method, bank, description, return_url AS returnUrl, status, created_at AS createdAt,
+  settled_at AS settledAt`;
+
+function codes(json: string): string[] {
+  try {
+    const list: unknown = JSON.parse(json);
+    return Array.isArray(list) ? list.filter((code): code is string => typeof code === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+export function paymentRepository(db: Db) {
+  const methodsOf = db.prepare<[number], { ideal: number; creditcard: number; paypal: number; banksIdeal: string; banksCreditcard: string }>(
+    `SELECT ideal, creditcard, paypal, banks_ideal AS banksIdeal, banks_creditcard AS banksCreditcard FROM club_pay_methods WHERE club_id = ?`,
+  );
+  const upsertMethods = db.prepare(`INSERT INTO club_pay_methods (club_id, ideal, creditcard, paypal, banks_ideal, banks_creditcard)
+    VALUES (@clubId, @ideal, @creditcard, @paypal, @banksIdeal, @banksCreditcard)
+    ON CONFLICT (club_id) DO UPDATE SET ideal = excluded.ideal, creditcard = excluded.creditcard, paypal = excluded.paypal,
+      banks_ideal = excluded.banks_ideal, banks_creditcard = excluded.banks_creditcard`);
+  const insert = db.prepare(`INSERT INTO payments (guid, club_id, member_id, member_product_id, purpose, amount_cents, method,
+      bank, description, return_url, created_at)
+    VALUES (@guid, @clubId, @memberId, @productId, @purpose, @amountCents, @method, @bank, @description, @returnUrl, @createdAt)`);
+  const company = db.prepare<[number], string>('SELECT company FROM clubs WHERE id = ?').pluck();
+  const byGuid = db.prepare<[string], Payment>(`SELECT ${COLUMNS} FROM payments WHERE guid = ?`);
+  const setStatus = db.prepare<[PaymentStatus, number, number]>(
+    `UPDATE payments SET status = ?, settled_at = ? WHERE id = ? AND status = 'open'`,
+  );
+
+  const settle = db.transaction((guid: string, now: number, settlers: Record<string, Settler>): SettleOutcome => {
+    const payment = byGuid.get(guid);
+    if (!payment) return { ok: false, reden: 'Deze betaling bestaat niet.', payment: null };
+    if (payment.status !== 'open') return { ok: false, reden: 'Deze betaling is al afgehandeld.', payment };
+    const settler = settlers[payment.purpose];
+    const outcome = settler ? settler(payment) : { ok: false as const, reden: 'Deze betaling kan niet worden verwerkt.' };
+    if (!outcome.ok) {
+      setStatus.run('cancelled', now, payment.id);
+      return { ok: false, reden: outcome.reden, payment: { ...payment, status: 'cancelled' } };
+    }
+    setStatus.run('paid', now, payment.id);
+    return { ok: true, payment: { ...payment, status: 'paid', settledAt: now } };
+  });
+
+  return {
+    payMethods(clubId: number): PayMethods {
+      const row = methodsOf.get(clubId);
+      if (!row) return NO_METHODS;
+      return {
+        ideal: row.ideal === 1,
+        creditcard: row.creditcard === 1,
+        paypal: row.paypal === 1,
+        banksIdeal: codes(row.banksIdeal),
+        banksCreditcard: codes(row.banksCreditcard),
+      };
+    },
+
+    setPayMethods(clubId: number, methods: PayMethods): void {
+      upsertMethods.run({
+        clubId,
+        ideal: methods.ideal ? 1 : 0,
+        creditcard: methods.creditcard ? 1 : 0,
+        paypal: methods.paypal ? 1 : 0,
+        banksIdeal: JSON.stringify(methods.banksIdeal),
+        banksCreditcard: JSON.stringify(methods.banksCreditcard),
+      });
+    },
+
+    create(payment: NewPayment, now: number): Payment {
+      const guid = randomBytes(16).toString('hex');
+      insert.run({ ...payment, guid, createdAt: now });
+      return byGuid.get(guid)!;
+    },
+
+    /** The name the payment page shows as the payee. */
+    companyOf(clubId: number): string {
+      return company.get(clubId) ?? '';
+    },
+
+    byGuid(guid: string): Payment | null {
+      return byGuid.get(guid) ?? null;
+    },
+
+    /** Marks an open payment paid and lets its purpose's settler act, all or nothing. */
+    settle(guid: string, now: number, settlers: Record<string, Settler>): SettleOutcome {
+      return settle.immediate(guid, now, settlers);
+    },
+
+    /** The payer turned back; a payment already settled stays as it is. */
+    cancel(guid: string, now: number): Payment | null {
+      const payment = byGuid.get(guid);
+      if (!payment) return null;
+      setStatus.run('cancelled', now, payment.id);
+      return byGuid.get(guid)!;
+    },
+  };
+}
+
+export type PaymentRepository = ReturnType<typeof paymentRepository>;
