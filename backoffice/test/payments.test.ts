@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { clubOrigins, clubReturnAddress } from '../src/http/return-address.js';
 import { PAY_REFUSALS } from '../src/routes/payments.js';
+import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
 import { api, buildTestApp, DEMO_MEMBERS, FITCLUB_GUID, login, type TestApp } from './helpers.js';
 
 let t: TestApp;
@@ -76,7 +77,7 @@ describe('ko/ka-idealurl for an outstanding amount', () => {
     ['a bank the club does not list', { bank: 'MAESTRO' }, PAY_REFUSALS.bank],
     ['a card that is not a card', { payMethod: 'CREDITCARD', bank: 'ING' }, PAY_REFUSALS.bank],
     ['an unknown pay method', { payMethod: 'BITCOIN' }, PAY_REFUSALS.method],
-    ['a signup payment', { useRemainingAmount: false }, PAY_REFUSALS.signupNotHere],
+    ['a held product named as a signup’s facility', { useRemainingAmount: false }, SIGNUP_PAY_REFUSALS.unknown],
   ])('refuses %s', async (_case, overrides, result) => {
     expect((await start(overrides)).json()).toEqual({ result });
   });
@@ -88,6 +89,10 @@ describe('ko/ka-idealurl for an outstanding amount', () => {
     const response = await send();
     expect(response.statusCode).toBe(404);
     expect(response.json()).not.toHaveProperty('url');
+  });
+
+  it('asks for a login before what is outstanding is paid', async () => {
+    expect((await start({}, '')).statusCode).toBe(401);
   });
 
   it.each([
