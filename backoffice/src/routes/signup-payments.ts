@@ -166,11 +166,17 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
 
   const payable = (request: FastifyRequest, body: FacilityBody) => signups.payable(request, requireClub(request), body);
 
-  app.post<{ Body: FacilityBody }>(
+  app.post<{ Body: FacilityBody & { payMethod?: string } }>(
     '/api/ko/ka-payarrival',
     {
       config: { access: 'club' },
-      schema: { body: { type: 'object', required: ['memberFacilityId', 'mfGuid'], properties: facilityKeys } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['memberFacilityId', 'mfGuid'],
+          properties: { ...facilityKeys, payMethod: { type: 'string', maxLength: 20 } },
+        },
+      },
     },
     async (request) => {
       const found = payable(request, request.body);
@@ -179,7 +185,10 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       // Asked again (a second tap, a reload): what was recorded stands.
       if (facility.settlement !== '') return { result: 'ok' };
       const { online } = bothCosts(found.context);
-      const method = facility.payMethod || offeredMethods(found.context.settings, found.context.payMethods)[0] || '';
+      const offered = offeredMethods(found.context.settings, found.context.payMethods);
+      // The method chosen last on the screen, which needs no refresh to be chosen.
+      const named = offered.find((code) => code === request.body.payMethod);
+      const method = named ?? (facility.payMethod || offered[0] || '');
       if (online.totalCosts > 0 && isOnline(method)) return { result: SIGNUP_PAY_REFUSALS.online };
       const settlement = method === 'bank' && online.totalCosts > 0 ? 'transfer' : 'arrival';
       facilities.settle(facility.id, { settlement, payMethod: method, paidCents: 0 });
