@@ -118,6 +118,11 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
 
   const params = { type: 'object', required: ['guid'], properties: { guid: { type: 'string', pattern: GUID } } };
 
+  // The page's buttons post plain forms without fields, as a browser sends them.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) =>
+    done(null, {}),
+  );
+
   function show(reply: FastifyReply, payment: Payment | null, notice = '') {
     reply
       .type('text/html; charset=utf-8')
