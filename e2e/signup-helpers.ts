@@ -29,8 +29,14 @@ export async function fillField(page: Page, name: string, value: string, person 
   await input.blur();
 }
 
+/** The person step puts the focus in its first field shortly after it shows; typing waits for it. */
+export async function personStepReady(page: Page): Promise<void> {
+  await expect(page.locator('#ka-person-0-Firstname input')).toBeFocused();
+}
+
 /** The required fields of one person of the demo's field list. */
 export async function fillPerson(page: Page, person: Person, position = 0): Promise<void> {
+  if (position === 0) await personStepReady(page);
   await fillField(page, 'Firstname', person.first, position);
   await fillField(page, 'Lastname', person.last, position);
   await fillField(page, 'Birthday', '12-03-1990', position);

@@ -88,9 +88,12 @@ export function labelKey(field: PersonField): string {
   return field.doNotTranslate ? field.name : (field.label ?? field.name).toUpperCase();
 }
 
-/** A copy of the main person for a new family member: no first name, the household as typed so far. */
+/**
+ * A copy of the main person for a new family member: no first name, the household as typed so far.
+ * A family member signed up with the main person gets no login, so no password is asked of them.
+ */
 export function familyMemberFrom(main: readonly PersonField[], typed: Record<string, unknown>): PersonField[] {
-  return main.map((field) => {
+  return main.filter((field) => field.type !== 'password').map((field) => {
     const copy: PersonField = structuredClone(field);
     if (field.name === 'Firstname') copy.value = '';
     if ((HOUSEHOLD_FIELDS as readonly string[]).includes(field.name)) copy.value = typed[field.name] ?? '';
