@@ -54,9 +54,9 @@ export function personFieldList(member: Member | null): PersonFieldSpec[] {
     field({ name: 'Gsmnumber', type: 'tel', maxLength: 15, validation: true, pattern: '[+0-9 -]{10,15}' }),
     field({ name: 'Email1', type: 'email', required: true, maxLength: 100, value: member?.email ?? '' }),
     field({ name: 'PASSWORD', type: 'password', required: !member, maxLength: 64, visible: !member }),
-    field({ name: 'Length', label: 'LENGTE', type: 'number', maxLength: 3 }),
-    field({ name: 'Remarks', type: 'text', maxLength: 500 }),
-    field({ name: 'Newsletter', type: 'bool', value: false }),
+    field({ name: 'Lengte', type: 'number', maxLength: 3, doNotTranslate: true }),
+    field({ name: 'Notes', label: 'OPMERKINGEN', type: 'text', maxLength: 500 }),
+    field({ name: 'Nieuwsbrief', type: 'bool', value: false, doNotTranslate: true }),
     field({ name: 'Photo', type: 'attachment' }),
     // Kept by the club for its own use; the app neither shows nor returns it.
     field({ name: 'SourceCode', type: 'string', visible: false, value: 'app' }),
