@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { chooseJudoMembership, chooseMethod, fillPerson, next, passExtra, signupGuid, total } from './signup-helpers';
+import { chooseJudoMembership, chooseMethod, fillPerson, next, passExtra, signupGuid, total } from './signup-end-helpers';
 
 test.describe('a membership paid by direct debit', () => {
   test('with a Dutch IBAN: person, extra screen, payment and thank-you', async ({ page, shot }) => {

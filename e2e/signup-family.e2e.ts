@@ -1,5 +1,5 @@
 import { expect, login, test } from './fixtures';
-import { chooseMethod, fillField, fillPerson, next, passExtra, personStepReady } from './signup-helpers';
+import { chooseMethod, fillField, fillPerson, next, passExtra, personStepReady } from './signup-end-helpers';
 
 test('family members added and removed during a signup, up to the product’s count', async ({ page, shot }) => {
   let confirmed: { persons: { name: string; value: unknown }[][] } | null = null;

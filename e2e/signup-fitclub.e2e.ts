@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { chooseMethod, fillPerson, next, signupGuid } from './signup-helpers';
+import { chooseMethod, fillPerson, next, signupGuid } from './signup-end-helpers';
 
 test.describe('a fitclub membership on the club’s own host', () => {
   test('a yes/no question, then a mandate signed at a bank with the first amount', async ({ page, backoffice, shot }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { chooseMethod, fillPerson, next, signupGuid, total } from './signup-helpers';
+import { chooseMethod, fillPerson, next, signupGuid, total } from './signup-end-helpers';
 
 test.describe('a single lesson paid online', () => {
   test('by iDEAL through the payment page, turned back once and then paid, ends at thank-you', async ({ page, shot }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { chooseJudoMembership, fillPerson, next, passExtra } from './signup-helpers';
+import { chooseJudoMembership, fillPerson, next, passExtra } from './signup-end-helpers';
 
 /** A noisy PNG the browser draws, large enough to be scaled down. */
 async function largePhoto(page: import('@playwright/test').Page): Promise<Buffer> {

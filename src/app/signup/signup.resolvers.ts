@@ -17,10 +17,12 @@ const GUID_ADDRESS = /\/signup\/guid\/([^/?#]+)/;
 export const signupEntryResolver: ResolveFn<boolean> = (route, state) => {
   const signup = inject(SignupService);
   const storage = inject(StorageService);
+  // The step lists ask for their filters before the shell is built, so the entry parameters are taken here too.
+  signup.setParams(Object.fromEntries(route.queryParamMap.keys.map((key) => [key, route.queryParamMap.get(key) ?? ''])));
   if (signup.underWay) return of(true);
   // Read from the whole address, so the wizard's root already resumes the GUID of a link.
   const linked = GUID_ADDRESS.exec(state.url);
-  if (linked) storage.setSignupGuid(decodeURIComponent(linked[1]));
+  if (linked) storage.setSignupGuid(linked[1]);
   return signup.loadGuid(storage.getSignupGuid(), state.url).pipe(
     switchMap((restored) => {
       const type = restored

@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
+import { NavigationService } from '../../core/shell/navigation.service';
 import { KTranslateDirective } from '../../core/translate/k-translate.directive';
 import { dateOf, parseLessonDatesReply } from '../signup-replies';
 import { LessonDateRow } from '../signup.model';
@@ -33,6 +34,11 @@ export class SignupDateselectPage extends SignupStep {
   constructor() {
     super();
     addIcons({ arrowBack, arrowForward });
+    // Dates belong to a lesson: without one, as with the other steps that lack their choice, go home.
+    if (!this.signup.data.selectedLesson) {
+      void inject(NavigationService).navigate(['/home']);
+      return;
+    }
     this.setButtons(!this.signup.data.trialDate);
     this.signup.skipBack = false;
     const reply = parseLessonDatesReply(inject(ActivatedRoute).snapshot.data['data']);
