@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { proratedCents, readAmountCents, startCosts } from '../src/signup/costs.js';
 import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
 import { CONFIRM_REFUSALS } from '../src/signup/confirm.js';
+import { catalogueRepository } from '../src/repositories/catalogue.js';
 import { api, buildTestApp, DEMO_MEMBERS, FITCLUB_GUID, login, testClock, type TestApp } from './helpers.js';
 
 // Wednesday 15 January 2025, 10:00 at the club.
@@ -311,5 +312,17 @@ describe('ko/ka-confirm', () => {
     }
     expect(count('SELECT COUNT(*) FROM members WHERE email = ?', 'fout@example.com')).toBe(0);
     expect((await api(t.app, 'ko/ka-confirm', { body: facility })).json().result).toBe('ok');
+  });
+});
+
+describe('an amount of one’s own', () => {
+  it('is priced as typed, and refused when it is no amount', async () => {
+    const clubId = t.app.db.prepare("SELECT id FROM clubs WHERE client_name = 'demo'").pluck().get() as number;
+    catalogueRepository(t.app.db).insertProduct(clubId, { kind: 'singleSale', facilityType: 'C', name: 'Vrije bijdrage', priceCents: 1000, period: 'once', allowChangeCosts: true });
+    const reply = await paymentsFor('Vrije bijdrage');
+    expect(reply.paymentInfo.facilityInfo).toMatchObject({ allowChangeCosts: true, pcosts: '10,00', totalCosts: 10 });
+    const facility = facilityOf(reply);
+    expect((await refresh(facility, { pcosts: '12.50' })).paymentInfo.facilityInfo.totalCosts).toBe(12.5);
+    expect((await refresh(facility, { pcosts: 'twaalf' })).result).toBe(SIGNUP_PAY_REFUSALS.amount);
   });
 });

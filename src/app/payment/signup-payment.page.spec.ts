@@ -179,6 +179,23 @@ describe('the payment step', () => {
     });
   });
 
+  it('sends an amount of one’s own after 2000 ms of stillness, with a point', () => {
+    const screen = open(reply({ allowChangeCosts: true, pcosts: '25,00' }));
+    ignoreOthers();
+    expectRefresh().flush(reply({ allowChangeCosts: true, pcosts: '25,00' }));
+    screen.fixture.componentInstance['form'].controls.pcosts.setValue('12,50');
+    vi.advanceTimersByTime(STILLNESS_MS);
+    expect(expectRefresh().request.body.pcosts).toBe('12.50');
+  });
+
+  it('PayPal: Next asks for the payment page at once', () => {
+    const screen = open(reply({}, ['bank', 'paypal'], 'paypal'));
+    ignoreOthers();
+    expectRefresh().flush(reply({}, ['bank', 'paypal'], 'paypal'));
+    screen.fixture.componentInstance.onNext();
+    expect(http.expectOne('ko/ka-idealurl').request.body).toMatchObject({ bank: 'PAYPAL', payMethod: 'paypal' });
+  });
+
   it('goes home without usable payment data', () => {
     open({ result: 'Geen product' });
     expect(opened).toEqual(['/home']);

@@ -12,7 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
-import { Observable, debounceTime, skip, takeUntil } from 'rxjs';
+import { Observable, debounceTime, takeUntil } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { appDateConfig } from '../datepicker/datepicker-config';
@@ -210,7 +210,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     }
     controls.iban.valueChanges.pipe(takeUntil(this.stop)).subscribe((value) => this.iban.set(value));
     // Clearing the code takes its verdict away at once.
-    controls.discountCode.valueChanges.pipe(skip(0), takeUntil(this.stop)).subscribe((code) => {
+    controls.discountCode.valueChanges.pipe(takeUntil(this.stop)).subscribe((code) => {
       if (code === '') this.discountColor.set('');
     });
   }
@@ -407,7 +407,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     const element = document.getElementById('ka-pay-' + name) as (HTMLElement & { setFocus?: () => Promise<void>; getInputElement?: () => Promise<HTMLInputElement> }) | null;
     if (!element) return false;
     void element.setFocus?.();
-    if (select) void element.getInputElement?.().then((input) => input.select());
+    if (select) void element.getInputElement?.().then((input) => input?.select());
     return true;
   }
 
