@@ -73,9 +73,11 @@ test.describe('digital mandate from a link', () => {
     await expect(bankRows(page)).toHaveCount(9);
 
     const asked = page.waitForRequest((request) => request.url().endsWith('/api/ko/ka-eMandateUrl/Member'));
+    // Read before the tap: the bank page may have replaced the app by the time the request is seen.
+    const listAddress = page.url();
     await bankRows(page).filter({ hasText: 'ING' }).click();
     const body = JSON.parse((await asked).postData()!);
-    expect(body).toEqual({ id: String(JAN.id), guid: JAN.guid, bank: 'INGBNL2A', fromUrl: page.url(), isMember: true });
+    expect(body).toEqual({ id: String(JAN.id), guid: JAN.guid, bank: 'INGBNL2A', fromUrl: listAddress, isMember: true });
     await expect(page.locator('.bank strong')).toHaveText('ING');
     await page.getByRole('button', { name: 'Machtigen' }).click();
 
