@@ -21,7 +21,7 @@ test('a membership through groups, product, day and lessons in multiple mode, re
   await page.waitForTimeout(600);
   expect(traffic.of('ka-signup-defaults')).toEqual([{ typeProduct: 'signup', mfid: '', mfguid: '' }]);
   // The group2 step is hidden from the indicator but still visited.
-  await expect(page.locator('ka-signup .ka-step')).toHaveText(['Groep', 'Product', 'Dag', 'Les', 'Gegevens', 'Betaling', 'Bedankt']);
+  await expect(page.locator('ka-signup .ka-step')).toHaveText(['Groep', 'Product', 'Dag', 'Les', 'Gegevens', 'Extra', 'Betaling', 'Bedankt']);
   await expect(page.locator('.ka-previous')).toBeVisible();
   await expect(page.locator('.ka-next')).toBeDisabled();
   await shot('signup-group1');

@@ -58,11 +58,11 @@ async function savedGuid(body: unknown, club?: string): Promise<string> {
 
 describe('ko/ka-signup-defaults', () => {
   it.each([
-    ['the demo membership', DEMO_CLUB_GUID, 'signup', ['group1', 'group2', 'product', 'selectday', 'lesson', 'person', 'payment', 'thank-you']],
+    ['the demo membership', DEMO_CLUB_GUID, 'signup', ['group1', 'group2', 'product', 'selectday', 'lesson', 'person', 'extra', 'payment', 'thank-you']],
     ['the demo trial', DEMO_CLUB_GUID, 'trial', ['product', 'lesson', 'dateselect', 'person', 'payment', 'thank-you']],
     ['the demo single lesson', DEMO_CLUB_GUID, 'singleSale', ['product', 'lesson', 'dateselect', 'person', 'payment', 'thank-you']],
-    ['a kind without its own list: the membership list', DEMO_CLUB_GUID, 'reservation', ['group1', 'group2', 'product', 'selectday', 'lesson', 'person', 'payment', 'thank-you']],
-    ['the fitclub membership', FITCLUB_GUID, 'signup', ['product', 'lesson', 'person', 'payment', 'thank-you']],
+    ['a kind without its own list: the membership list', DEMO_CLUB_GUID, 'reservation', ['group1', 'group2', 'product', 'selectday', 'lesson', 'person', 'extra', 'payment', 'thank-you']],
+    ['the fitclub membership', FITCLUB_GUID, 'signup', ['product', 'lesson', 'person', 'extra', 'payment', 'thank-you']],
     ['the fitclub trial, from a day in the calendar', FITCLUB_GUID, 'trial', ['calendar', 'lesson', 'person', 'payment', 'thank-you']],
   ])('%s', async (_case, club, typeProduct, names) => {
     const reply = await defaults(typeProduct, club);

@@ -68,8 +68,9 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
     addIcons({ chevronForward });
     const url = this.router.url;
     const { stepName, extraName } = readWizardAddress(url);
-    if (!this.signup.openedByMove(url)) this.open(stepName);
     this.family = extraName === 'family';
+    // A family member is added on the person screen alone, outside the step list.
+    if (!this.signup.openedByMove(url) && !this.family) this.open(stepName);
     this.signup.extraName = extraName;
     this.route.queryParams.pipe(takeUntil(this.stop)).subscribe((params) => this.signup.setParams(textsOf(params)));
     this.showIndicator();

@@ -66,3 +66,45 @@ export const lessonDatesResolver = request<LessonDatesReply>((_choices, signup) 
   const type = signup.data.typeProduct;
   return signup.getDateSelectScreen(lesson.facilityId, now, now, false, type === 'singleSale', type === 'trial');
 });
+
+/** The persons entered before, or the fields the server asks of a new person. */
+export const personFieldsResolver: ResolveFn<unknown> = (_route, state) => {
+  const signup = inject(SignupService);
+  // A family member added from the master page starts from the server's fields, not a signup's persons.
+  const family = state.url.split(/[?#]/)[0].split('/').includes('family');
+  if (signup.data.persons?.length && !family) return of(signup.data.persons);
+  return signup.getPersonFields().pipe(catchError(() => EMPTY));
+};
+
+export const extraScreenResolver = request<unknown>((_choices, signup) => signup.getExtraScreen());
+
+/**
+ * The member facility of the signup with its amounts and pay methods. A payment address names the
+ * facility, as when a payer turns back on the payment page.
+ */
+export const paymentsResolver: ResolveFn<unknown> = (route) => {
+  const signup = inject(SignupService);
+  const mfid = route.paramMap.get('mfid');
+  const mfguid = route.paramMap.get('mfguid');
+  if (mfid && mfguid) {
+    signup.data.memberFacilityId = mfid;
+    signup.data.mfGuid = mfguid;
+  }
+  return signup.getPayments().pipe(catchError(() => EMPTY));
+};
+
+/**
+ * Ends the signup: the stored GUID goes, so the wizard cannot resume it, and the server confirms
+ * the member facility of the address, or else the one of the record.
+ */
+export const confirmResolver: ResolveFn<unknown> = (route) => {
+  const signup = inject(SignupService);
+  inject(StorageService).setSignupGuid();
+  const mfid = route.paramMap.get('mfid');
+  const mfguid = route.paramMap.get('mfguid');
+  if (mfid && mfguid) {
+    signup.data.memberFacilityId = mfid;
+    signup.data.mfGuid = mfguid;
+  }
+  return signup.confirm().pipe(catchError(() => of(null)));
+};

@@ -7,6 +7,8 @@ import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
 import { ClientService } from '../core/tenant/client.service';
 import { MemberGuidService, quiet } from './member-guid.service';
+
+const THANK_YOU_STEP = 'thank-you';
 import { parseDefaults, parseLessonDatesReply, record, text } from './signup-replies';
 import {
   extraOf,
@@ -131,7 +133,8 @@ export class SignupService {
     if (at < 0) return Promise.resolve(null);
     this.step = { current: at, max: at };
     this.storage.setSignupStep(this.step);
-    this.saveGuid();
+    // The thank-you step ends the signup: a save answered after it would make it resumable again.
+    if (order[at].name !== THANK_YOU_STEP) this.saveGuid();
     return this.move(order[at].name).then(() => null);
   }
 
@@ -187,6 +190,14 @@ export class SignupService {
 
   resetData(): void {
     this.data = this.freshData();
+  }
+
+  confirm(): Observable<unknown> {
+    return this.http.post<unknown>('ko/ka-confirm', this.data);
+  }
+
+  getPersonFields(): Observable<unknown> {
+    return this.http.post<unknown>('ko/ka-personfields', {});
   }
 
   getExtraScreen(): Observable<unknown> {
