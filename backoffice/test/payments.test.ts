@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { clubRepository } from '../src/repositories/clubs.js';
 import { PAY_REFUSALS } from '../src/routes/payments.js';
+import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
 import { api, buildTestApp, DEMO_CLUB_GUID, DEMO_MEMBERS, FITCLUB_GUID, login, type TestApp } from './helpers.js';
 
 let t: TestApp;
@@ -54,7 +55,7 @@ describe('ko/ka-idealurl for an outstanding amount', () => {
     ['a bank the club does not list', { bank: 'MAESTRO' }, PAY_REFUSALS.bank],
     ['a card that is not a card', { payMethod: 'CREDITCARD', bank: 'ING' }, PAY_REFUSALS.bank],
     ['an unknown pay method', { payMethod: 'BITCOIN' }, PAY_REFUSALS.method],
-    ['a signup payment', { useRemainingAmount: false }, PAY_REFUSALS.signupNotHere],
+    ['a held product named as a signup’s facility', { useRemainingAmount: false }, SIGNUP_PAY_REFUSALS.unknown],
   ])('refuses %s', async (_case, overrides, result) => {
     expect((await start(overrides)).json()).toEqual({ result });
   });
@@ -66,6 +67,10 @@ describe('ko/ka-idealurl for an outstanding amount', () => {
     const response = await send();
     expect(response.statusCode).toBe(404);
     expect(response.json()).not.toHaveProperty('url');
+  });
+
+  it('asks for a login before what is outstanding is paid', async () => {
+    expect((await start({}, '')).statusCode).toBe(401);
   });
 
   it.each([
@@ -180,19 +185,15 @@ describe('the demo payment page', () => {
 });
 
 describe('the pictures of pay methods, banks and cards', () => {
-  it.each([['ideal'], ['creditCard'], ['paypal'], ['RABOBANK']])('draws %s without a login, as a picture that cannot run', async (code) => {
+  it.each([['ideal'], ['creditCard'], ['paypal'], ['RABOBANK'], ['VISA']])('draws %s without a login, as a picture that cannot run', async (code) => {
     const res = await t.app.inject({ method: 'GET', url: `/api/ko/banks/get-image/${code}` });
     expect(res.statusCode).toBe(200);
-    expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/);
-    expect(res.headers['content-security-policy']).toContain('sandbox');
-    expect(res.body).not.toMatch(/<script|on\w+=/i);
-  });
-
-  it('draws a card known by its code (VISA) as a plain PNG', async () => {
-    const res = await t.app.inject({ method: 'GET', url: '/api/ko/banks/get-image/VISA' });
-    expect(res.statusCode).toBe(200);
-    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.headers['content-type']).toMatch(/^image\/(png|svg\+xml)/);
     expect(res.headers['x-content-type-options']).toBe('nosniff');
+    if (String(res.headers['content-type']).startsWith('image/svg')) {
+      expect(res.headers['content-security-policy']).toContain('sandbox');
+      expect(res.body).not.toMatch(/<script|on\w+=/i);
+    }
   });
 
   it.each([

@@ -17,7 +17,8 @@ const FOREIGN_RETURN = 'Het terugkeeradres hoort niet bij deze club.';
 const VISIT_TTL_MS = 60 * 60 * 1000;
 
 const RECORD_ID = /^[0-9]{1,15}$/;
-const BANK_CODE = /^[A-Za-z0-9]{4,11}$/;
+// BICs, and the shorter codes of the iDEAL list (ING) and of cards.
+const BANK_CODE = /^[A-Za-z0-9]{3,12}$/;
 
 const banksBody = {
   type: 'object',

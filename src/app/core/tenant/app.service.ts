@@ -7,6 +7,11 @@ import { AppSettings, CustomerGuidReply, readAppSettings, readCustomerGuidReply 
 export interface AppRequestOptions {
   /** A start-up request: its failure is shown by the root, not by the error page. */
   startup?: boolean;
+  /**
+   * A refresh nobody asked for (the tab bar renews itself with every screen): a failure keeps what
+   * is shown. Sent to the error page, whose own tab bar renews again, it would go round for ever.
+   */
+  background?: boolean;
 }
 
 /** The club's server calls, and the App settings kept from start-up. */
@@ -23,7 +28,8 @@ export class AppService {
   }
 
   getCustomerGuid(clientName: string, flag: boolean, options?: AppRequestOptions): Observable<CustomerGuidReply> {
-    const name = clientName.replace(/[?=]/g, '');
+    // The name comes from the address bar: it stays one path segment, whatever it holds.
+    const name = encodeURIComponent(clientName.replace(/[?=]/g, ''));
     return this.http
       .get<unknown>(`ko/ka-guid/${name}/${flag}`, { context: context(options) })
       .pipe(map(readCustomerGuidReply));
@@ -35,5 +41,5 @@ export class AppService {
 }
 
 function context(options?: AppRequestOptions): HttpContext {
-  return new HttpContext().set(SKIP_ERROR_PAGE, !!options?.startup);
+  return new HttpContext().set(SKIP_ERROR_PAGE, !!options?.startup || !!options?.background);
 }
