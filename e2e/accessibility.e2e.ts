@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { DEMO, expect, test } from './fixtures';
+import { DEMO, expect, startBackoffice, test } from './fixtures';
+import { chooseJudoMembership, chooseMethod, fillPerson, next, passExtra } from './signup-end-helpers';
 
 /**
  * Every screen of both clubs, as a visitor and as a member, with its dialogs open, checked by axe
@@ -211,3 +212,39 @@ for (const club of CLUBS) {
     });
   });
 }
+
+// The end of a signup stores a new member, so it runs against a back office of its own.
+test('the signup steps to the thank-you pass axe at 390 px', async ({ page }) => {
+  test.setTimeout(120_000);
+  const own = await startBackoffice();
+  try {
+    const found: Found = [];
+    await chooseJudoMembership(page, own.url);
+    await page.locator('#ka-person-0-Firstname input').waitFor();
+    await check(page, 'person step', found);
+    await photograph(page, 'demo-signup-person');
+    await next(page);
+    await expect(page.locator('ka-signup-person .ka-message').first()).toBeVisible();
+    await check(page, 'person step with its refusals', found);
+    await page.locator('#ka-person-0-Firstname input').focus();
+    await fillPerson(page, { first: 'Eva', last: 'Dijk', email: 'eva.dijk@example.com', password: 'geheim123' });
+    await expect(page).toHaveURL(/\/signup\/extra$/);
+    await check(page, 'extra screen', found);
+    await photograph(page, 'demo-signup-extra');
+    await passExtra(page);
+    await check(page, 'payment step', found);
+    await chooseMethod(page, 'incasso');
+    await page.locator('#ka-pay-iban input').fill('nl91 abna 0417 1643 00');
+    await page.locator('#ka-pay-accountHolder input').fill('E. Dijk');
+    await page.locator('#ka-pay-accountCity input').fill('Utrecht');
+    await check(page, 'payment step, direct debit chosen', found);
+    await photograph(page, 'demo-signup-payment');
+    await next(page);
+    await expect(page).toHaveURL(/\/signup\/thank-you$/);
+    await check(page, 'thank-you', found);
+    await photograph(page, 'demo-signup-thank-you');
+    expect(found, found.join('\n')).toEqual([]);
+  } finally {
+    await own.stop();
+  }
+});
