@@ -35,7 +35,7 @@ function demoTiles(): NewMenuTile[] {
     { name: 'Contact', url: 'contact', iconName: 'call-outline' },
     { name: 'Toegangscode', url: 'toegangscode', icon: utf8Svg(svg(QR, '#1F4E9C')) },
     { name: 'Aanmelden', url: 'signup', iconName: 'person-add-outline' },
-    { name: 'Webshop', url: 'api:webshop', svgbase64: base64Svg(svg(CART, '#F28C28')) },
+    { name: 'Webshop', url: 'api:webshop', svgbase64: base64Svg(svg(CART, '#1F4E9C')) },
     { name: 'Voortgang', url: 'tracking-overview', image: utf8Svg(svg(CHART, '#1F4E9C')) },
     { name: 'Onze website', url: '/demo-site/demo', iconName: 'globe-outline' },
     { name: 'Mijn gegevens', url: 'account-edit', iconName: 'person-circle-outline', membersOnly: true },
