@@ -140,75 +140,81 @@ for (const club of CLUBS) {
       expect(found, found.join('\n')).toEqual([]);
     });
 
-    test('as a member, dialogs open', async ({ page, backoffice }) => {
-      const base = club.base(backoffice);
+    // A reservation is made here: a back office of its own keeps the shared one's lessons free.
+    test('as a member, dialogs open', async ({ page }) => {
+      const own = await startBackoffice();
+      const base = club.base(own);
       const found: Found = [];
-      await logIn(page, base, club.login);
-      for (const [name, path, ready] of MEMBER_SCREENS) {
-        await open(page, base + path, ready);
-        await check(page, `member ${name}`, found);
-        await photograph(page, `${club.name}-member-${name}`);
+      try {
+        await logIn(page, base, club.login);
+        for (const [name, path, ready] of MEMBER_SCREENS) {
+          await open(page, base + path, ready);
+          await check(page, `member ${name}`, found);
+          await photograph(page, `${club.name}-member-${name}`);
+        }
+
+        // The reservation's question and its answer.
+        await open(page, base + '/reserveren', 'ka-timetable .ka-lesson');
+        const lesson = page.locator('ka-timetable .ka-lesson:not(.ka-unavailable)').last();
+        await lesson.scrollIntoViewIfNeeded();
+        await lesson.click();
+        await page.locator('ion-alert .alert-wrapper').waitFor();
+        await check(page, 'reservation question', found);
+        await photograph(page, `${club.name}-reservation-question`);
+        await page.locator('ion-alert .alert-button').last().click();
+        const answer = page.locator('ion-alert').last();
+        await answer.locator('.alert-title').waitFor();
+        await expect(answer.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+        await check(page, 'reservation answer', found);
+        await photograph(page, `${club.name}-reservation-answer`);
+        await answer.locator('.alert-button').first().click();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+
+        await page.locator('ka-timetable .ka-mode-date').click();
+        await page.locator('ka-timetable ka-calendar-date-picker').waitFor();
+        await check(page, 'timetable per date', found);
+        await photograph(page, `${club.name}-timetable-date`);
+
+        // My subscriptions: the products, a product's menu and what it leads to.
+        await open(page, base + '/my-subscription/overview', 'ka-my-subscription .ka-product, ka-my-subscription-edit .ka-menu-button');
+        if (await page.locator('ka-my-subscription .ka-product').count()) {
+          await check(page, 'my subscriptions', found);
+          await photograph(page, `${club.name}-my-subscriptions`);
+          await page.locator('ka-my-subscription .ka-product').first().click();
+        }
+        await page.locator('ka-my-subscription-edit .ka-menu-button').first().waitFor();
+        await check(page, 'product menu', found);
+        await photograph(page, `${club.name}-product-menu`);
+        const menu = page.url();
+        const entries = await page.locator('ka-my-subscription-edit .ka-menu-button').allTextContents();
+        for (const [index, entry] of entries.entries()) {
+          await page.goto(menu);
+          const button = page.locator('ka-my-subscription-edit .ka-menu-button').nth(index);
+          await button.waitFor();
+          // Paying leaves the app for the payment page.
+          if (/betaal|pay/i.test(entry)) continue;
+          await button.click();
+          await page.waitForURL((url) => url.href !== menu);
+          await page.locator('ion-content').last().waitFor();
+          await page.waitForLoadState('networkidle');
+          await check(page, `product menu: ${entry.trim()}`, found);
+          await photograph(page, `${club.name}-product-${entry.trim().toLowerCase().replace(/\W+/g, '-')}`);
+        }
+
+        await open(page, base + '/account-edit', 'ka-account-edit .ka-save');
+        await check(page, 'account edit', found);
+        await photograph(page, `${club.name}-account-edit`);
+
+        await open(page, base + '/videos', 'ka-videos .ka-entry');
+        await page.locator('ka-videos .ka-entry').first().click();
+        await page.locator('.ka-overlay:not([hidden]) .ka-close').waitFor();
+        await check(page, 'video overlay', found);
+        await photograph(page, `${club.name}-video-overlay`);
+
+        expect(found, found.join('\n')).toEqual([]);
+      } finally {
+        await own.stop();
       }
-
-      // The reservation's question and its answer.
-      await open(page, base + '/reserveren', 'ka-timetable .ka-lesson');
-      const lesson = page.locator('ka-timetable .ka-lesson:not(.ka-unavailable)').last();
-      await lesson.scrollIntoViewIfNeeded();
-      await lesson.click();
-      await page.locator('ion-alert .alert-wrapper').waitFor();
-      await check(page, 'reservation question', found);
-      await photograph(page, `${club.name}-reservation-question`);
-      await page.locator('ion-alert .alert-button').last().click();
-      const answer = page.locator('ion-alert').last();
-      await answer.locator('.alert-title').waitFor();
-      await expect(answer.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
-      await check(page, 'reservation answer', found);
-      await photograph(page, `${club.name}-reservation-answer`);
-      await answer.locator('.alert-button').first().click();
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-
-      await page.locator('ka-timetable .ka-mode-date').click();
-      await page.locator('ka-timetable ka-calendar-date-picker').waitFor();
-      await check(page, 'timetable per date', found);
-      await photograph(page, `${club.name}-timetable-date`);
-
-      // My subscriptions: the products, a product's menu and what it leads to.
-      await open(page, base + '/my-subscription/overview', 'ka-my-subscription .ka-product, ka-my-subscription-edit .ka-menu-button');
-      if (await page.locator('ka-my-subscription .ka-product').count()) {
-        await check(page, 'my subscriptions', found);
-        await photograph(page, `${club.name}-my-subscriptions`);
-        await page.locator('ka-my-subscription .ka-product').first().click();
-      }
-      await page.locator('ka-my-subscription-edit .ka-menu-button').first().waitFor();
-      await check(page, 'product menu', found);
-      await photograph(page, `${club.name}-product-menu`);
-      const menu = page.url();
-      const entries = await page.locator('ka-my-subscription-edit .ka-menu-button').allTextContents();
-      for (const [index, entry] of entries.entries()) {
-        await page.goto(menu);
-        const button = page.locator('ka-my-subscription-edit .ka-menu-button').nth(index);
-        await button.waitFor();
-        // Paying leaves the app for the payment page.
-        if (/betaal|pay/i.test(entry)) continue;
-        await button.click();
-        await page.waitForURL((url) => url.href !== menu);
-        await page.locator('ion-content').last().waitFor();
-        await page.waitForLoadState('networkidle');
-        await check(page, `product menu: ${entry.trim()}`, found);
-        await photograph(page, `${club.name}-product-${entry.trim().toLowerCase().replace(/\W+/g, '-')}`);
-      }
-
-      await open(page, base + '/account-edit', 'ka-account-edit .ka-save');
-      await check(page, 'account edit', found);
-      await photograph(page, `${club.name}-account-edit`);
-
-      await open(page, base + '/videos', 'ka-videos .ka-entry');
-      await page.locator('ka-videos .ka-entry').first().click();
-      await page.locator('.ka-overlay:not([hidden]) .ka-close').waitFor();
-      await check(page, 'video overlay', found);
-      await photograph(page, `${club.name}-video-overlay`);
-
-      expect(found, found.join('\n')).toEqual([]);
     });
   });
 }
