@@ -53,6 +53,22 @@ import { ToplogoComponent } from './toplogo.component';
     .ka-small-title {
       font-size: 16px;
     }
+    /* The title is the page's heading, in the toolbar's look. A long one wraps onto a second
+       line beside the logo rather than being cut short under it. */
+    h1 {
+      display: block;
+      margin: 0;
+      font: inherit;
+      color: inherit;
+      white-space: normal;
+      line-height: 1.15;
+      overflow-wrap: break-word;
+    }
+    @media (max-width: 420px) {
+      ion-title:not(.ka-small-title) h1 {
+        font-size: 17px;
+      }
+    }
   `,
 })
 export class PageHeaderComponent {
