@@ -170,6 +170,27 @@ for (const club of CLUBS) {
         await answer.locator('.alert-button').first().click();
         await expect(page.locator('ion-alert')).toHaveCount(0);
 
+        // The product chooser, where the member holds more than one product.
+        if (await page.locator('ka-timetable .ka-choose-product').count()) {
+          await page.locator('ka-timetable .ka-choose-product').first().click();
+          await page.locator('ion-alert .alert-wrapper').waitFor();
+          await expect(page.locator('ion-alert .alert-wrapper')).toHaveCSS('opacity', '1');
+          await check(page, 'product chooser', found);
+          await photograph(page, `${club.name}-product-chooser`);
+          await page.keyboard.press('Escape');
+          await expect(page.locator('ion-alert')).toHaveCount(0);
+        }
+        // The family member selector's list.
+        if (await page.locator('.ka-member-select').count()) {
+          await page.locator('.ka-member-select').click();
+          await page.locator('ion-popover').waitFor();
+          await page.waitForTimeout(300);
+          await check(page, 'family member list', found);
+          await photograph(page, `${club.name}-family-list`);
+          await page.keyboard.press('Escape');
+          await expect(page.locator('ion-popover')).toHaveCount(0);
+        }
+
         await page.locator('ka-timetable .ka-mode-date').click();
         await page.locator('ka-timetable ka-calendar-date-picker').waitFor();
         await check(page, 'timetable per date', found);
@@ -204,6 +225,13 @@ for (const club of CLUBS) {
         await open(page, base + '/account-edit', 'ka-account-edit .ka-save');
         await check(page, 'account edit', found);
         await photograph(page, `${club.name}-account-edit`);
+        // The date picker dialog of a date field.
+        await page.locator('ka-account-edit ka-datepicker button.open').first().click();
+        await page.locator('ka-datepicker-modal').waitFor();
+        await page.waitForTimeout(300);
+        await check(page, 'date picker dialog', found);
+        await photograph(page, `${club.name}-date-dialog`);
+        await page.keyboard.press('Escape');
 
         await open(page, base + '/videos', 'ka-videos .ka-entry');
         await page.locator('ka-videos .ka-entry').first().click();

@@ -9,6 +9,7 @@ import { FamilyMember, MemberChoice } from '../tenant/app-settings.model';
  */
 @Component({
   selector: 'ka-family-selector',
+  host: { '(document:ionPopoverDidPresent)': 'listShown()' },
   imports: [IonSelect, IonSelectOption],
   template: `
     <ion-select
@@ -47,5 +48,18 @@ export class FamilySelectorComponent {
     header: 'Kies een gezinslid',
     subHeader: 'of maak een andere keuze',
     cssClass: 'ka-member-popover',
+    // The pop-up is a dialog for assistive technology too: the UI kit marks it modal without a role.
+    htmlAttributes: { role: 'dialog', 'aria-label': 'Kies een gezinslid' },
   };
+
+  /**
+   * The UI kit puts its radio group inside a list of items, a structure assistive technology
+   * cannot read; the radio group is the one structure that pop-up needs.
+   */
+  protected listShown(): void {
+    const popover = 'ion-popover.ka-member-popover ion-select-popover';
+    for (const element of document.querySelectorAll(`${popover} ion-list, ${popover} ion-list [role=listitem]`)) {
+      element.setAttribute('role', 'presentation');
+    }
+  }
 }
