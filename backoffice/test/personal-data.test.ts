@@ -127,11 +127,15 @@ describe('ko/ka-mijngegevens/set', () => {
     expect(valueOf(await person(), 'MEDICAL')).toBe(valueOf(data, 'MEDICAL'));
   });
 
-  it('empties a single choice that the record leaves out', async () => {
+  it.each([
+    ['the member’s', 'GENDER', (data: Person) => valueOf(data, 'GENDER')],
+    ['a family member’s', 'C0GENDER', (data: Person) => data.children![0].personFields.find((field) => field.id === 'GENDER')!.value],
+  ])('empties %s single choice that the record leaves out', async (_whose, key, stored) => {
     const body = record(await person());
-    delete body.GENDER;
+    expect(stored(await person())).not.toBe('[]');
+    delete body[key];
     expect((await save(body)).json()).toEqual({ result: 'ok' });
-    expect(valueOf(await person(), 'GENDER')).toBe('[]');
+    expect(stored(await person())).toBe('[]');
   });
 
   it.each([
