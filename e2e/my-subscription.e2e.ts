@@ -64,6 +64,32 @@ test('the home tile opens the products, a product its menu, and another family m
   await expect(page.locator('ka-my-subscription-edit .ka-menu-button')).toHaveText(['Reserveringen', 'Aanwezigheid', 'Omboeken']);
 });
 
+test('another family member chosen on a product’s screens leads to that member’s own products', async ({ page, shot }) => {
+  const chooseSam = async () => {
+    await page.locator('.ka-member-select').click();
+    await page.locator('ion-popover').getByText('Sam de Vries').click();
+  };
+  await productMenu(page, YEARLY);
+  await page.locator('.ka-menu-button', { hasText: 'Betaal openstaand restant' }).click();
+  await expect(page.locator('ka-my-subscription-remainder .ka-amount')).toBeVisible();
+  // Sam holds one product, so his overview opens its menu at once.
+  await chooseSam();
+  const menu = page.locator('ka-my-subscription-edit');
+  await expect(menu.locator('h2')).toHaveText('Judo jeugd (kwartaal)');
+  await shot('my-subscription-menu-sam');
+  await menu.locator('.ka-menu-button', { hasText: 'Reserveringen' }).click();
+  await expect(page.locator('ka-my-subscription-reservation-overview .ka-open-group h2')).toHaveText('Judo jeugd (kwartaal)');
+
+  // The reservations of every product are the chosen member's, in place.
+  await page.goto(backoffice.url + '/demo/my-subscription/reservation-overview');
+  const groups = page.locator('ka-my-subscription-reservation-overview');
+  await expect(groups.locator('.ka-open-group h2')).toHaveText('Judo jeugd (kwartaal)');
+  await page.locator('.ka-member-select').click();
+  await page.locator('ion-popover').getByText('Jan de Vries').click();
+  await expect(groups.locator('.ka-group .ka-name')).toContainText([YEARLY, FIXED, STRIPS]);
+  await expect(page).toHaveURL(/\/my-subscription\/reservation-overview$/);
+});
+
 test('a reservation made in the timetable shows here, goes in the calendar, and removing it frees the place', async ({ page, shot }) => {
   await login(page, undefined, undefined, backoffice.url);
   await page.goto(backoffice.url + '/demo/reserveren');

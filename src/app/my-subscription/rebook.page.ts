@@ -8,6 +8,7 @@ import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { toHm } from './date-text';
+import { overviewOnMemberSwitch } from './member-switch';
 import { RebookLesson, RebookDataReply, parseRebookDataReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
 
@@ -81,6 +82,11 @@ export class RebookPage extends BaseComponent {
   }));
   protected readonly selected = signal<RebookLesson | null>(null);
   protected readonly saving = signal(false);
+
+  constructor() {
+    super();
+    overviewOnMemberSwitch(this.stop);
+  }
 
   protected save(): void {
     const lesson = this.selected();

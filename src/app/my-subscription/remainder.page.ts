@@ -8,6 +8,7 @@ import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { euros } from './date-text';
 import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
+import { overviewOnMemberSwitch } from './member-switch';
 import { RemainderReply, parseRemainderReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
 import { OnlineChoice, payMethodFor, showsMethodPictures } from './remainder-codes';
@@ -123,6 +124,11 @@ export class RemainderPage extends BaseComponent {
     this.choice() === 'iDeal' ? this.data.banksIdeal : this.choice() === 'creditCard' ? this.data.banksCreditcard : [],
   );
   protected readonly sending = signal(false);
+
+  constructor() {
+    super();
+    overviewOnMemberSwitch(this.stop);
+  }
 
   /** Pictures come from the server's own base, not through the API client. */
   protected image(name: string): string {

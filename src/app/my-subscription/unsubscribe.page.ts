@@ -12,6 +12,7 @@ import { EmitterService } from '../core/storage/emitter.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { UnsubscriptionReply, parseUnsubscriptionReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
+import { overviewOnMemberSwitch } from './member-switch';
 import { productOfAddress } from './product-menu';
 import { TOO_EARLY, startDate, tooEarly } from './unsubscribe-rules';
 import { toDmy } from './date-text';
@@ -83,6 +84,13 @@ export class UnsubscribePage extends BaseComponent {
   protected readonly reason = signal('');
   protected readonly warning = signal('');
   protected readonly saving = signal(false);
+  /** Set while this screen raises the refresh event itself, on its way to the product menu. */
+  private unsubscribed = false;
+
+  constructor() {
+    super();
+    overviewOnMemberSwitch(this.stop, () => this.unsubscribed);
+  }
 
   protected save(): void {
     const product = this.product;
@@ -99,6 +107,7 @@ export class UnsubscribePage extends BaseComponent {
         next: (answer) => {
           this.saving.set(false);
           if (answer.result !== 'ok') return;
+          this.unsubscribed = true;
           this.emitter.refreshMySubscriptionsEmiiter.next();
           void this.navigation.navigate(['/my-subscription/edit', product.memberFacilityId]);
         },
