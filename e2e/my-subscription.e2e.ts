@@ -301,3 +301,16 @@ test('unsubscribing is refused before the first possible date and accepted on it
   await expect(page).toHaveURL(/\/my-subscription\/edit\/\d+$/);
   await expect(page.locator('ka-my-subscription-edit .ka-menu-button')).toHaveText(['Reserveringen', 'Aanwezigheid']);
 });
+
+test('an unsubscription the server refuses shows its reason and stays on the form', async ({ page }) => {
+  // The strip card already has an end date, so its menu offers no unsubscribing; an old tab still may.
+  await productMenu(page, STRIPS);
+  const id = page.url().split('/').pop();
+  await page.goto(`${backoffice.url}/demo/my-subscription/unsubscribe/${id}`);
+  const screen = page.locator('ka-my-subscription-unsubscribe');
+  await expect(screen.locator('h2')).toHaveText(STRIPS);
+  await screen.locator('.ka-save').click();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('Voor dit product is al een uitschrijfdatum vastgelegd.');
+  await page.locator('ion-alert .alert-button').click();
+  await expect(page).toHaveURL(/\/my-subscription\/unsubscribe\/\d+$/);
+});

@@ -11,6 +11,7 @@ import { toHm } from './date-text';
 import { overviewOnMemberSwitch } from './member-switch';
 import { RebookLesson, RebookDataReply, parseRebookDataReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
+import { injectRefusalAlert } from './refusal-alert';
 
 /** Moves a lesson-bound product to another lesson the server offers. */
 @Component({
@@ -65,6 +66,7 @@ export class RebookPage extends BaseComponent {
   private readonly navigation = inject(NavigationService);
   private readonly translate = inject(KTranslateService);
   private readonly route = inject(ActivatedRoute).snapshot;
+  private readonly tell = injectRefusalAlert();
 
   protected readonly id = this.route.paramMap.get('id');
   protected readonly data = (this.route.data['data'] as RebookDataReply | undefined) ?? parseRebookDataReply(null);
@@ -99,6 +101,7 @@ export class RebookPage extends BaseComponent {
         next: (answer) => {
           this.saving.set(false);
           if (answer.result === 'ok') void this.navigation.navigate(['/my-subscription/edit', this.id]);
+          else void this.tell(answer.result);
         },
         error: () => this.saving.set(false),
       });

@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -20,6 +19,7 @@ import { toDmyHm, toHm } from './date-text';
 import { PresenceEntry, RemoveReply, ReservationGroup, ReservationsReply, parseReservationsReply } from './my-subscription.model';
 import { overviewOnMemberSwitch } from './member-switch';
 import { MySubscriptionService } from './my-subscription.service';
+import { injectRefusalAlert } from './refusal-alert';
 import { RemoveReservationModalComponent } from './remove-reservation-modal.component';
 import { badgeText, removeCaption } from './removal-texts';
 import { CountsComponent } from './counts.component';
@@ -40,7 +40,7 @@ export class ReservationOverviewPage extends BaseComponent {
   private readonly navigation = inject(NavigationService);
   private readonly emitter = inject(EmitterService);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly tell = injectRefusalAlert();
   private readonly translate = inject(KTranslateService);
   private readonly app = inject(AppService);
   private readonly document = inject(DOCUMENT);
@@ -117,18 +117,13 @@ export class ReservationOverviewPage extends BaseComponent {
       this.opening = false;
       const { data } = await modal.onDidDismiss<RemoveReply>();
       // The server says why it kept the entry (the lesson began, or filled up again meanwhile).
-      if (data && data.result !== '' && data.result !== 'ok') await this.tell(data.result);
+      if (data) await this.tell(data.result);
       const presences = data?.presences;
       if (!presences) return;
       this.groups.update((groups) => groups.map((group, index) => (index === groupIndex ? { ...group, presences } : group)));
     } finally {
       this.opening = false;
     }
-  }
-
-  private async tell(message: string): Promise<void> {
-    const alert = await this.alerts.create({ message, buttons: ['OK'] });
-    await alert.present();
   }
 
   /** Hands the phone a calendar file of the reservation; its calendar app offers to add it. */
