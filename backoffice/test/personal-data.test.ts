@@ -163,6 +163,26 @@ describe('ko/ka-mijngegevens/set', () => {
     expect(valueOf(await person(), 'INITIALS')).toBe(valueOf(before, 'INITIALS'));
   });
 
+  it.each([
+    ['its number', 1001, '1001'],
+    ['the text it came as, as a family member’s comes back', '1001', '1001'],
+    ['the empty text it came as without a value', '', ''],
+    ['a text that is no number', '12a', null],
+  ])('takes an editable number field sent as %s', async (_case, sent, stored) => {
+    t.app.db.exec("UPDATE person_fields SET editable = 1 WHERE field_id = 'MEMBERNUMBER'");
+    try {
+      const reply = (await save({ ...record(await person()), MEMBERNUMBER: sent })).json();
+      if (stored === null) {
+        expect(reply.result).toMatch(/Lidnummer: moet een getal zijn/);
+      } else {
+        expect(reply).toEqual({ result: 'ok' });
+        expect(valueOf(await person(), 'MEMBERNUMBER')).toBe(stored);
+      }
+    } finally {
+      t.app.db.exec("UPDATE person_fields SET editable = 0 WHERE field_id = 'MEMBERNUMBER'");
+    }
+  });
+
   it('refuses an attachment over the size limit', async () => {
     const big = Buffer.concat([PDF, Buffer.alloc(MAX_ATTACHMENT_BYTES)]);
     const reply = (await save({ ...record(await person()), MEDICAL: dataAddress('application/pdf', big) })).json();
