@@ -255,10 +255,12 @@ test('the outstanding amount is paid on the payment page and is then settled', a
   await expect(screen.locator('.ka-card .ka-card-title')).toHaveText(['AMEX', 'MASTER', 'VISA']);
   await screen.locator('.ka-method').nth(0).click();
 
+  // Read before the tap: the page may have left for the payment page by the time the request is seen.
+  const from = page.url();
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/ko/ka-idealurl'));
   await screen.locator('.ka-card[data-code=RABOBANK]').click();
   const body = (await sent).postDataJSON();
-  expect(body).toMatchObject({ bank: 'RABOBANK', payMethod: 'IDEAL', useRemainingAmount: true, fromUrl: page.url() });
+  expect(body).toMatchObject({ bank: 'RABOBANK', payMethod: 'IDEAL', useRemainingAmount: true, fromUrl: from });
   await page.waitForURL(/\/demo-payment\/[0-9a-f]{32}$/);
   await expect(page.locator('.amount')).toHaveText('€ 24,75');
   await page.locator('button.pay').click();
