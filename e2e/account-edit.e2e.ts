@@ -195,6 +195,20 @@ test('a file too large for the server leaves the member on the form with a messa
   await expect(field(page, 'CITY').locator('input')).toHaveValue('Amersfoort');
 });
 
+test('an attachment the server no longer gives shows a message and leaves the form as it was', async ({ page }) => {
+  await open(page);
+  await field(page, 'CITY').locator('input').fill('Zeist');
+  // Removed meanwhile, from another device.
+  await page.route('**/api/ko/ka-bijlage', (route) =>
+    route.fulfill({ status: 404, contentType: 'application/json', body: JSON.stringify({ result: 'Deze bijlage is niet gevonden.', error: 'not_found' }) }),
+  );
+  await field(page, 'MEDICAL').locator('.ka-view-file').click();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('De bijlage kan nu niet worden getoond.');
+  await page.locator('ion-alert .alert-button').click();
+  await expect(page).toHaveURL(/\/account-edit$/);
+  await expect(field(page, 'CITY').locator('input')).toHaveValue('Zeist');
+});
+
 test('choosing a family member opens their own data', async ({ page }) => {
   await open(page);
   const reload = page.waitForEvent('load');

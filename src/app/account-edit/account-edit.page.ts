@@ -69,6 +69,9 @@ function idsOfText(value: string): number[] {
   }
 }
 
+/** Told when the eye icon finds no file to show, for instance one removed from another device. */
+const NOT_SHOWN = 'De bijlage kan nu niet worden getoond.';
+
 /** What the member is told when a save does not reach the server or is turned away unread. */
 function saveFailure(error: unknown): string {
   const status = (error as { status?: unknown } | null)?.status;
@@ -233,8 +236,9 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply.result === 'ok' && reply.file.startsWith('data:')) void this.show(reply.file);
+          else void this.alert(NOT_SHOWN);
         },
-        error: () => undefined,
+        error: () => void this.alert(NOT_SHOWN),
       });
   }
 

@@ -19,7 +19,9 @@ export class AccountService {
     return this.http.post<unknown>('ko/ka-mijngegevens/set', record, { context }).pipe(map(parseSaveReply));
   }
 
+  /** Asked for from the open form, which tells a failure itself and keeps what was typed. */
   getAttachment(bijlage: string): Observable<AttachmentReply> {
-    return this.http.post<unknown>('ko/ka-bijlage', { bijlage }).pipe(map(parseAttachmentReply));
+    const context = new HttpContext().set(SKIP_ERROR_PAGE, true);
+    return this.http.post<unknown>('ko/ka-bijlage', { bijlage }, { context }).pipe(map(parseAttachmentReply));
   }
 }
