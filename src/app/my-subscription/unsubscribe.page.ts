@@ -13,6 +13,8 @@ import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { UnsubscriptionReply, parseUnsubscriptionReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
+import { overviewOnMemberSwitch } from './member-switch';
+import { injectRefusalAlert } from './refusal-alert';
 import { productOfAddress } from './product-menu';
 import { TOO_EARLY, startDate, tooEarly } from './unsubscribe-rules';
 import { toDmy } from './date-text';
@@ -75,6 +77,7 @@ export class UnsubscribePage extends BaseComponent {
   private readonly emitter = inject(EmitterService);
   private readonly route = inject(ActivatedRoute).snapshot;
   protected readonly dateLabel = inject(KTranslateService).instant('OPWELKEDATUMWILJEWORDENUITGESCHREVEN');
+  private readonly tell = injectRefusalAlert();
   private readonly reply = (this.route.data['data'] as UnsubscriptionReply | undefined) ?? parseUnsubscriptionReply(null);
 
   protected readonly id = this.route.paramMap.get('id');
@@ -86,6 +89,13 @@ export class UnsubscribePage extends BaseComponent {
   protected readonly reason = signal('');
   protected readonly warning = signal('');
   protected readonly saving = signal(false);
+  /** Set while this screen raises the refresh event itself, on its way to the product menu. */
+  private unsubscribed = false;
+
+  constructor() {
+    super();
+    overviewOnMemberSwitch(this.stop, () => this.unsubscribed);
+  }
 
   protected save(): void {
     const product = this.product;
@@ -101,7 +111,11 @@ export class UnsubscribePage extends BaseComponent {
       .subscribe({
         next: (answer) => {
           this.saving.set(false);
-          if (answer.result !== 'ok') return;
+          if (answer.result !== 'ok') {
+            void this.tell(answer.result);
+            return;
+          }
+          this.unsubscribed = true;
           this.emitter.refreshMySubscriptionsEmiiter.next();
           void this.navigation.navigate(['/my-subscription/edit', product.memberFacilityId]);
         },
