@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { takeUntil } from 'rxjs';
+import { fromEvent, takeUntil } from 'rxjs';
 import { BaseComponent } from '../core/shell/base.component';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { EmitterService } from '../core/storage/emitter.service';
@@ -79,6 +79,13 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   ngAfterViewInit(): void {
     this.emitter.firstSignup.pipe(takeUntil(this.stop)).subscribe(() => this.onStep(0));
     this.measureTimer = setTimeout(() => this.measure(), MEASURE_DELAY_MS);
+    // A phone turned on its side, or a window made narrower, must not cut the last steps off.
+    fromEvent(window, 'resize')
+      .pipe(takeUntil(this.stop))
+      .subscribe(() => {
+        clearTimeout(this.measureTimer);
+        this.measureTimer = setTimeout(() => this.remeasure(), MEASURE_DELAY_MS);
+      });
   }
 
   override ngOnDestroy(): void {
@@ -159,10 +166,18 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
     const element = this.steps()?.nativeElement;
     if (!element) return;
     const width = window.innerWidth;
-    if (element.scrollWidth <= width) return;
+    // The list may be narrower than the window (the row's padding): what it cannot show is cut off.
+    if (element.scrollWidth <= Math.min(width, element.clientWidth)) return;
     this.narrowFontSize.set(width * NARROW_TEXT_SHARE);
     // A long step list may not fit even then: it wraps rather than cut its last steps off.
-    setTimeout(() => this.wrapSteps.set(element.scrollWidth > element.clientWidth));
+    this.measureTimer = setTimeout(() => this.wrapSteps.set(element.scrollWidth > element.clientWidth));
+  }
+
+  /** Measures again from the indicator's own size, as the window's width has changed. */
+  private remeasure(): void {
+    this.narrowFontSize.set(null);
+    this.wrapSteps.set(false);
+    this.measureTimer = setTimeout(() => this.measure(), MEASURE_DELAY_MS);
   }
 }
 
