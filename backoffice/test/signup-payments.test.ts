@@ -182,6 +182,7 @@ describe('paying on arrival and by direct debit', () => {
 
   it.each([
     ['a Dutch IBAN without BIC', { IBAN: 'nl91 abna 0417 1643 00' }, 'ok'],
+    ['an IBAN typed with dots, a slash and a tab, as the app lets pass', { IBAN: 'NL91.ABNA/0417\t1643.00' }, 'ok'],
     ['a Belgian IBAN with its BIC', { IBAN: 'BE68 5390 0754 7034', BIC: 'gkccbebb' }, 'ok'],
     ['a Belgian IBAN without BIC', { IBAN: 'BE68 5390 0754 7034' }, SIGNUP_PAY_REFUSALS.bic],
     ['an IBAN with a wrong checksum', { IBAN: 'NL92ABNA0417164300' }, SIGNUP_PAY_REFUSALS.iban],

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { electronicFormatIBAN, isValidBIC, isValidIBAN } from 'ibantools';
+import { isValidBIC, isValidIBAN } from 'ibantools';
 import { clubDate, readDate } from '../calendar/club-time.js';
 import { clubAppAddress, configuredOrigin } from '../http/origin.js';
 import type { BackofficeConfig } from '../config.js';
@@ -213,7 +213,8 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       if (facility.settlement !== '') return { result: 'ok' };
       if (!settings.methods.includes('incasso')) return { result: SIGNUP_PAY_REFUSALS.method };
       const member = request.body.member;
-      const iban = electronicFormatIBAN(text(member['IBAN'])) ?? '';
+      // Read as the app reads it: whatever is no ASCII letter or digit goes, so both agree on what passes.
+      const iban = text(member['IBAN']).replace(/[^A-Za-z0-9]/g, '').toUpperCase();
       const bic = text(member['BIC']).replace(/\s+/g, '').toUpperCase();
       const accountHolder = text(member['accountHolder']).trim().slice(0, 100);
       const accountCity = text(member['accountCity']).trim().slice(0, 100);
