@@ -4,8 +4,10 @@ import { expect, test } from './fixtures';
 /** How far the indicator's last entry sticks out past what the indicator shows, in pixels. */
 async function clippedBy(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const list = document.querySelector('ka-signup .ka-steps') as HTMLElement;
-    const last = list.lastElementChild as HTMLElement;
+    const list = document.querySelector('ka-signup .ka-steps');
+    const last = list?.lastElementChild;
+    // The wizard may be drawing itself anew: measure again in a moment.
+    if (!list || !last) return -1;
     const shown = Math.min(list.getBoundingClientRect().right, window.innerWidth);
     return Math.max(0, Math.round(last.getBoundingClientRect().right - shown), list.scrollWidth - list.clientWidth);
   });
@@ -27,6 +29,8 @@ test.describe('the step indicator shows every step on a narrow phone', () => {
     // A phone turned or a window made narrower after the wizard showed.
     await page.setViewportSize({ width: 320, height: 700 });
     await expect.poll(() => clippedBy(page)).toBe(0);
+    // ...then takes the smaller text that a list too wide for the window gets.
+    await expect.poll(() => page.locator('ka-signup .ka-steps').evaluate((list) => parseFloat(getComputedStyle(list).fontSize))).toBeCloseTo(320 * 0.026, 1);
     await shot('signup-indicator-320');
   });
 });

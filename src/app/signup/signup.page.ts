@@ -54,7 +54,6 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   });
   protected readonly indicator = signal<IndicatorEntry[]>([]);
   protected readonly narrowFontSize = signal<number | null>(null);
-  protected readonly wrapSteps = signal(false);
   protected readonly position = signal(this.signup.step);
   /** Why there is no step to show: the wizard has no steps for this signup. */
   protected readonly noSteps = noStepsReason(this.signup.baseResponse);
@@ -164,19 +163,18 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
 
   private measure(): void {
     const element = this.steps()?.nativeElement;
-    if (!element) return;
-    const width = window.innerWidth;
-    // The list may be narrower than the window (the row's padding): what it cannot show is cut off.
-    if (element.scrollWidth <= Math.min(width, element.clientWidth)) return;
-    this.narrowFontSize.set(width * NARROW_TEXT_SHARE);
-    // A long step list may not fit even then: it wraps rather than cut its last steps off.
-    this.measureTimer = setTimeout(() => this.wrapSteps.set(element.scrollWidth > element.clientWidth));
+    const row = element?.parentElement;
+    if (!element || !row) return;
+    // The list wraps rather than cut steps off; its width on one line is that of its entries.
+    const oneLine = [...element.children].reduce((sum, entry) => sum + entry.getBoundingClientRect().width, 0);
+    const style = getComputedStyle(row);
+    const room = Math.min(window.innerWidth, row.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight));
+    if (oneLine > room + 0.5) this.narrowFontSize.set(window.innerWidth * NARROW_TEXT_SHARE);
   }
 
   /** Measures again from the indicator's own size, as the window's width has changed. */
   private remeasure(): void {
     this.narrowFontSize.set(null);
-    this.wrapSteps.set(false);
     this.measureTimer = setTimeout(() => this.measure(), MEASURE_DELAY_MS);
   }
 }
