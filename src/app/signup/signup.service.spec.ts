@@ -104,12 +104,29 @@ describe('SignupService', () => {
       signup.extraName = 'family';
       signup.data.persons = [[{ name: 'first' }], [{ name: 'second' }]];
       const done = signup.next();
+      // A second tap while the first is under way would add the same person twice.
+      expect(await signup.next()).toBeNull();
       http.match('ko/Log/Signup').forEach((r) => r.flush({}));
       const request = http.expectOne('ko/ka-addFamilyMember');
       expect(request.request.body).toEqual({ person: [{ name: 'first' }] });
       request.flush({ result: 'ok' });
       expect(await done).toEqual({ result: 'ok' });
       expect(opened).toEqual([]);
+    });
+
+    it('next in the family flow may be tried again after a refusal or a failure', async () => {
+      withSteps('person', 'payment');
+      signup.extraName = 'family';
+      signup.data.persons = [[{ name: 'first' }]];
+      const refused = signup.next();
+      http.expectOne('ko/ka-addFamilyMember').flush({ result: 'Vul een voornaam en achternaam in.' });
+      expect(await refused).toEqual({ result: 'Vul een voornaam en achternaam in.' });
+      const failed = signup.next();
+      http.expectOne('ko/ka-addFamilyMember').flush('', { status: 500, statusText: 'Server Error' });
+      await expect(failed).rejects.toBeTruthy();
+      void signup.next();
+      http.expectOne('ko/ka-addFamilyMember').flush({ result: 'ok' });
+      http.match('ko/Log/Signup').forEach((r) => r.flush({}));
     });
 
     it('sends the step log line with what the record holds', async () => {

@@ -126,7 +126,9 @@ export class SignupService {
     this.skipBack = false;
     if (this.extraName === 'family') {
       const person = this.data.persons?.[0];
-      return firstValueFrom(this.http.post<ServerResult>('ko/ka-addFamilyMember', { person }));
+      // One family member per tap, however often Next is tapped while the server answers.
+      this.moving = true;
+      return firstValueFrom(this.http.post<ServerResult>('ko/ka-addFamilyMember', { person })).finally(() => (this.moving = false));
     }
     const order = this.order;
     const at = nextIndex(order, this.step.current);
