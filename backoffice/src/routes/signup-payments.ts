@@ -10,6 +10,7 @@ import { memberFacilityRepository } from '../repositories/member-facilities.js';
 import { SIGNUP_PAY_REFUSALS, signupFacilities, type FacilityBody } from '../signup/online-payment.js';
 import { readAmountCents } from '../signup/costs.js';
 import { confirmSignup } from '../signup/confirm.js';
+import { personFields } from '../signup/persons.js';
 import { bothCosts, isOnline, offeredMethods, paymentInfo, periodFrom } from '../signup/payment-info.js';
 
 const ID = { type: ['integer', 'string'], minimum: 1, pattern: '^[1-9]\\d{0,11}$' };
@@ -76,6 +77,9 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       if (!product) return { result: SIGNUP_PAY_REFUSALS.product };
       const chosen = [...new Set([...(lessonId > 0 ? [lessonId] : []), ...lessonIds])].filter((id) => catalogue.lesson(club.id, id));
       const persons = Array.isArray(data['persons']) ? data['persons'] : [];
+      // Each person becomes a member with the product at the confirmation, all for one price.
+      const named = persons.filter((person) => personFields(person).length > 0).length;
+      if (named > (product.family ? Math.max(product.familyCount, 1) : 1)) return { result: SIGNUP_PAY_REFUSALS.persons };
       const start = periodFrom(product, today());
       const fields = {
         productId: product.id,
