@@ -337,11 +337,14 @@ describe('SignupService', () => {
       http.match(() => true).forEach((request) => request.flush({}));
     });
 
-    it('a return from an online payment opens the thank-you address itself', () => {
+    it('a return from an online payment opens the thank-you address itself, with thank-you as the step', () => {
       signup.loadGuid('g', '/signup/thank-you/12/ab').subscribe();
-      http.expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: { data: {}, baseResponse: { order: [{ name: 'product' }] }, step: { current: 0, max: 0 } } });
+      const order = [{ name: 'product' }, { name: 'extra', hidden: true }, { name: 'payment' }, { name: 'thank-you' }];
+      http.expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: { data: {}, baseResponse: { order }, step: { current: 2, max: 2 } } });
       signup.resume();
       expect(opened).toEqual(['/signup/thank-you/12/ab']);
+      // The step indicator marks where the payer came back to, not the payment left behind.
+      expect(signup.step).toEqual({ current: 3, max: 3 });
     });
   });
 

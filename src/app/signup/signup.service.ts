@@ -296,6 +296,9 @@ export class SignupService {
     this.resumeAt = null;
     if (target === null) return;
     if (target.includes('thank-you')) {
+      // Opened as a move, so the shell keeps the step set here: thank-you, not the saved payment step.
+      const at = this.order.findIndex((entry) => entry.name === THANK_YOU_STEP);
+      if (at >= 0) this.step = { current: at, max: at };
       this.opened = target.split('?')[0];
       void this.router.navigateByUrl(target);
     } else {
