@@ -38,6 +38,8 @@ test.describe('a membership paid by direct debit', () => {
     await expect(page).toHaveURL(/\/signup\/thank-you$/);
     await expect(page.locator('ka-signup-thank-you')).toContainText('Het bedrag wordt automatisch van je rekening afgeschreven.');
     await expect(page.locator('ka-signup-thank-you .ka-linkback')).toBeVisible();
+    // The last step, now the active one, shows whole.
+    await expect(page.locator('ka-signup .ka-step').last()).toBeInViewport({ ratio: 1 });
     await shot('signup-thank-you-390');
     expect(bodies['ko/ka-payauthorize']).toEqual([
       expect.objectContaining({ member: expect.objectContaining({ IBAN: 'NL91 ABNA 0417 1643 00', accountHolder: 'E. Dijk' }) }),

@@ -44,6 +44,7 @@ test.describe('a single lesson paid online', () => {
 
     await expect(page).toHaveURL(/\/signup\/thank-you\/\d+\/[0-9a-f]{32}$/);
     await expect(page.locator('ka-signup-thank-you')).toContainText('Je betaling is ontvangen.');
+    await expect(page.locator('ka-signup .ka-step.ka-active')).toHaveText('Bedankt');
     await shot('signup-thank-you-online-390');
     expect(await signupGuid(page)).toBeNull();
 

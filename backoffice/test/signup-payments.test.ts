@@ -119,6 +119,18 @@ describe('ko/ka-payments', () => {
     const reply = await api(t.app, 'ko/ka-payments', { body: { facilityId: productId('All-in fitness', 'fitclub'), data: {} } });
     expect(reply.json().result).toBe(SIGNUP_PAY_REFUSALS.product);
   });
+
+  // One price buys the memberships of as many persons as the product takes, and no more.
+  it.each([
+    ['a family of four on a family product for four', 'Judo jeugd', 4, 'ok'],
+    ['a fifth person on a family product for four', 'Judo jeugd', 5, SIGNUP_PAY_REFUSALS.persons],
+    ['one person on a product without family members', 'Judo volwassenen', 1, 'ok'],
+    ['a family member on a product without family members', 'Judo volwassenen', 2, SIGNUP_PAY_REFUSALS.persons],
+  ])('%s', async (_case, name, count, result) => {
+    const persons = Array.from({ length: count }, (_, i) => person(`Kind${i}`, i === 0 ? `ouder${Math.random()}@example.com` : ''));
+    const reply = await api(t.app, 'ko/ka-payments', { body: { facilityId: productId(name), lessonId: -1, data: { persons: [...persons, [], 'x'] } } });
+    expect(reply.json().result).toBe(result);
+  });
 });
 
 describe('ko/ka-payments-refresh', () => {
@@ -182,6 +194,7 @@ describe('paying on arrival and by direct debit', () => {
 
   it.each([
     ['a Dutch IBAN without BIC', { IBAN: 'nl91 abna 0417 1643 00' }, 'ok'],
+    ['an IBAN typed with dots, a slash and a tab, as the app lets pass', { IBAN: 'NL91.ABNA/0417\t1643.00' }, 'ok'],
     ['a Belgian IBAN with its BIC', { IBAN: 'BE68 5390 0754 7034', BIC: 'gkccbebb' }, 'ok'],
     ['a Belgian IBAN without BIC', { IBAN: 'BE68 5390 0754 7034' }, SIGNUP_PAY_REFUSALS.bic],
     ['an IBAN with a wrong checksum', { IBAN: 'NL92ABNA0417164300' }, SIGNUP_PAY_REFUSALS.iban],
@@ -301,7 +314,7 @@ describe('ko/ka-confirm', () => {
   });
 
   it('refuses while a database fault leaves nothing half made', async () => {
-    const facility = facilityOf(await paymentsFor('Aikido', { persons: [person('Fout', 'fout@example.com'), person('Kind', '')] }));
+    const facility = facilityOf(await paymentsFor('Judo jeugd', { persons: [person('Fout', 'fout@example.com'), person('Kind', '')] }));
     await api(t.app, 'ko/ka-payarrival', { body: facility });
     t.app.db.exec(`CREATE TRIGGER injected_fault BEFORE INSERT ON member_products WHEN (SELECT COUNT(*) FROM members WHERE first_name = 'Kind') > 0
       BEGIN SELECT RAISE(ABORT, 'injected'); END`);

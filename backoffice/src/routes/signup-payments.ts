@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { electronicFormatIBAN, isValidBIC, isValidIBAN } from 'ibantools';
+import { isValidBIC, isValidIBAN } from 'ibantools';
 import { clubDate, readDate } from '../calendar/club-time.js';
 import { clubAppAddress, configuredOrigin } from '../http/origin.js';
 import type { BackofficeConfig } from '../config.js';
@@ -10,6 +10,7 @@ import { memberFacilityRepository } from '../repositories/member-facilities.js';
 import { SIGNUP_PAY_REFUSALS, signupFacilities, type FacilityBody } from '../signup/online-payment.js';
 import { readAmountCents } from '../signup/costs.js';
 import { confirmSignup } from '../signup/confirm.js';
+import { personFields } from '../signup/persons.js';
 import { bothCosts, isOnline, offeredMethods, paymentInfo, periodFrom } from '../signup/payment-info.js';
 
 const ID = { type: ['integer', 'string'], minimum: 1, pattern: '^[1-9]\\d{0,11}$' };
@@ -76,6 +77,9 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       if (!product) return { result: SIGNUP_PAY_REFUSALS.product };
       const chosen = [...new Set([...(lessonId > 0 ? [lessonId] : []), ...lessonIds])].filter((id) => catalogue.lesson(club.id, id));
       const persons = Array.isArray(data['persons']) ? data['persons'] : [];
+      // Each person becomes a member with the product at the confirmation, all for one price.
+      const named = persons.filter((person) => personFields(person).length > 0).length;
+      if (named > (product.family ? Math.max(product.familyCount, 1) : 1)) return { result: SIGNUP_PAY_REFUSALS.persons };
       const start = periodFrom(product, today());
       const fields = {
         productId: product.id,
@@ -213,7 +217,8 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       if (facility.settlement !== '') return { result: 'ok' };
       if (!settings.methods.includes('incasso')) return { result: SIGNUP_PAY_REFUSALS.method };
       const member = request.body.member;
-      const iban = electronicFormatIBAN(text(member['IBAN'])) ?? '';
+      // Read as the app reads it: whatever is no ASCII letter or digit goes, so both agree on what passes.
+      const iban = text(member['IBAN']).replace(/[^A-Za-z0-9]/g, '').toUpperCase();
       const bic = text(member['BIC']).replace(/\s+/g, '').toUpperCase();
       const accountHolder = text(member['accountHolder']).trim().slice(0, 100);
       const accountCity = text(member['accountCity']).trim().slice(0, 100);

@@ -10,6 +10,7 @@ import { bothCosts, isOnline, offeredMethods, type PaymentContext } from './paym
 export const SIGNUP_PAY_REFUSALS = {
   unknown: 'Deze aanmelding is niet (meer) bekend.',
   product: 'Dit product wordt niet (meer) aangeboden.',
+  persons: 'Met dit product kun je niet zoveel personen tegelijk aanmelden.',
   settled: 'Voor deze aanmelding is de betaling al geregeld.',
   date: 'Deze startdatum kan niet worden gekozen.',
   amount: 'Vul een bedrag in, bijvoorbeeld 12,50.',

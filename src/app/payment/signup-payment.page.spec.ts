@@ -196,6 +196,32 @@ describe('the payment step', () => {
     expect(http.expectOne('ko/ka-idealurl').request.body).toMatchObject({ bank: 'PAYPAL', payMethod: 'paypal' });
   });
 
+  describe('a payment call under way or refused', () => {
+    const facilityKeys = { memberFacilityId: 7, mfGuid: 'abc' };
+    const cases: [string, string[], string, string, (page: SignupPaymentPage) => void][] = [
+      ['payment on arrival', ['aankomst', 'ideal'], 'aankomst', 'ko/ka-payarrival', (page) => page.onNext()],
+      ['a bank of iDEAL', ['bank', 'ideal'], 'ideal', 'ko/ka-idealurl', (page) => page.selectBank('ING')],
+      ['PayPal', ['bank', 'paypal'], 'paypal', 'ko/ka-idealurl', (page) => page.onNext()],
+    ];
+    it.each(cases)('%s: a second tap sends nothing more, and a refusal is said on screen', (_case, codes, selected, path, tap) => {
+      const screen = open(reply({}, codes, selected));
+      ignoreOthers();
+      expectRefresh().flush(reply({}, codes, selected));
+      const page = screen.fixture.componentInstance;
+      tap(page);
+      tap(page);
+      const call = http.expectOne(path);
+      expect(call.request.body).toMatchObject(facilityKeys);
+      call.flush({ result: 'Voor deze aanmelding is de betaling al geregeld.' });
+      screen.fixture.detectChanges();
+      expect(screen.texts('.ka-warning')).toEqual(['Voor deze aanmelding is de betaling al geregeld.']);
+      expect(opened).not.toContain('/signup/thank-you');
+      expect(leave).not.toHaveBeenCalled();
+      tap(page);
+      http.expectOne(path);
+    });
+  });
+
   it('goes home without usable payment data', () => {
     open({ result: 'Geen product' });
     expect(opened).toEqual(['/home']);

@@ -112,6 +112,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   private data: PaymentData | null = null;
   private periodFrom = '';
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private sending = false;
 
   constructor() {
     super();
@@ -316,17 +317,13 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
 
   selectBank(code: string): void {
     const payMethod = selectedMethod(this.methods())?.code ?? '';
-    this.payments
-      .getIdealUrl(this.facilityKeys(), code, window.location.href, payMethod)
-      .pipe(takeUntil(this.stop))
-      .subscribe({ next: (reply) => this.leaveFor(reply), error: () => undefined });
+    this.send(this.payments.getIdealUrl(this.facilityKeys(), code, window.location.href, payMethod), (reply) => this.leaveFor(reply));
   }
 
   authorizeBank(bank: MandateBank): void {
-    this.payments
-      .getAuthorizeUrl(this.facilityKeys(), bank.id, window.location.href, this.tests().iDealSelected)
-      .pipe(takeUntil(this.stop))
-      .subscribe({ next: (reply) => this.leaveFor(reply), error: () => undefined });
+    this.send(this.payments.getAuthorizeUrl(this.facilityKeys(), bank.id, window.location.href, this.tests().iDealSelected), (reply) =>
+      this.leaveFor(reply),
+    );
   }
 
   onPrevious(): void {
@@ -379,18 +376,45 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
 
   private record(call: Observable<string>): void {
     this.busyRefresh.set(true);
-    call.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
+    this.send(
+      call,
+      (result) => {
         this.busyRefresh.set(false);
         if (result === 'ok') void this.signup.next();
+        else this.refused(result);
       },
-      error: () => this.busyRefresh.set(false),
+      () => this.busyRefresh.set(false),
+    );
+  }
+
+  /**
+   * One payment call at a time: a second tap on Next, a bank or a card while the first is under
+   * way would record the payment twice or open a second payment page.
+   */
+  private send<T>(call: Observable<T>, next: (reply: T) => void, failed: () => void = () => undefined): void {
+    if (this.sending) return;
+    this.sending = true;
+    call.pipe(takeUntil(this.stop)).subscribe({
+      next: (reply) => {
+        this.sending = false;
+        next(reply);
+      },
+      error: () => {
+        this.sending = false;
+        failed();
+      },
     });
   }
 
   private leaveFor(reply: { result: string; url: string }): void {
-    const url = reply.result === 'ok' ? openableAddress(reply.url) : null;
+    if (reply.result !== 'ok') return this.refused(reply.result);
+    const url = openableAddress(reply.url);
     if (url) this.leave(url);
+  }
+
+  /** The server's own words on why it will not go on; a tap that seems to do nothing says nothing. */
+  private refused(result: string): void {
+    if (result.trim() !== '') this.warningMessage.set(result);
   }
 
   private facilityKeys() {

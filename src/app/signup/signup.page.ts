@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { takeUntil } from 'rxjs';
+import { fromEvent, takeUntil } from 'rxjs';
 import { BaseComponent } from '../core/shell/base.component';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { EmitterService } from '../core/storage/emitter.service';
@@ -54,7 +54,6 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   });
   protected readonly indicator = signal<IndicatorEntry[]>([]);
   protected readonly narrowFontSize = signal<number | null>(null);
-  protected readonly wrapSteps = signal(false);
   protected readonly position = signal(this.signup.step);
   /** Why there is no step to show: the wizard has no steps for this signup. */
   protected readonly noSteps = noStepsReason(this.signup.baseResponse);
@@ -79,6 +78,13 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   ngAfterViewInit(): void {
     this.emitter.firstSignup.pipe(takeUntil(this.stop)).subscribe(() => this.onStep(0));
     this.measureTimer = setTimeout(() => this.measure(), MEASURE_DELAY_MS);
+    // A phone turned on its side, or a window made narrower, must not cut the last steps off.
+    fromEvent(window, 'resize')
+      .pipe(takeUntil(this.stop))
+      .subscribe(() => {
+        clearTimeout(this.measureTimer);
+        this.measureTimer = setTimeout(() => this.remeasure(), MEASURE_DELAY_MS);
+      });
   }
 
   override ngOnDestroy(): void {
@@ -157,12 +163,19 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
 
   private measure(): void {
     const element = this.steps()?.nativeElement;
-    if (!element) return;
-    const width = window.innerWidth;
-    if (element.scrollWidth <= width) return;
-    this.narrowFontSize.set(width * NARROW_TEXT_SHARE);
-    // A long step list may not fit even then: it wraps rather than cut its last steps off.
-    setTimeout(() => this.wrapSteps.set(element.scrollWidth > element.clientWidth));
+    const row = element?.parentElement;
+    if (!element || !row) return;
+    // The list wraps rather than cut steps off; its width on one line is that of its entries.
+    const oneLine = [...element.children].reduce((sum, entry) => sum + entry.getBoundingClientRect().width, 0);
+    const style = getComputedStyle(row);
+    const room = Math.min(window.innerWidth, row.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight));
+    if (oneLine > room + 0.5) this.narrowFontSize.set(window.innerWidth * NARROW_TEXT_SHARE);
+  }
+
+  /** Measures again from the indicator's own size, as the window's width has changed. */
+  private remeasure(): void {
+    this.narrowFontSize.set(null);
+    this.measureTimer = setTimeout(() => this.measure(), MEASURE_DELAY_MS);
   }
 }
 

@@ -104,12 +104,29 @@ describe('SignupService', () => {
       signup.extraName = 'family';
       signup.data.persons = [[{ name: 'first' }], [{ name: 'second' }]];
       const done = signup.next();
+      // A second tap while the first is under way would add the same person twice.
+      expect(await signup.next()).toBeNull();
       http.match('ko/Log/Signup').forEach((r) => r.flush({}));
       const request = http.expectOne('ko/ka-addFamilyMember');
       expect(request.request.body).toEqual({ person: [{ name: 'first' }] });
       request.flush({ result: 'ok' });
       expect(await done).toEqual({ result: 'ok' });
       expect(opened).toEqual([]);
+    });
+
+    it('next in the family flow may be tried again after a refusal or a failure', async () => {
+      withSteps('person', 'payment');
+      signup.extraName = 'family';
+      signup.data.persons = [[{ name: 'first' }]];
+      const refused = signup.next();
+      http.expectOne('ko/ka-addFamilyMember').flush({ result: 'Vul een voornaam en achternaam in.' });
+      expect(await refused).toEqual({ result: 'Vul een voornaam en achternaam in.' });
+      const failed = signup.next();
+      http.expectOne('ko/ka-addFamilyMember').flush('', { status: 500, statusText: 'Server Error' });
+      await expect(failed).rejects.toBeTruthy();
+      void signup.next();
+      http.expectOne('ko/ka-addFamilyMember').flush({ result: 'ok' });
+      http.match('ko/Log/Signup').forEach((r) => r.flush({}));
     });
 
     it('sends the step log line with what the record holds', async () => {
@@ -320,11 +337,14 @@ describe('SignupService', () => {
       http.match(() => true).forEach((request) => request.flush({}));
     });
 
-    it('a return from an online payment opens the thank-you address itself', () => {
+    it('a return from an online payment opens the thank-you address itself, with thank-you as the step', () => {
       signup.loadGuid('g', '/signup/thank-you/12/ab').subscribe();
-      http.expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: { data: {}, baseResponse: { order: [{ name: 'product' }] }, step: { current: 0, max: 0 } } });
+      const order = [{ name: 'product' }, { name: 'extra', hidden: true }, { name: 'payment' }, { name: 'thank-you' }];
+      http.expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: { data: {}, baseResponse: { order }, step: { current: 2, max: 2 } } });
       signup.resume();
       expect(opened).toEqual(['/signup/thank-you/12/ab']);
+      // The step indicator marks where the payer came back to, not the payment left behind.
+      expect(signup.step).toEqual({ current: 3, max: 3 });
     });
   });
 

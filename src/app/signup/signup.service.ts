@@ -126,7 +126,9 @@ export class SignupService {
     this.skipBack = false;
     if (this.extraName === 'family') {
       const person = this.data.persons?.[0];
-      return firstValueFrom(this.http.post<ServerResult>('ko/ka-addFamilyMember', { person }));
+      // One family member per tap, however often Next is tapped while the server answers.
+      this.moving = true;
+      return firstValueFrom(this.http.post<ServerResult>('ko/ka-addFamilyMember', { person })).finally(() => (this.moving = false));
     }
     const order = this.order;
     const at = nextIndex(order, this.step.current);
@@ -294,6 +296,9 @@ export class SignupService {
     this.resumeAt = null;
     if (target === null) return;
     if (target.includes('thank-you')) {
+      // Opened as a move, so the shell keeps the step set here: thank-you, not the saved payment step.
+      const at = this.order.findIndex((entry) => entry.name === THANK_YOU_STEP);
+      if (at >= 0) this.step = { current: at, max: at };
       this.opened = target.split('?')[0];
       void this.router.navigateByUrl(target);
     } else {

@@ -11,13 +11,18 @@ export interface Confirmation {
   /** Null without `info`: the page stays empty. */
   confirmText: string | null;
   linkback: string;
+  /** Why the server did not confirm, in its own words; empty when it did or said nothing. */
+  refusal: string;
 }
 
 export function parseConfirmation(reply: unknown): Confirmation {
   const loose = record(reply);
   const info = record(loose?.['info']);
-  if (!info) return { confirmText: null, linkback: '' };
-  return { confirmText: text(loose?.['confirmText']), linkback: text(info['linkback']) };
+  const result = typeof loose?.['result'] === 'string' ? loose['result'].trim() : '';
+  // A refused confirmation must not look like the end of a signup that went through.
+  const refusal = !info && result !== '' && result !== 'ok' ? result : '';
+  if (!info) return { confirmText: null, linkback: '', refusal };
+  return { confirmText: text(loose?.['confirmText']), linkback: text(info['linkback']), refusal };
 }
 
 /** The end of the signup: the club's confirmation and the way back to its own site. */
@@ -27,6 +32,8 @@ export function parseConfirmation(reply: unknown): Confirmation {
   template: `
     @if (confirmation.confirmText !== null) {
       <div class="ka-confirm-text" [innerHTML]="confirmation.confirmText | kaFullHtml"></div>
+    } @else if (confirmation.refusal) {
+      <p class="ka-confirm-refused" role="alert">{{ confirmation.refusal }}</p>
     } @else {
       <p></p>
     }
@@ -37,6 +44,11 @@ export function parseConfirmation(reply: unknown): Confirmation {
   styles: `
     .ka-confirm-text {
       padding: 10px 16px;
+      overflow-wrap: anywhere;
+    }
+    .ka-confirm-refused {
+      margin: 10px 16px;
+      color: var(--ion-color-danger, #c5000f);
       overflow-wrap: anywhere;
     }
     .ka-linkback {
