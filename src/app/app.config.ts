@@ -10,9 +10,9 @@ import {
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { RouteReuseStrategy, UrlSerializer, provideRouter, withRouterConfig } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { EnvironmentLoader } from './core/environment/environment.loader';
 import { showStartupFailure } from './core/environment/startup-failure';
+import { provideIonic } from './core/shell/ionic.providers';
 import { hideSplashScreen } from './core/shell/native-setup';
 import { registerServiceWorker } from './core/shell/service-worker';
 import { apiInterceptor } from './core/http/api.interceptor';
@@ -45,6 +45,6 @@ export const appConfig: ApplicationConfig = {
     { provide: UrlSerializer, useClass: LowerCaseUrlSerializer },
     { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
     { provide: LOCALE_ID, useValue: 'nl-NL' },
-    provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: false }),
+    provideIonic({ useSetInputAPI: true, hardwareBackButton: false }),
   ],
 };

@@ -1,0 +1,11 @@
+import { Provider } from '@angular/core';
+import { AngularDelegate } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/**
+ * For a component that opens Ionic modals: the controller and the delegate it builds the dialog's
+ * screen with. Kept out of the app's providers so the dialog code loads with the screens that use it.
+ */
+export function provideModals(): Provider[] {
+  return [AngularDelegate, ModalController];
+}
