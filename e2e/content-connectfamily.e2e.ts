@@ -1,16 +1,7 @@
-import { expect, login, startBackoffice, stored, test as shared } from './fixtures';
+import { expect, login, stored, testWithOwnBackoffice } from './fixtures';
 
 // Linking changes the family for good, so this journey gets a back office of its own.
-const test = shared.extend<object, { backoffice: Awaited<ReturnType<typeof startBackoffice>> }>({
-  backoffice: [
-    async ({}, use) => {
-      const backoffice = await startBackoffice();
-      await use(backoffice);
-      await backoffice.stop();
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = testWithOwnBackoffice();
 
 test.describe('connect family member', () => {
   test('links a person the club offers, after which the family selector lists them', async ({ page, shot }) => {

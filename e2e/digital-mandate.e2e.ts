@@ -1,18 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, startBackoffice, test as shared } from './fixtures';
+import { expect, testWithOwnBackoffice } from './fixtures';
 
 // Signing records the mandate for good, so these journeys get a back office of their own.
-const test = shared.extend<object, { backoffice: Awaited<ReturnType<typeof startBackoffice>> }>({
-  backoffice: [
-    async ({}, use) => {
-      const backoffice = await startBackoffice();
-      await use(backoffice);
-      await backoffice.stop();
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = testWithOwnBackoffice();
 
 // The mandate links the demo clubs have handed out (the back office's seed).
 const JAN = { id: 101, guid: '3f0c2a9e-6b1d-4c55-9a7e-2d8b41f6c0aa' };
@@ -72,10 +63,12 @@ test.describe('digital mandate from a link', () => {
     await expect(page).toHaveURL(new RegExp(`/digitaal-machtigen/${JAN.id}/${JAN.guid}$`));
     await expect(bankRows(page)).toHaveCount(9);
 
+    // Read before the click: the bank's page may already be open when the request is looked at.
+    const here = page.url();
     const asked = page.waitForRequest((request) => request.url().endsWith('/api/ko/ka-eMandateUrl/Member'));
     await bankRows(page).filter({ hasText: 'ING' }).click();
     const body = JSON.parse((await asked).postData()!);
-    expect(body).toEqual({ id: String(JAN.id), guid: JAN.guid, bank: 'INGBNL2A', fromUrl: page.url(), isMember: true });
+    expect(body).toEqual({ id: String(JAN.id), guid: JAN.guid, bank: 'INGBNL2A', fromUrl: here, isMember: true });
     await expect(page.locator('.bank strong')).toHaveText('ING');
     await page.getByRole('button', { name: 'Machtigen' }).click();
 

@@ -68,15 +68,23 @@ export async function startBackoffice(
   };
 }
 
-export const test = base.extend<{ shot: (name: string) => Promise<void> }, { backoffice: Backoffice }>({
-  backoffice: [
+/**
+ * A worker's back office. Playwright tells worker fixtures apart by their function, so every call
+ * makes a new one: a file that overrides the fixture with it runs in workers of its own.
+ */
+function ownBackoffice(): [(args: object, use: (backoffice: Backoffice) => Promise<void>) => Promise<void>, { scope: 'worker' }] {
+  return [
     async ({}, use) => {
       const backoffice = await startBackoffice();
       await use(backoffice);
       await backoffice.stop();
     },
     { scope: 'worker' },
-  ],
+  ];
+}
+
+export const test = base.extend<{ shot: (name: string) => Promise<void> }, { backoffice: Backoffice }>({
+  backoffice: ownBackoffice(),
   baseURL: async ({ backoffice }, use) => use(backoffice.url),
   shot: async ({ page }, use, testInfo) => {
     await use(async (name: string) => {
@@ -87,6 +95,11 @@ export const test = base.extend<{ shot: (name: string) => Promise<void> }, { bac
 });
 
 export { expect };
+
+/** `test` for journeys that change the demo data for good: they get a back office no other file shares. */
+export function testWithOwnBackoffice() {
+  return test.extend<object, { backoffice: Backoffice }>({ backoffice: ownBackoffice() });
+}
 
 export const DEMO = { email: 'demo@example.com', password: 'demo1234', name: 'Jan de Vries' };
 

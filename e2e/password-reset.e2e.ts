@@ -1,15 +1,9 @@
-import { Backoffice, DEMO, expect, startBackoffice, stored, test } from './fixtures';
+import { DEMO, expect, stored, testWithOwnBackoffice } from './fixtures';
 
 // The journey changes the demo member's password, so it gets a back office of its own.
-let backoffice: Backoffice;
-test.beforeAll(async () => {
-  backoffice = await startBackoffice();
-});
-test.afterAll(async () => {
-  await backoffice.stop();
-});
+const test = testWithOwnBackoffice();
 
-test('a password mail leads to the reset screen and the new password works', async ({ page, shot }) => {
+test('a password mail leads to the reset screen and the new password works', async ({ page, backoffice, shot }) => {
   await page.goto(backoffice.url + '/demo/login');
   await page.locator('ion-input[formcontrolname=username] input').fill(DEMO.email);
   await page.locator('.ka-forgot-button').click();

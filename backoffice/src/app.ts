@@ -81,8 +81,9 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
           },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
     // A body that sends 1 for a password or true for an id is refused, not read as "1" or 1.
-    // Addresses and query strings are text anyway, and their schemas ask only for text.
-    ajv: { customOptions: { coerceTypes: false } },
+    // Addresses and query strings are text anyway, and their schemas ask only for text. Some
+    // fields take an id as text or as a number, hence the union types.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
 
   app.decorate('config', config);

@@ -7,7 +7,7 @@ export interface BackofficeConfig {
   host: string;
   /** SQLite file; its folder is created when missing. */
   dbPath: string;
-  /** Fixed public origin; empty = derive it per request from the Host header. */
+  /** Fixed public origin; empty = the local demo address http://localhost:PORT, never the Host header. */
   publicUrl: string;
   /** Built app served as static files with a single-page fallback. */
   staticDir: string;

@@ -90,6 +90,7 @@ describe('the address of the bank\'s page', () => {
     ['the bank is not offered by the club', { bank: 'FVLBNL22' }, 'Deze bank biedt de club geen digitale machtiging aan.'],
     ['the return lies elsewhere', { fromUrl: 'https://evil.example/digitaal-machtigen/101/x' }, 'Het terugkeeradres hoort niet bij deze club.'],
     ['the return is another club\'s host', { fromUrl: FITCLUB_HOST + '/digitaal-machtigen/101/x' }, 'Het terugkeeradres hoort niet bij deze club.'],
+    ['the return is the club\'s name under localhost, not its registered host', { fromUrl: 'http://demo.localhost:8080/digitaal-machtigen/101/x' }, 'Het terugkeeradres hoort niet bij deze club.'],
     ['the return is on another port', { fromUrl: 'http://localhost:9999/digitaal-machtigen/101/x' }, 'Het terugkeeradres hoort niet bij deze club.'],
     ['the return is no web address', { fromUrl: 'javascript:alert(1)' }, 'Het terugkeeradres hoort niet bij deze club.'],
     ['the link is unknown', { guid: NOOR.guid }, 'Deze machtigingslink is onbekend of niet meer geldig.'],

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { clubOrigins, clubReturnAddress } from '../src/http/return-address.js';
+import { clubRepository } from '../src/repositories/clubs.js';
 import { PAY_REFUSALS } from '../src/routes/payments.js';
-import { api, buildTestApp, DEMO_MEMBERS, FITCLUB_GUID, login, type TestApp } from './helpers.js';
+import { api, buildTestApp, DEMO_CLUB_GUID, DEMO_MEMBERS, FITCLUB_GUID, login, type TestApp } from './helpers.js';
 
 let t: TestApp;
 let jan: string;
@@ -47,32 +47,10 @@ async function startedPage(overrides: object = {}): Promise<{ path: string; guid
   return { path: url.pathname, guid: url.pathname.split('/').pop()! };
 }
 
-describe('the origins a payer may be sent back to', () => {
-  const club = { clientName: 'Demo' };
-  it.each([
-    ['the shared host', 'http://localhost:8080/demo/my-subscription/remainder/1', {}, true],
-    ['the club’s own host', 'http://demo.localhost:8080/my-subscription/remainder/1', {}, true],
-    ['another club’s host', 'http://fitclub.localhost:8080/my-subscription', {}, false],
-    ['another site', 'https://evil.example/demo', {}, false],
-    ['another site behind a user name', 'http://localhost:8080@evil.example/', {}, false],
-    ['another port', 'http://localhost:9090/demo', {}, false],
-    ['a script address', 'javascript:alert(1)', {}, false],
-    ['no address at all', 'remainder/1', {}, false],
-    ['the configured public address', 'https://leden.example.nl/demo/x', { publicUrl: 'https://leden.example.nl' }, true],
-    ['localhost when a public address is configured', 'http://localhost:8080/demo', { publicUrl: 'https://leden.example.nl' }, false],
-  ])('%s', (_case, address, config, accepted) => {
-    const settings = { publicUrl: '', port: 8080, ...config };
-    expect(clubReturnAddress(address, club, settings) !== null).toBe(accepted);
-  });
-
-  it('names the public address first, where pictures are served from', () => {
-    expect(clubOrigins(club, { publicUrl: 'https://leden.example.nl', port: 8080 })).toEqual(['https://leden.example.nl']);
-  });
-});
-
 describe('ko/ka-idealurl for an outstanding amount', () => {
   it.each([
     ['a return address outside the club', { fromUrl: 'https://evil.example/pay' }, PAY_REFUSALS.returnAddress],
+    ['a club name under localhost that is not its registered host', { fromUrl: 'http://demo.localhost:8080/my-subscription' }, PAY_REFUSALS.returnAddress],
     ['a bank the club does not list', { bank: 'MAESTRO' }, PAY_REFUSALS.bank],
     ['a card that is not a card', { payMethod: 'CREDITCARD', bank: 'ING' }, PAY_REFUSALS.bank],
     ['an unknown pay method', { payMethod: 'BITCOIN' }, PAY_REFUSALS.method],
@@ -109,8 +87,10 @@ describe('ko/ka-idealurl for an outstanding amount', () => {
   });
 
   it('takes PayPal without a bank, with the page on the return address’s origin', async () => {
-    const reply = (await start({ payMethod: 'PAYPAL', bank: '', fromUrl: `http://demo.localhost:8080/my-subscription/remainder/${yearly.id}` })).json();
-    expect(reply.url).toMatch(/^http:\/\/demo\.localhost:8080\/demo-payment\/[0-9a-f]{32}$/);
+    const clubs = clubRepository(t.app.db);
+    clubs.addHost(clubs.findByGuid(DEMO_CLUB_GUID)!.id, 'dojo.localhost');
+    const reply = (await start({ payMethod: 'PAYPAL', bank: '', fromUrl: `http://dojo.localhost:8080/my-subscription/remainder/${yearly.id}` })).json();
+    expect(reply.url).toMatch(/^http:\/\/dojo\.localhost:8080\/demo-payment\/[0-9a-f]{32}$/);
   });
 });
 

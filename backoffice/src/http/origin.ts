@@ -55,6 +55,34 @@ export function configuredOrigin(config: { publicUrl: string; port: number }): s
   return config.publicUrl || `http://localhost:${config.port}`;
 }
 
+/** The longest address a caller may hand us to send a person back to. */
+const MAX_ADDRESS_LENGTH = 2000;
+
+/**
+ * `address`, parsed, when it lies at one of the club's own app origins: the configured origin, or
+ * one of the club's registered hosts under the configured scheme and port. Null for anything else,
+ * for what is no address, and for an address with a user name or password, which a browser may
+ * show as if it led elsewhere. Addresses that send a person back into the app from an outside page
+ * may only lead here; what a request's Host header says plays no part.
+ */
+export function clubAppAddress(
+  address: string,
+  clubHosts: readonly string[],
+  config: { publicUrl: string; port: number },
+): URL | null {
+  if (address.length > MAX_ADDRESS_LENGTH) return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.username || url.password) return null;
+  const configured = configuredOrigin(config);
+  if (url.origin === new URL(configured).origin) return url;
+  return clubHosts.includes(url.hostname) && url.origin === hostOrigin(configured, url.hostname) ? url : null;
+}
+
 /** A club's own host under the configured origin's scheme and port. */
 export function hostOrigin(configured: string, hostname: string): string {
   const base = new URL(configured);

@@ -2,30 +2,6 @@ import type { Db } from '../plugins/db.js';
 import { addDays, clubDate, clubMoment, mondayOf, toDmy } from '../calendar/club-time.js';
 import { timetableRepository } from './timetable.js';
 
-/** A product a member holds, with what the member's own overview shows of it. */
-export interface OwnProduct {
-  id: number;
-  clubId: number;
-  memberId: number;
-  label: string;
-  subscriptionDate: string;
-  unsubscriptionDate: string;
-  guid: string;
-  facilityType: string;
-  paidUntil: string;
-  costsCents: number;
-  outstandingCents: number;
-  stripsTotal: number | null;
-  creditsPerMonth: number | null;
-  lessonScheduleId: number | null;
-  noticeDays: number;
-  unsubscriptionReason: string;
-  /** The bound weekly lesson, for C and L products. */
-  weekday: number | null;
-  startTime: string | null;
-  endTime: string | null;
-}
-
 export interface ProductInfo {
   facilityType: string;
   sort: number;
@@ -36,6 +12,22 @@ export interface ProductInfo {
   creditsPerMonth: number | null;
   lessonScheduleId: number | null;
   noticeDays: number;
+}
+
+/** A product a member holds, with what the member's own overview shows of it. */
+export interface OwnProduct extends Omit<ProductInfo, 'sort'> {
+  id: number;
+  clubId: number;
+  memberId: number;
+  label: string;
+  subscriptionDate: string;
+  unsubscriptionDate: string;
+  guid: string;
+  unsubscriptionReason: string;
+  /** The bound weekly lesson, for C and L products. */
+  weekday: number | null;
+  startTime: string | null;
+  endTime: string | null;
 }
 
 export interface MySubscriptionSettings {

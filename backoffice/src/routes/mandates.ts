@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { clubOriginOf } from '../http/club-origin.js';
-import { exactBodyTypes } from '../http/exact-types.js';
-import { clubAddress } from '../http/origin.js';
+import { clubAddress, clubAppAddress } from '../http/origin.js';
 import { BANK_ART, drawBankPicture } from '../images/bank-art.js';
 import { DEMO_BANK_PAGE_POLICY, demoMandateGonePage, demoMandatePage } from '../pages/demo-mandate.js';
 import { requireClub } from '../plugins/auth.js';
+import { clubRepository } from '../repositories/clubs.js';
 import { mandateRepository, type MandateRequest, type VisitOutcome } from '../repositories/mandates.js';
 import { displayName } from '../repositories/members.js';
 
@@ -52,6 +51,7 @@ interface RecordBody {
  */
 export async function mandateRoutes(app: FastifyInstance): Promise<void> {
   const mandates = mandateRepository(app.db);
+  const clubs = clubRepository(app.db);
   const { config } = app;
   const now = () => new Date(config.now());
   const pictures = new Map<string, Buffer>();
@@ -66,7 +66,7 @@ export async function mandateRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: RecordBody }>(
     '/api/ko/emandate/banks',
-    { config: { access: 'club' }, schema: { body: banksBody }, preValidation: exactBodyTypes(banksBody) },
+    { config: { access: 'club' }, schema: { body: banksBody } },
     async (request) => {
       const club = requireClub(request);
       const found = openRequest(club.id, request.body);
@@ -82,14 +82,14 @@ export async function mandateRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: RecordBody & { bank: string; fromUrl: string; isMember?: boolean } }>(
     '/api/ko/ka-eMandateUrl/Member',
-    { config: { access: 'club' }, schema: { body: authorizeBody }, preValidation: exactBodyTypes(authorizeBody) },
+    { config: { access: 'club' }, schema: { body: authorizeBody } },
     async (request) => {
       const club = requireClub(request);
       const found = openRequest(club.id, request.body);
       if (typeof found === 'string') return { result: found };
       const bank = request.body.bank.trim().toUpperCase();
       if (!mandates.banksOf(club.id).includes(bank)) return { result: UNKNOWN_BANK };
-      const origin = clubOriginOf(club, request.body.fromUrl, config);
+      const origin = clubAppAddress(request.body.fromUrl, clubs.hosts(club.id), config)?.origin;
       if (!origin) return { result: FOREIGN_RETURN };
       const returnAddress = clubAddress(origin, club.clientName, `/digitaal-machtigen/${found.id}/${found.guid}`);
       const token = mandates.startVisit(found.id, bank, returnAddress, now());

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { WEEKDAY_WORDS, addDays, clubDate, isoWeekday, readDate, toDmy } from '../calendar/club-time.js';
 import { ApiError } from '../http/errors.js';
-import { clubOrigins } from '../http/return-address.js';
-import { useStrictValidation } from '../http/strict-validator.js';
+import { configuredOrigin } from '../http/origin.js';
 import { requireMember } from '../plugins/auth.js';
 import {
   MY_REFUSALS,
@@ -37,7 +36,6 @@ const localDateTime = (date: string, time: string) => `${date}T${time}:00`;
 
 /** The member's products, their bookings and what is done with them from the app. */
 export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> {
-  useStrictValidation(app);
   const repo = mySubscriptionsRepository(app.db);
   const payments = paymentRepository(app.db);
   const { config } = app;
@@ -286,7 +284,7 @@ export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> 
       remainder: product.outstandingCents / 100,
       memberFacilityId: product.id,
       mfGuid: product.guid,
-      apiUrl: clubOrigins(club, config)[0] + '/',
+      apiUrl: configuredOrigin(config) + '/',
       AppAanmeld_Ideal: methods.ideal,
       AppAanmeld_Creditcard: methods.creditcard,
       AppAanmeld_Paypal: methods.paypal,

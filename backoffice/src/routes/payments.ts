@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ApiError } from '../http/errors.js';
-import { clubReturnAddress } from '../http/return-address.js';
-import { useStrictValidation } from '../http/strict-validator.js';
+import { clubAppAddress } from '../http/origin.js';
 import { formatEuros, paymentPage, unknownPaymentPage } from '../pages/demo-payment.js';
 import { requireMember } from '../plugins/auth.js';
+import { clubRepository } from '../repositories/clubs.js';
 import { mySubscriptionsRepository } from '../repositories/my-subscriptions.js';
 import { paymentRepository, type Payment, type PayMethods, type Settler } from '../repositories/payments.js';
 
@@ -44,8 +44,8 @@ const GUID = '^[0-9a-f]{32}$';
 
 /** Online payments: handing a payment to the payment page, and the demo payment page itself. */
 export async function paymentRoutes(app: FastifyInstance): Promise<void> {
-  useStrictValidation(app);
   const payments = paymentRepository(app.db);
+  const clubs = clubRepository(app.db);
   const products = mySubscriptionsRepository(app.db);
   const { config } = app;
 
@@ -92,8 +92,8 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
       if (product.outstandingCents <= 0) return { result: PAY_REFUSALS.nothingOutstanding };
       const allowed = methodAllowed(payments.payMethods(club.id), body.payMethod.toUpperCase(), body.bank.toUpperCase());
       if (allowed !== 'ok') return { result: PAY_REFUSALS[allowed] };
-      const returnUrl = clubReturnAddress(body.fromUrl, club, config);
-      if (!returnUrl) return { result: PAY_REFUSALS.returnAddress };
+      const returnTo = clubAppAddress(body.fromUrl, clubs.hosts(club.id), config);
+      if (!returnTo) return { result: PAY_REFUSALS.returnAddress };
 
       const payment = payments.create(
         {
@@ -105,12 +105,12 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
           method: body.payMethod.toUpperCase(),
           bank: body.bank.toUpperCase(),
           description: `Openstaand bedrag ${product.label}`,
-          returnUrl,
+          returnUrl: returnTo.href,
         },
         config.now(),
       );
       // The page is served beside the app, under the origin the payer will return to.
-      return { result: 'ok', url: `${new URL(returnUrl).origin}/demo-payment/${payment.guid}` };
+      return { result: 'ok', url: `${returnTo.origin}/demo-payment/${payment.guid}` };
     },
   );
 

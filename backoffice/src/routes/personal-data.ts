@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../http/errors.js';
-import { useStrictValidation } from '../http/strict-validator.js';
 import { fileTypeOf } from '../files/file-type.js';
 import { PERSONAL_DATA_BODY_LIMIT, readFieldValue, shownValue } from '../personal/field-values.js';
 import { requireMember } from '../plugins/auth.js';
@@ -13,7 +12,6 @@ const noAttachment = () => new ApiError(404, 'not_found', 'Deze bijlage is niet 
 
 /** The member's personal data and that of the family members shown with them, and attachments. */
 export async function personalDataRoutes(app: FastifyInstance): Promise<void> {
-  useStrictValidation(app);
   const data = personalDataRepository(app.db);
   const members = memberRepository(app.db);
   const { config } = app;

@@ -21,6 +21,7 @@ import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
 import { AppService } from '../core/tenant/app.service';
 import { KTranslateService } from '../core/translate/k-translate.service';
+import { SignupService } from '../signup/signup.service';
 import { MenuReply, MenuTile, TilePicture } from './home.model';
 import { base64, newerVersionExists, qrAddress, tilePictures, tileTarget } from './home.rules';
 import { HomeService } from './home.service';
@@ -52,6 +53,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   private readonly settings = inject(AppService).settings;
   private readonly router = inject(Router);
   private readonly leaveApp = inject(LEAVE_APP);
+  private readonly signup = inject(SignupService);
 
   protected readonly data = signal<MenuReply>(inject(ActivatedRoute).snapshot.data['data'] ?? {});
   protected readonly qr = signal('');
@@ -126,6 +128,8 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
     if (signup) {
       this.storage.setSignupGuid();
       this.storage.setSignup();
+      // A tile starts a new signup, whatever one this run holds.
+      this.signup.resetData();
     }
     if (url.includes('http')) {
       this.leave(url);

@@ -31,6 +31,7 @@ export function always(routes: Routes): Routes {
 
 const home = () => import('../../home/home.routes').then((m) => m.HomeModule);
 const account = () => import('../../account/account.routes').then((m) => m.AccountModule);
+const signup = () => import('../../signup/signup.routes').then((m) => m.SignupModule);
 const timetable = () => import('../../timetable/timetable.routes').then((m) => m.TimetableModule);
 
 /** Routes that need a login carry this guard on themselves and their children. */
@@ -49,6 +50,11 @@ export const appRoutes: Routes = [
     children: always([
       { path: '', pathMatch: 'full', redirectTo: '/home' },
       { path: 'home', loadChildren: home },
+      { path: 'signup', loadChildren: signup },
+      { path: 'aanmelden', loadChildren: signup },
+      { path: 'aanmelden/:id', loadChildren: signup },
+      { path: 'proefles', loadChildren: signup },
+      { path: 'losselesverkoop', loadChildren: signup },
       { path: 'content', loadChildren: () => import('../../content/food-advice/food-advice.routes').then((m) => m.ContentModule) },
       { path: 'account', loadChildren: account },
       { path: 'contact', loadChildren: () => import('../../content/contact/contact.routes').then((m) => m.ContactModule) },

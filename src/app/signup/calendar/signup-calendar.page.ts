@@ -1,0 +1,49 @@
+import { Component } from '@angular/core';
+import { CalendarDatePickerComponent } from '../../datepicker/calendar-date-picker.component';
+import { SignupStep } from '../step/signup-step';
+
+/** A day from the month calendar; choosing one moves on. */
+@Component({
+  selector: 'ka-signup-calendar',
+  imports: [CalendarDatePickerComponent],
+  template: `
+    <ka-calendar-date-picker
+      class="ka-calendar"
+      title="Kies een datum"
+      [monthLabels]="['jan', 'feb', 'mar', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec']"
+      [dayLabels]="['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA']"
+      [date]="date"
+      (onSelect)="dateSelected($event)"
+    />
+  `,
+  styles: `
+    .ka-calendar {
+      display: block;
+      max-width: 420px;
+      margin: 12px auto;
+    }
+  `,
+})
+export class SignupCalendarPage extends SignupStep {
+  protected readonly date = this.signup.data.selectedDate;
+
+  constructor() {
+    super();
+    this.setButtons(!this.signup.data.selectedDate);
+    this.signup.skipBack = false;
+    this.log('signupCalendar');
+  }
+
+  dateSelected(date: Date): void {
+    this.signup.data.selectedDate = date;
+    this.onNext();
+  }
+
+  onNext(): void {
+    void this.signup.next();
+  }
+
+  onPrevious(): void {
+    this.signup.previous();
+  }
+}

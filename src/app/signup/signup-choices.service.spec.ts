@@ -1,0 +1,71 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { SignupChoicesService } from './signup-choices.service';
+import { SignupData } from './signup.model';
+import { SignupService } from './signup.service';
+
+describe('SignupChoicesService', () => {
+  let http: HttpTestingController;
+  let signup: SignupService;
+  let choices: SignupChoicesService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])] });
+    http = TestBed.inject(HttpTestingController);
+    signup = TestBed.inject(SignupService);
+    choices = TestBed.inject(SignupChoicesService);
+    signup.baseResponse = { order: [{ name: 'group1', extra: 'jeugd' }, { name: 'product' }, { name: 'lesson' }] };
+  });
+
+  afterEach(() => http.verify());
+
+  function bodyOf(call: () => void, path: string): Record<string, unknown> {
+    call();
+    const request = http.expectOne(path);
+    request.flush({ result: 'ok' });
+    return request.request.body;
+  }
+
+  it.each<{ data: Partial<SignupData>; groups: Record<string, unknown> }>([
+    { data: {}, groups: {} },
+    { data: { selectedGroup1: 3, selectedGroup2: 9 }, groups: { group1: 3, group2: 9 } },
+    // Forgotten after a jump with the step indicator.
+    { data: { selectedGroup1: null, selectedGroup2: null }, groups: { group1: null, group2: null } },
+  ])('the product list with $data sends groups $groups', ({ data, groups }) => {
+    Object.assign(signup.data, data);
+    signup.typeProduct = 'trial';
+    expect(bodyOf(() => choices.getProducts().subscribe(), 'ko/ka-products')).toEqual({
+      proefles: true,
+      singleSale: false,
+      extra: 'jeugd',
+      ...groups,
+    });
+  });
+
+  it.each<{ data: Partial<SignupData>; params: Record<string, string>; sent: Record<string, unknown> }>([
+    { data: {}, params: {}, sent: { selectedDate: '', day: -2, facilityId: -1, pId: '' } },
+    {
+      data: { selectedDate: new Date(2027, 0, 5), selectedDay: -1, selectedProduct: { facilityId: 7 } },
+      params: { l: 'judo-v' },
+      sent: { selectedDate: '2027-1-5', day: -1, facilityId: 7, pId: 'judo-v' },
+    },
+  ])('the lesson list with $data sends $sent', ({ data, params, sent }) => {
+    Object.assign(signup.data, data);
+    signup.setParams(params);
+    signup.typeProduct = 'singleSale';
+    expect(bodyOf(() => choices.getLessons().subscribe(), 'ko/ka-products')).toMatchObject({
+      onlyLessons: true,
+      proefles: false,
+      singleSale: true,
+      ...sent,
+    });
+  });
+
+  it('the second group list asks for the groups under the first choice; the day question sends the record', () => {
+    signup.data.selectedGroup1 = 4;
+    expect(bodyOf(() => choices.getGroup2().subscribe(), 'ko/ka-group2')).toMatchObject({ group1: 4 });
+    expect(bodyOf(() => choices.getSelectDay().subscribe(), 'ko/ka-selectday')).toMatchObject({ data: signup.data });
+  });
+});

@@ -1,0 +1,112 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { renderScreen, translateStub } from '../content/testing/screen-testing';
+import { StorageService } from '../core/storage/storage.service';
+import { ThemeService } from '../core/tenant/theme.service';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { SignupPage } from './signup.page';
+import { StepEntry } from './signup.model';
+import { SignupService } from './signup.service';
+
+describe('SignupPage', () => {
+  let signup: SignupService;
+  let opened: { url: string; skipLocationChange: boolean }[];
+  let url: string;
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), { provide: KTranslateService, useValue: translateStub }],
+    });
+    const router = TestBed.inject(Router);
+    opened = [];
+    url = '/signup';
+    vi.spyOn(router, 'url', 'get').mockImplementation(() => url);
+    vi.spyOn(router, 'navigateByUrl').mockImplementation((target, extras) => {
+      opened.push({ url: String(target), skipLocationChange: !!extras?.skipLocationChange });
+      return Promise.resolve(true);
+    });
+    signup = TestBed.inject(SignupService);
+  });
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  function steps(...entries: (string | StepEntry)[]): void {
+    signup.baseResponse = { order: entries.map((e) => (typeof e === 'string' ? { name: e } : e)) };
+  }
+
+  it('opened without a step name starts over at the first step, keeping the address shown', () => {
+    steps('product', 'lesson', 'person');
+    signup.step = { current: 2, max: 2 };
+    signup.data.selectedGroup1 = 3;
+    renderScreen(SignupPage);
+    expect(signup.step).toEqual({ current: 0, max: 0 });
+    expect(signup.data.selectedGroup1).toBeUndefined();
+    expect(opened).toEqual([{ url: '/signup/product', skipLocationChange: true }]);
+  });
+
+  it('opened at a step from outside takes that position; a move inside the wizard keeps its own', async () => {
+    steps('product', 'lesson', 'person');
+    url = '/signup/lesson';
+    renderScreen(SignupPage);
+    expect(signup.step).toEqual({ current: 1, max: 1 });
+
+    signup.step = { current: 0, max: 1 };
+    await signup.open('product');
+    url = '/signup/product';
+    TestBed.createComponent(SignupPage);
+    expect(signup.step).toEqual({ current: 0, max: 1 });
+  });
+
+  it('opened at the person step of a logged-in member drops that step and opens what stands there now', () => {
+    TestBed.inject(StorageService).setAccessToken('token');
+    steps('product', 'person', 'payment');
+    url = '/signup/person';
+    renderScreen(SignupPage);
+    expect(signup.baseResponse!.order.map((e) => e.name)).toEqual(['product', 'payment']);
+    expect(opened).toEqual([{ url: '/signup/payment', skipLocationChange: true }]);
+  });
+
+  it('shows done, active and disabled entries, hidden steps left out', () => {
+    steps('group1', { name: 'calendar', hidden: true }, 'product', 'lesson', 'person');
+    signup.step = { current: 2, max: 3 };
+    url = '/signup/product';
+    void signup.open('product');
+    const screen = renderScreen(SignupPage);
+    expect(screen.all('.ka-step').map((e) => e.className.replace('ka-step ', ''))).toEqual([
+      'ka-done',
+      'ka-active',
+      'ka-done',
+      'ka-disabled',
+    ]);
+  });
+
+  it('a tap on a done entry jumps there without saving and forgets the groups; a disabled one does nothing', () => {
+    steps('group1', 'product', 'lesson', 'person');
+    signup.step = { current: 2, max: 2 };
+    signup.data.selectedGroup1 = 4;
+    url = '/signup/lesson';
+    void signup.open('lesson');
+    opened = [];
+    const screen = renderScreen(SignupPage);
+    screen.click('.ka-step button', 3);
+    expect(opened).toEqual([]);
+    screen.click('.ka-step button', 0);
+    expect(signup.step).toEqual({ current: 0, max: 2 });
+    expect(signup.data.selectedGroup1).toBeNull();
+    expect(opened).toEqual([{ url: '/signup/group1', skipLocationChange: true }]);
+  });
+
+  it.each([
+    { languages: [{ languageId: 1, svg: 'nl' }], flags: 0 },
+    { languages: [{ languageId: 1, svg: 'nl' }, { languageId: 2, svg: 'gb' }], flags: 2 },
+  ])('shows $flags flags for $languages.length language(s)', ({ languages, flags }) => {
+    TestBed.inject(ThemeService).setLanguages(languages);
+    steps('product');
+    const screen = renderScreen(SignupPage);
+    expect(screen.all('.ka-language')).toHaveLength(flags);
+  });
+});

@@ -1,0 +1,163 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { takeUntil } from 'rxjs';
+import { BaseComponent } from '../core/shell/base.component';
+import { PageHeaderComponent } from '../core/shell/page-header.component';
+import { EmitterService } from '../core/storage/emitter.service';
+import { StorageService } from '../core/storage/storage.service';
+import { ThemeService } from '../core/tenant/theme.service';
+import { KTranslateDirective } from '../core/translate/k-translate.directive';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { IndicatorStatus, indicatorStatus, readWizardAddress, translateName, visibleSteps } from './signup-steps';
+import { StepEntry } from './signup.model';
+import { SignupService } from './signup.service';
+
+/** Delay before the step indicator is measured, once the screen has been drawn. */
+const MEASURE_DELAY_MS = 100;
+/** Text size of a step indicator too wide for the window, as a share of the window width. */
+const NARROW_TEXT_SHARE = 0.026;
+
+interface IndicatorEntry {
+  entry: StepEntry;
+  /** Where the entry stands in the whole step list, hidden entries counted. */
+  index: number;
+  key: string;
+}
+
+/** The frame of the signup wizard: title bar, language flags, step indicator and the step below. */
+@Component({
+  selector: 'ka-signup',
+  host: { class: 'ion-page' },
+  imports: [PageHeaderComponent, IonContent, IonIcon, RouterOutlet, KTranslateDirective],
+  templateUrl: './signup.page.html',
+  styleUrl: './signup.page.scss',
+})
+export class SignupPage extends BaseComponent implements AfterViewInit, OnDestroy {
+  private readonly signup = inject(SignupService);
+  private readonly router = inject(Router);
+  private readonly emitter = inject(EmitterService);
+  private readonly storage = inject(StorageService);
+  private readonly translate = inject(KTranslateService);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly family: boolean;
+  protected readonly languages = computed(() => {
+    const list = this.theme.languages();
+    return list.length > 1 ? list : [];
+  });
+  protected readonly indicator = signal<IndicatorEntry[]>([]);
+  protected readonly narrowFontSize = signal<number | null>(null);
+  protected readonly wrapSteps = signal(false);
+  protected readonly position = signal(this.signup.step);
+
+  private readonly theme = inject(ThemeService);
+  private readonly steps = viewChild<ElementRef<HTMLElement>>('steps');
+  private measureTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    addIcons({ chevronForward });
+    const url = this.router.url;
+    const { stepName, extraName } = readWizardAddress(url);
+    if (!this.signup.openedByMove(url)) this.open(stepName);
+    this.family = extraName === 'family';
+    this.signup.extraName = extraName;
+    this.route.queryParams.pipe(takeUntil(this.stop)).subscribe((params) => this.signup.setParams(textsOf(params)));
+    this.showIndicator();
+  }
+
+  ngAfterViewInit(): void {
+    this.emitter.firstSignup.pipe(takeUntil(this.stop)).subscribe(() => this.onStep(0));
+    this.measureTimer = setTimeout(() => this.measure(), MEASURE_DELAY_MS);
+  }
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.measureTimer);
+    super.ngOnDestroy();
+  }
+
+  protected onPrevious(): void {
+    this.emitter.previous.next();
+  }
+
+  protected onStep(position: number): void {
+    const target = this.indicator()[position];
+    if (!target || target.index > this.signup.step.max) return;
+    if (this.indicator().some((item) => item.entry.name === 'product')) {
+      this.signup.data.selectedGroup1 = null;
+      this.signup.data.selectedGroup2 = null;
+    }
+    this.signup.step = { ...this.signup.step, current: target.index };
+    void this.signup.open(target.entry.name, { skipLocationChange: true });
+  }
+
+  protected getStatus(position: number): IndicatorStatus {
+    const target = this.indicator()[position];
+    const { current, max } = this.position();
+    return target ? indicatorStatus(target.index, current, max) : 'disabled';
+  }
+
+  protected setLanguage(languageId: string | number | undefined): void {
+    if (languageId === undefined || languageId === null) return;
+    const id = String(languageId);
+    this.storage.setLanguageId(id);
+    this.translate.useLanguage(id);
+    this.storage.setTranslationForced();
+  }
+
+  protected flag(svg: string | undefined): string {
+    return 'assets/svg/' + String(svg).replace(/[^a-z0-9_-]/gi, '') + '.svg';
+  }
+
+  /**
+   * Entering the wizard from outside: find the step of the address, or start at the beginning.
+   * Moves inside the wizard build this screen anew too, but keep the position they set.
+   */
+  private open(stepName: string): void {
+    const signup = this.signup;
+    const named = stepName !== '' && stepName !== 'guid';
+    if (!named) signup.clear();
+    if (signup.baseResponse?.selectedProduct) signup.selectProduct(signup.baseResponse.selectedProduct);
+    const order = () => signup.baseResponse?.order ?? [];
+    if (named) {
+      const at = order().findIndex((entry) => entry.name === stepName);
+      if (at < 0) return;
+      const before = visibleSteps(order()).length;
+      signup.step = { current: at, max: at };
+      signup.checkLogin();
+      const entry = order()[signup.step.max];
+      if (visibleSteps(order()).length !== before && entry) void signup.open(entry.name, { skipLocationChange: true });
+    } else {
+      const entry = order()[signup.step.max];
+      if (entry) void signup.open(entry.name, { skipLocationChange: true });
+    }
+  }
+
+  private showIndicator(): void {
+    const order = this.signup.baseResponse?.order ?? [];
+    this.indicator.set(
+      order
+        .map((entry, index) => ({ entry, index, key: 'SIGNUP_WIZARD_' + translateName(entry.name) }))
+        .filter((item) => !item.entry.hidden),
+    );
+    this.position.set({ ...this.signup.step });
+  }
+
+  private measure(): void {
+    const element = this.steps()?.nativeElement;
+    if (!element) return;
+    const width = window.innerWidth;
+    if (element.scrollWidth <= width) return;
+    this.narrowFontSize.set(width * NARROW_TEXT_SHARE);
+    // A long step list may not fit even then: it wraps rather than cut its last steps off.
+    setTimeout(() => this.wrapSteps.set(element.scrollWidth > element.clientWidth));
+  }
+}
+
+function textsOf(params: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(Array.isArray(value) ? value[0] : value)]));
+}

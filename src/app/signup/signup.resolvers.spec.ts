@@ -1,0 +1,82 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, convertToParamMap, provideRouter } from '@angular/router';
+import { Observable } from 'rxjs';
+import { StorageService } from '../core/storage/storage.service';
+import { signupEntryResolver } from './signup.resolvers';
+import { SignupService } from './signup.service';
+
+describe('signupEntryResolver', () => {
+  let http: HttpTestingController;
+  let signup: SignupService;
+  let storage: StorageService;
+  let opened: string[];
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])] });
+    opened = [];
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => (opened.push(String(url)), Promise.resolve(true)));
+    http = TestBed.inject(HttpTestingController);
+    signup = TestBed.inject(SignupService);
+    storage = TestBed.inject(StorageService);
+  });
+
+  afterEach(() => http.verify());
+
+  function resolve(url: string, query: Record<string, string> = {}): boolean | undefined {
+    const route = { queryParamMap: convertToParamMap(query) } as ActivatedRouteSnapshot;
+    let result: boolean | undefined;
+    TestBed.runInInjectionContext(() =>
+      (signupEntryResolver(route, { url } as RouterStateSnapshot) as Observable<boolean>).subscribe((r) => (result = r)),
+    );
+    return result;
+  }
+
+  it('a new signup asks for the defaults of the address and takes what they carry', () => {
+    resolve('/signup?type=singlesale', { type: 'singlesale', p: 'x' });
+    const defaults = http.expectOne('ko/ka-signup-defaults');
+    expect(defaults.request.body).toEqual({ typeProduct: 'singleSale', mfid: '', mfguid: '' });
+    defaults.flush({ order: [{ name: 'lesson' }], signupData: { selectedDay: 3, persons: [['a']] }, persons: [['b']] });
+    expect(signup.typeProduct).toBe('singleSale');
+    expect(signup.data).toMatchObject({ selectedDay: 3, persons: [['b']], typeProduct: 'singleSale' });
+    expect(signup.params).toEqual({ type: 'singlesale', p: 'x' });
+    expect(storage.getSignupWizard()).toMatchObject({ order: [{ name: 'lesson' }] });
+  });
+
+  it('resumes the stored signup, keeps its kind and step, and opens that step once fresh defaults are in', () => {
+    storage.setSignupGuid('g-1');
+    resolve('/aanmelden');
+    http.expectOne('ko/ka-signupLoadGuid').flush({
+      result: 'ok',
+      data: {
+        data: { typeProduct: 'trial', selectedProduct: { facilityId: 8, facilityType: 'C' } },
+        baseResponse: { order: [{ name: 'product' }, { name: 'lesson', skip: true }, { name: 'person' }] },
+        typeProduct: 'trial',
+        step: { current: 2, max: 2 },
+      },
+    });
+    const defaults = http.expectOne('ko/ka-signup-defaults');
+    expect(defaults.request.body.typeProduct).toBe('trial');
+    expect(opened).toEqual([]);
+    defaults.flush({ order: [{ name: 'product' }, { name: 'lesson' }, { name: 'person' }] });
+    // The product chosen before still passes the lesson step in the fresh list.
+    expect(signup.baseResponse!.order.map((e) => !!e.skip)).toEqual([false, true, false]);
+    expect(signup.step).toEqual({ current: 2, max: 2 });
+    expect(opened).toEqual(['/signup/person']);
+  });
+
+  it('the GUID of a link is stored and loaded', () => {
+    storage.setSignupGuid('old');
+    resolve('/signup/guid/abc-def');
+    expect(http.expectOne('ko/ka-signupLoadGuid').request.body).toEqual({ guid: 'abc-def' });
+    expect(storage.getSignupGuid()).toBe('abc-def');
+  });
+
+  it('asks for nothing while a signup is under way', () => {
+    signup.data.selectedDay = 1;
+    expect(resolve('/signup/lesson')).toBe(true);
+  });
+});

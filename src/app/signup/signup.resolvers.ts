@@ -1,0 +1,68 @@
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
+import { EMPTY, Observable, catchError, map, of, switchMap, tap } from 'rxjs';
+import { StorageService } from '../core/storage/storage.service';
+import { decideTypeProduct, memberFacilityOf } from './signup-steps';
+import { GroupsReply, LessonDatesReply, ProductsReply, SelectDayReply } from './signup.model';
+import { SignupChoicesService } from './signup-choices.service';
+import { SignupService } from './signup.service';
+
+const GUID_ADDRESS = /\/signup\/guid\/([^/?#]+)/;
+
+/**
+ * Before the wizard shows: resume the signup saved under the stored GUID (or the GUID of the
+ * address), then fetch the defaults of its Type product. A signup already under way in this run
+ * needs neither.
+ */
+export const signupEntryResolver: ResolveFn<boolean> = (route, state) => {
+  const signup = inject(SignupService);
+  const storage = inject(StorageService);
+  // The step lists ask for their filters before the shell is built, so the entry parameters are taken here too.
+  signup.setParams(Object.fromEntries(route.queryParamMap.keys.map((key) => [key, route.queryParamMap.get(key) ?? ''])));
+  if (signup.underWay) return of(true);
+  // Read from the whole address, so the wizard's root already resumes the GUID of a link.
+  const linked = GUID_ADDRESS.exec(state.url);
+  if (linked) storage.setSignupGuid(linked[1]);
+  return signup.loadGuid(storage.getSignupGuid(), state.url).pipe(
+    switchMap((restored) => {
+      const type = restored
+        ? signup.typeProduct
+        : decideTypeProduct(state.url, route.queryParamMap.get('type'), globalThis.location?.pathname ?? '');
+      const { mfid, mfguid } = memberFacilityOf(state.url);
+      return signup.getBase(type, mfid, mfguid).pipe(
+        tap((defaults) => {
+          if (defaults.signupData) signup.data = { ...defaults.signupData, platforms: signup.data.platforms };
+          signup.data.typeProduct ??= type;
+          signup.applyDefaults(defaults, restored);
+          signup.typeProduct = type;
+          if (defaults.persons) signup.data.persons = defaults.persons;
+          else if (defaults.signupData?.persons) signup.data.persons = defaults.signupData.persons;
+          storage.setSignupWizard(defaults);
+          signup.resume();
+        }),
+        map(() => true),
+      );
+    }),
+    catchError(() => EMPTY),
+  );
+};
+
+/** A list a step needs; a failed request has shown the error page, so the step is not opened. */
+function request<T>(load: (choices: SignupChoicesService, signup: SignupService) => Observable<T>): ResolveFn<T> {
+  return () => load(inject(SignupChoicesService), inject(SignupService)).pipe(catchError(() => EMPTY));
+}
+
+export const productsResolver = request<ProductsReply>((choices) => choices.getProducts());
+export const lessonsResolver = request<ProductsReply>((choices) => choices.getLessons());
+export const group1Resolver = request<GroupsReply>((choices) => choices.getGroup1());
+export const group2Resolver = request<GroupsReply>((choices) => choices.getGroup2());
+export const selectDayResolver = request<SelectDayReply>((choices) => choices.getSelectDay());
+
+/** The first page of dates of the chosen lesson; without a lesson there is nothing to list. */
+export const lessonDatesResolver = request<LessonDatesReply>((_choices, signup) => {
+  const lesson = signup.data.selectedLesson;
+  if (!lesson) return of({ result: '', lessonDates: [] });
+  const now = new Date();
+  const type = signup.data.typeProduct;
+  return signup.getDateSelectScreen(lesson.facilityId, now, now, false, type === 'singleSale', type === 'trial');
+});

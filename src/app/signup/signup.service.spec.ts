@@ -1,0 +1,305 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { EmitterService } from '../core/storage/emitter.service';
+import { StorageService } from '../core/storage/storage.service';
+import { SignupDefaults, StepEntry } from './signup.model';
+import { SignupService } from './signup.service';
+
+const order = (...names: string[]): StepEntry[] =>
+  names.map((name) => (name.endsWith('!') ? { name: name.slice(0, -1), skip: true } : { name }));
+
+describe('SignupService', () => {
+  let signup: SignupService;
+  let http: HttpTestingController;
+  let storage: StorageService;
+  let opened: string[];
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])] });
+    const router = TestBed.inject(Router);
+    opened = [];
+    vi.spyOn(router, 'navigateByUrl').mockImplementation((url) => {
+      opened.push(String(url));
+      return Promise.resolve(true);
+    });
+    signup = TestBed.inject(SignupService);
+    http = TestBed.inject(HttpTestingController);
+    storage = TestBed.inject(StorageService);
+  });
+
+  afterEach(() => http.verify());
+
+  function withSteps(...names: string[]): void {
+    signup.baseResponse = { order: order(...names) };
+  }
+
+  /** Answers the saves and log lines sent so far; returns the saved states. */
+  function flushSaves(guid = 'new-guid'): Record<string, unknown>[] {
+    http.match('ko/Log/Signup').forEach((r) => r.flush({}));
+    return http.match('ko/ka-signupSaveGuid').map((request) => {
+      const body = request.request.body as Record<string, unknown>;
+      request.flush({ result: 'ok', guid });
+      return body;
+    });
+  }
+
+  describe('next and previous', () => {
+    it('next passes skipped steps, shortens the reachable range, stores the position and saves', async () => {
+      withSteps('product', 'lesson!', 'person', 'payment');
+      signup.step = { current: 0, max: 3 };
+      await signup.next();
+      expect(signup.step).toEqual({ current: 2, max: 2 });
+      expect(storage.getSignupStep()).toEqual({ current: 2, max: 2 });
+      expect(opened).toEqual(['/signup/person']);
+      const [saved] = flushSaves();
+      expect(saved).toMatchObject({ guid: '', step: { current: 2, max: 2 }, skipBack: false, typeProduct: 'signup' });
+      expect(storage.getSignupGuid()).toBe('new-guid');
+    });
+
+    it('later saves carry the GUID the server gave', async () => {
+      withSteps('product', 'lesson', 'person');
+      await signup.next();
+      flushSaves('g-1');
+      await signup.next();
+      expect(flushSaves('g-1')[0]['guid']).toBe('g-1');
+    });
+
+    it('previous passes skipped steps backwards, keeps max, marks the way back and saves', () => {
+      withSteps('product', 'lesson!', 'person');
+      signup.step = { current: 2, max: 2 };
+      storage.setSignupStep({ current: 2, max: 2 });
+      signup.previous();
+      expect(signup.step).toEqual({ current: 0, max: 2 });
+      expect(signup.skipBack).toBe(true);
+      expect(opened).toEqual(['/signup/product']);
+      expect(flushSaves()).toHaveLength(1);
+      // The stored position is written by forward moves only.
+      expect(storage.getSignupStep()).toEqual({ current: 2, max: 2 });
+    });
+
+    it('previous at the first step leaves through the browser history without saving', () => {
+      withSteps('product', 'person');
+      const back = vi.spyOn(TestBed.inject(EmitterService), 'goBack').mockImplementation(() => undefined);
+      signup.skipBack = true;
+      signup.previous();
+      expect(back).toHaveBeenCalled();
+      expect(signup.skipBack).toBe(false);
+      expect(opened).toEqual([]);
+    });
+
+    it('next at the last step does nothing but log', async () => {
+      withSteps('product', 'person!');
+      await signup.next();
+      expect(opened).toEqual([]);
+      expect(http.match('ko/ka-signupSaveGuid')).toHaveLength(0);
+      http.match('ko/Log/Signup').forEach((r) => r.flush({}));
+    });
+
+    it('next in the family flow adds the person instead of moving', async () => {
+      withSteps('person', 'payment');
+      signup.extraName = 'family';
+      signup.data.persons = [[{ name: 'first' }], [{ name: 'second' }]];
+      const done = signup.next();
+      http.match('ko/Log/Signup').forEach((r) => r.flush({}));
+      const request = http.expectOne('ko/ka-addFamilyMember');
+      expect(request.request.body).toEqual({ person: [{ name: 'first' }] });
+      request.flush({ result: 'ok' });
+      expect(await done).toEqual({ result: 'ok' });
+      expect(opened).toEqual([]);
+    });
+
+    it('sends the step log line with what the record holds', async () => {
+      withSteps('lesson', 'person');
+      signup.data.selectedProduct = { facilityId: 7 };
+      signup.data.lessonChecked = [3, 4];
+      await signup.next();
+      const log = http.expectOne('ko/Log/Signup');
+      expect(log.request.body.message).toBe('signupNext:selectedProduct:7;lessonChecked:3,4;');
+      log.flush({});
+      flushSaves();
+    });
+
+    it('a failed save is ignored and the GUID stays', async () => {
+      storage.setSignupGuid('kept');
+      withSteps('product', 'person');
+      await signup.next();
+      http.match('ko/Log/Signup').forEach((r) => r.flush({}));
+      http.expectOne('ko/ka-signupSaveGuid').flush('down', { status: 500, statusText: 'Server Error' });
+      expect(storage.getSignupGuid()).toBe('kept');
+    });
+  });
+
+  describe('checkLogin', () => {
+    it.each([
+      { token: 'token', left: ['product', 'payment', 'person'] },
+      { token: null, left: ['product', 'person', 'payment', 'person'] },
+    ])('with token $token removes only the first person entry', ({ token, left }) => {
+      if (token) storage.setAccessToken(token);
+      withSteps('product', 'person', 'payment', 'person');
+      signup.checkLogin();
+      expect(signup.baseResponse!.order.map((e) => e.name)).toEqual(left);
+    });
+
+    it('changes nothing before the defaults are loaded', () => {
+      storage.setAccessToken('token');
+      signup.checkLogin();
+      expect(signup.baseResponse).toBeNull();
+    });
+  });
+
+  describe('selectProduct', () => {
+    it('with the reset flag forgets the lessons chosen before and switches the day and lesson steps', () => {
+      withSteps('product', 'selectday', 'lesson', 'person');
+      signup.data.selectedLesson = { facilityId: 5 };
+      signup.data.lessonChecked = [5];
+      signup.selectProduct({ facilityId: 8, facilityType: 'C' }, true);
+      expect(signup.data.selectedLesson).toBeUndefined();
+      expect(signup.data.lessonChecked).toBeUndefined();
+      expect(signup.baseResponse!.order.filter((e) => e.skip).map((e) => e.name)).toEqual(['selectday', 'lesson']);
+    });
+
+    it('without the flag keeps them; without a product it opens the steps again', () => {
+      withSteps('product', 'selectday', 'lesson');
+      signup.data.selectedLesson = { facilityId: 5 };
+      signup.selectProduct({ facilityId: 8, facilityType: 'C' });
+      expect(signup.data.selectedLesson).toEqual({ facilityId: 5 });
+      signup.selectProduct();
+      expect(signup.data.selectedProduct).toBeUndefined();
+      expect(signup.baseResponse!.order.some((e) => e.skip)).toBe(false);
+    });
+  });
+
+  it('clear forgets the choices and the stored position but keeps the kind of signup', () => {
+    withSteps('product', 'selectday', 'lesson');
+    Object.assign(signup.data, { typeProduct: 'trial', selectedGroup1: 1, selectedDay: 2, trialDate: new Date() });
+    signup.selectProduct({ facilityId: 8, facilityType: 'C' });
+    signup.step = { current: 2, max: 2 };
+    storage.setSignupStep(signup.step);
+    TestBed.inject(EmitterService).clearSignup.next();
+    expect(signup.step).toEqual({ current: 0, max: 0 });
+    expect(signup.data).toEqual({ platforms: signup.data.platforms, typeProduct: 'trial', selectedDay: 2 });
+    expect(signup.baseResponse!.order.some((e) => e.skip)).toBe(false);
+    expect(sessionStorage.getItem('KELVOR_MEMBERS_SIGNUP_STEP_')).toBeNull();
+  });
+
+  it('a fresh record holds only the platforms and counts as no signup under way', () => {
+    expect(Object.keys(signup.data)).toEqual(['platforms']);
+    expect(signup.underWay).toBe(false);
+    signup.data.selectedDay = -1;
+    expect(signup.underWay).toBe(true);
+    signup.resetData();
+    expect(signup.underWay).toBe(false);
+  });
+
+  it.each<{ params: Record<string, string>; then: Record<string, string>; kept: Record<string, string> }>([
+    { params: { p: '3' }, then: {}, kept: { p: '3' } },
+    { params: { p: '3' }, then: { g: '1' }, kept: { g: '1' } },
+  ])('setParams $params then $then keeps $kept', ({ params, then, kept }) => {
+    signup.setParams(params);
+    signup.setParams(then);
+    expect(signup.params).toEqual(kept);
+    expect(signup.getParams('x')).toBeUndefined();
+  });
+
+  it('lessonNeeded looks at a lesson step that is visited and at the row without a lesson', () => {
+    withSteps('product', 'lesson');
+    expect(signup.lessonNeeded()).toBe(true);
+    signup.buttonNoLessonVisible = true;
+    expect(signup.lessonNeeded()).toBe(false);
+    withSteps('product', 'lesson!');
+    signup.buttonNoLessonVisible = false;
+    expect(signup.lessonNeeded()).toBe(false);
+  });
+
+  describe('save and resume', () => {
+    it('a saved state comes back whole, dates as dates, and the wizard opens its step', async () => {
+      withSteps('product', 'calendar', 'dateselect', 'person');
+      Object.assign(signup.data, {
+        typeProduct: 'trial',
+        selectedProduct: { facilityId: 7, facilityType: 'A' },
+        selectedDate: new Date(2027, 0, 4),
+        trialDate: new Date(Date.UTC(2027, 0, 11, 18)),
+        selectedLesson: { facilityId: 101 },
+      });
+      signup.typeProduct = 'trial';
+      signup.step = { current: 1, max: 1 };
+      signup.setParams({ l: '12' });
+      signup.buttonNoLessonVisible = true;
+      await signup.next();
+      const [saved] = flushSaves('g-9');
+      const before = structuredClone(signup.data);
+
+      // A new run: a new service reads the state back from what was sent.
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])] });
+      const router = TestBed.inject(Router);
+      const reopened: string[] = [];
+      vi.spyOn(router, 'navigateByUrl').mockImplementation((url) => (reopened.push(String(url)), Promise.resolve(true)));
+      const again = TestBed.inject(SignupService);
+      const controller = TestBed.inject(HttpTestingController);
+      let restored: boolean | undefined;
+      again.loadGuid('g-9', '/signup/dateselect').subscribe((r) => (restored = r));
+      controller.expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: JSON.parse(JSON.stringify(saved)) });
+      expect(restored).toBe(true);
+      expect(again.data).toEqual(before);
+      expect(again.data.trialDate).toBeInstanceOf(Date);
+      expect(again.step).toEqual({ current: 2, max: 2 });
+      expect(again.params).toEqual({ l: '12' });
+      expect(again.buttonNoLessonVisible).toBe(true);
+      expect(again.typeProduct).toBe('trial');
+      again.resume();
+      expect(reopened).toEqual(['/signup/dateselect']);
+      controller.verify();
+    });
+
+    it.each([
+      { reply: { result: 'Niet gevonden' }, status: 200 },
+      { reply: { result: 'ok' }, status: 200 },
+      { reply: 'down', status: 500 },
+    ])('a load answered $reply ($status) starts afresh', ({ reply, status }) => {
+      let restored: boolean | undefined;
+      signup.loadGuid('g', '/signup').subscribe((r) => (restored = r));
+      http.expectOne('ko/ka-signupLoadGuid').flush(reply, { status, statusText: status === 200 ? 'OK' : 'Error' });
+      expect(restored).toBe(false);
+      expect(signup.underWay).toBe(false);
+    });
+
+    it('a return from an online payment opens the thank-you address itself', () => {
+      signup.loadGuid('g', '/signup/thank-you/12/ab').subscribe();
+      http.expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: { data: {}, baseResponse: { order: [{ name: 'product' }] }, step: { current: 0, max: 0 } } });
+      signup.resume();
+      expect(opened).toEqual(['/signup/thank-you/12/ab']);
+    });
+  });
+
+  it('asks for lesson dates with dates as date-time texts and leaves out what is unset', () => {
+    const from = new Date(Date.UTC(2027, 0, 4, 10));
+    signup.getDateSelectScreen(101, from, undefined, false, false, true).subscribe();
+    const request = http.expectOne('ko/ka-lessondates');
+    expect(request.request.body).toEqual({ lessonId: 101, fromDate: '2027-01-04T10:00:00.000Z', reverse: false, singleSale: false, trial: true });
+    request.flush({ result: 'ok', lessonDates: [] });
+  });
+
+  it('getPayments sends nothing without a product', () => {
+    let reply: unknown = 'none';
+    signup.getPayments().subscribe((r) => (reply = r));
+    expect(reply).toBeUndefined();
+  });
+
+  it('getBase asks for the defaults of the kind of signup', () => {
+    let defaults: SignupDefaults | undefined;
+    signup.getBase('trial', '4', 'x').subscribe((d) => (defaults = d));
+    const request = http.expectOne('ko/ka-signup-defaults');
+    expect(request.request.body).toEqual({ typeProduct: 'trial', mfid: '4', mfguid: 'x' });
+    request.flush({ order: [{ name: 'product', skip: 'true' }, { nope: 1 }, { name: 'lesson' }] });
+    expect(defaults!.order).toEqual([
+      { name: 'product', skip: true, hidden: false },
+      { name: 'lesson', skip: false, hidden: false },
+    ]);
+    expect(signup.data.typeProduct).toBe('trial');
+  });
+});

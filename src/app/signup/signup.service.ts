@@ -1,0 +1,318 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { NavigationExtras, Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
+import { EmitterService } from '../core/storage/emitter.service';
+import { StorageService } from '../core/storage/storage.service';
+import { ClientService } from '../core/tenant/client.service';
+import { MemberGuidService, quiet } from './member-guid.service';
+import { parseDefaults, parseLessonDatesReply, record, text } from './signup-replies';
+import {
+  extraOf,
+  nextIndex,
+  previousIndex,
+  restoreDates,
+  stepLogLine,
+  switchProductSteps,
+  withoutFirstPerson,
+} from './signup-steps';
+import {
+  LessonDatesReply,
+  SavedSignupState,
+  SelectedProduct,
+  ServerResult,
+  SignupData,
+  SignupDefaults,
+  StepPosition,
+  TypeProduct,
+  asTypeProduct,
+} from './signup.model';
+
+/**
+ * The one holder of the signup in progress. Every step reads and writes the same record here and
+ * moves through the server's step list with `next` and `previous`; after every move the whole
+ * state is saved on the server under the signup GUID, so a reload, a later run or a link resumes it.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignupService {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+  private readonly emitter = inject(EmitterService);
+  private readonly client = inject(ClientService);
+  private readonly platform = inject(Platform);
+  private readonly memberGuid = inject(MemberGuidService);
+
+  data: SignupData = this.freshData();
+  baseResponse: SignupDefaults | null = null;
+  typeProduct: TypeProduct = 'signup';
+  step: StepPosition = this.storage.getSignupStep();
+  extraName = '';
+  skipBack = false;
+  params: Record<string, string> = {};
+  buttonNoLessonVisible = false;
+
+  /** The wizard address this service opened last, until the shell built for it has read it. */
+  private opened: string | null = null;
+  /** Where a restored signup continues: a step name, or a whole thank-you address. */
+  private resumeAt: string | null = null;
+
+  constructor() {
+    // The service lives for the whole run, so this subscription does too.
+    this.emitter.clearSignup.subscribe(() => this.clear());
+  }
+
+  /** A fresh record holds only the platform tags. */
+  get underWay(): boolean {
+    return Object.keys(this.data).length > 1;
+  }
+
+  getBase(typeProduct: TypeProduct = 'signup', mfid = '', mfguid = ''): Observable<SignupDefaults> {
+    this.data.typeProduct = typeProduct;
+    return this.http.post<unknown>('ko/ka-signup-defaults', { typeProduct, mfid, mfguid }).pipe(map(parseDefaults));
+  }
+
+  /** True when a saved state was restored; a failed or refused load starts the wizard afresh. */
+  loadGuid(guid: string, url: string): Observable<boolean> {
+    if (!guid) return of(false);
+    return this.http.post<unknown>('ko/ka-signupLoadGuid', { guid }, { context: quiet() }).pipe(
+      map((reply) => this.restore(reply, guid, url)),
+      catchError(() => of(false)),
+    );
+  }
+
+  saveGuid(): void {
+    const state: SavedSignupState = {
+      guid: this.storage.getSignupGuid(),
+      data: this.data,
+      baseResponse: this.baseResponse,
+      typeProduct: this.typeProduct,
+      step: this.step,
+      customerUrl: this.client.getClient(),
+      extraName: this.extraName,
+      skipBack: this.skipBack,
+      params: this.params,
+      buttonNoLessonVisible: this.buttonNoLessonVisible,
+    };
+    this.http.post<unknown>('ko/ka-signupSaveGuid', state, { context: quiet() }).subscribe({
+      next: (reply) => {
+        const loose = record(reply);
+        if (loose && loose['result'] === 'ok' && text(loose['guid'])) this.storage.setSignupGuid(text(loose['guid']));
+      },
+      error: () => undefined,
+    });
+  }
+
+  checkLogin(): void {
+    if (this.baseResponse && this.storage.getAccessToken()) {
+      this.baseResponse = { ...this.baseResponse, order: withoutFirstPerson(this.baseResponse.order) };
+    }
+  }
+
+  /** Resolves once the next step is opened; in the family flow with the server's reply. */
+  next(): Promise<ServerResult | null> {
+    this.memberGuid.log(stepLogLine(this.data));
+    this.skipBack = false;
+    if (this.extraName === 'family') {
+      const person = this.data.persons?.[0];
+      return firstValueFrom(this.http.post<ServerResult>('ko/ka-addFamilyMember', { person }));
+    }
+    const order = this.order;
+    const at = nextIndex(order, this.step.current);
+    if (at < 0) return Promise.resolve(null);
+    this.step = { current: at, max: at };
+    this.storage.setSignupStep(this.step);
+    this.saveGuid();
+    return this.open(order[at].name).then(() => null);
+  }
+
+  previous(): void {
+    const at = this.step.current === 0 ? -1 : previousIndex(this.order, this.step.current);
+    if (at < 0) {
+      this.skipBack = false;
+      this.emitter.goBack();
+      return;
+    }
+    this.skipBack = true;
+    this.step = { ...this.step, current: at };
+    this.saveGuid();
+    void this.open(this.order[at].name);
+  }
+
+  reload(): void {
+    const entry = this.order.filter((e) => !e.skip)[this.step.current];
+    if (!entry) return;
+    this.step = { ...this.step, max: this.step.current };
+    this.storage.setSignupStep(this.step);
+    void this.open(entry.name);
+  }
+
+  get extra(): string {
+    return extraOf(this.baseResponse?.order, this.step.current);
+  }
+
+  lessonNeeded(): boolean {
+    return this.order.some((entry) => entry.name === 'lesson' && !entry.skip) && !this.buttonNoLessonVisible;
+  }
+
+  selectProduct(product?: SelectedProduct, reset = false): void {
+    if (reset) {
+      delete this.data.lessonChecked;
+      delete this.data.selectedLesson;
+    }
+    if (product) this.data.selectedProduct = product;
+    else delete this.data.selectedProduct;
+    if (this.baseResponse) this.baseResponse = { ...this.baseResponse, order: switchProductSteps(this.baseResponse.order, product) };
+  }
+
+  clear(): void {
+    this.step = { current: 0, max: 0 };
+    for (const key of ['selectedGroup1', 'selectedGroup2', 'persons', 'memberFacilityId', 'mfGuid', 'selectedLesson', 'trialDate']) {
+      delete this.data[key];
+    }
+    this.selectProduct();
+    this.storage.setSignup();
+    this.storage.setSignupStep();
+  }
+
+  resetData(): void {
+    this.data = this.freshData();
+  }
+
+  getExtraScreen(): Observable<unknown> {
+    return this.http.post<unknown>('ko/ka-extra-screen', { typeProduct: this.data.typeProduct ?? 'signup' });
+  }
+
+  getPayments(): Observable<unknown> {
+    if (this.baseResponse?.selectedProduct) this.selectProduct(this.baseResponse.selectedProduct);
+    const product = this.data.selectedProduct;
+    if (!product) return of(undefined);
+    const body: Record<string, unknown> = {
+      facilityId: product.facilityId,
+      lessonId: this.data.selectedLesson?.facilityId ?? -1,
+      data: this.data,
+    };
+    if (this.data.lessonChecked) body['lessonIds'] = this.data.lessonChecked;
+    return this.http.post<unknown>('ko/ka-payments', body);
+  }
+
+  paymentsRefresh(
+    memberFacilityId: unknown,
+    mfGuid: unknown,
+    discountCode: unknown,
+    payMethod: unknown,
+    newSubscriptionDate: unknown,
+    pcosts: unknown,
+  ): Observable<unknown> {
+    return this.http.post<unknown>('ko/ka-payments-refresh', { memberFacilityId, mfGuid, discountCode, payMethod, newSubscriptionDate, pcosts });
+  }
+
+  checkEmail(email: string, wachtwoord = ''): Observable<unknown> {
+    return this.http.post<unknown>('ko/ka-checkemail', { email, wachtwoord });
+  }
+
+  getDateSelectScreen(
+    lessonId: number | undefined,
+    fromDate: Date | undefined,
+    tillDate: Date | undefined,
+    reverse: boolean | undefined,
+    singleSale: boolean | undefined,
+    trial: boolean | undefined,
+  ): Observable<LessonDatesReply> {
+    const body = Object.fromEntries(
+      Object.entries({ lessonId, fromDate: fromDate?.toISOString(), tillDate: tillDate?.toISOString(), reverse, singleSale, trial }).filter(
+        ([, value]) => value !== undefined,
+      ),
+    );
+    return this.http.post<unknown>('ko/ka-lessondates', body).pipe(map(parseLessonDatesReply));
+  }
+
+  setParams(params: Record<string, string>): void {
+    if (Object.keys(params).length > 0) this.params = { ...params };
+  }
+
+  getParams(key: string): string | undefined {
+    return this.params[key];
+  }
+
+  /**
+   * Opens a step. The shell around it is built anew with every navigation; it asks
+   * `openedByMove` to tell such a move from an address opened from outside.
+   */
+  open(name: string, extras?: NavigationExtras): Promise<boolean> {
+    const tree = this.router.createUrlTree(['/signup', name]);
+    this.opened = this.router.serializeUrl(tree);
+    return this.router.navigateByUrl(tree, extras);
+  }
+
+  /**
+   * Opens the step a restored signup stood at. The entry resolver calls it once the fresh
+   * defaults are in: opening it earlier would cancel the navigation that fetches them.
+   */
+  resume(): void {
+    const target = this.resumeAt;
+    this.resumeAt = null;
+    if (target === null) return;
+    if (target.includes('thank-you')) {
+      this.opened = target.split('?')[0];
+      void this.router.navigateByUrl(target);
+    } else {
+      void this.open(target);
+    }
+  }
+
+  /** After fresh defaults replace restored ones, the rules of this app apply to them again. */
+  applyDefaults(defaults: SignupDefaults, restored: boolean): void {
+    this.baseResponse = defaults;
+    if (restored) {
+      this.checkLogin();
+      if (this.data.selectedProduct) this.selectProduct(this.data.selectedProduct);
+    }
+  }
+
+  openedByMove(url: string): boolean {
+    const inner = this.opened !== null && this.opened === url.split('?')[0];
+    this.opened = null;
+    return inner;
+  }
+
+  private get order() {
+    return this.baseResponse?.order ?? [];
+  }
+
+  private restore(reply: unknown, guid: string, url: string): boolean {
+    const loose = record(reply);
+    const state = loose && loose['result'] === 'ok' ? record(loose['data']) : null;
+    if (!state) return false;
+    this.storage.setSignupGuid(guid);
+    const data = record(state['data']);
+    this.data = restoreDates({ ...(data ?? {}), platforms: this.platforms() });
+    this.baseResponse = record(state['baseResponse']) ? parseDefaults(state['baseResponse']) : null;
+    this.typeProduct = asTypeProduct(state['typeProduct']) ?? this.typeProduct;
+    const step = record(state['step']);
+    const current = Number(step?.['current']);
+    const max = Number(step?.['max']);
+    if (Number.isInteger(current) && current >= 0) this.step = { current, max: Number.isInteger(max) && max >= current ? max : current };
+    this.extraName = text(state['extraName']);
+    this.skipBack = state['skipBack'] === true;
+    const params = record(state['params']);
+    this.params = params ? (Object.fromEntries(Object.entries(params).map(([k, v]) => [k, text(v)])) as Record<string, string>) : {};
+    this.buttonNoLessonVisible = state['buttonNoLessonVisible'] === true;
+    this.checkLogin();
+    this.resumeAt = url.includes('thank-you') ? url : (this.order[this.step.current]?.name ?? null);
+    return true;
+  }
+
+  private freshData(): SignupData {
+    return { platforms: this.platforms() };
+  }
+
+  private platforms(): string[] {
+    try {
+      return this.platform.platforms();
+    } catch {
+      return [];
+    }
+  }
+}
