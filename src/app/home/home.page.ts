@@ -232,6 +232,14 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   private showQr(guid: string): void {
     this.qr.set(guid);
     this.emitter.showPreviousButton = true;
+    // Kept for a start without network: the member at the door still has the code.
+    this.homeService
+      .getPicture(this.qrSrc())
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (picture) => this.storage.setLastEntryCode(picture),
+        error: (err) => console.error('entry code', err),
+      });
   }
 
   private reload(): void {

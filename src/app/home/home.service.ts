@@ -1,6 +1,7 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, switchMap } from 'rxjs';
+import { SKIP_ERROR_PAGE } from '../core/http/http-context';
 import { ResultReply, readResultReply } from '../core/http/reply-reading';
 import { PushLogRecord } from '../core/shell/push.service';
 import { ApiUrlReply, MemberGuidReply, MenuReply, readApiUrlReply, readMemberGuidReply, readMenuReply } from './home.model';
@@ -22,7 +23,22 @@ export class HomeService {
     return this.http.post<unknown>('ko/pushlog', record).pipe(map(readResultReply));
   }
 
+  /** The picture at `address` as a data address; a failure here is no reason for the error page. */
+  getPicture(address: string): Observable<string> {
+    const context = new HttpContext().set(SKIP_ERROR_PAGE, true);
+    return this.http.get(address, { responseType: 'blob', context }).pipe(switchMap(readAsDataUrl));
+  }
+
   getMemberGuid(): Observable<MemberGuidReply> {
     return this.http.post<unknown>('ko/ka-memberguid', {}).pipe(map(readMemberGuidReply));
   }
+}
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
 }

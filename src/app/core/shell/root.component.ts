@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, effect, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, computed, effect, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
@@ -30,6 +30,9 @@ import { HIDE_SPLASH_SCREEN, nativeSetup } from './native-setup';
         <div class="ka-startup-error" role="alert">
           <p>{{ message }}</p>
           <button type="button" (click)="tenant.retry()">Opnieuw proberen</button>
+          @if (entryCode(); as picture) {
+            <img class="ka-startup-code" [src]="picture" alt="QR-code" />
+          }
         </div>
       }
     </ion-app>
@@ -48,6 +51,8 @@ export class RootComponent implements OnInit {
   protected readonly tenant = inject(TenantService);
 
   protected readonly loading = signal(false);
+  /** The entry code last shown, kept beside the start-up message for a start without network. */
+  protected readonly entryCode = computed(() => (this.tenant.startupError() ? this.storage.getLastEntryCode() : null));
   private busyNavigate = false;
 
   constructor() {
