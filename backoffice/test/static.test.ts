@@ -13,9 +13,9 @@ beforeAll(async () => {
   writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>Kelvor App</title><ka-root></ka-root>');
   writeFileSync(join(staticDir, 'main-ABC.js'), 'console.log(1)');
   const chunk = 'export const a = 1;'.repeat(100);
-  writeFileSync(join(staticDir, 'chunk-AB12CD34.js'), chunk);
-  writeFileSync(join(staticDir, 'chunk-AB12CD34.js.br'), brotliCompressSync(chunk));
-  writeFileSync(join(staticDir, 'chunk-AB12CD34.js.gz'), gzipSync(chunk));
+  writeFileSync(join(staticDir, 'chunk-Ab_2-D34.js'), chunk);
+  writeFileSync(join(staticDir, 'chunk-Ab_2-D34.js.br'), brotliCompressSync(chunk));
+  writeFileSync(join(staticDir, 'chunk-Ab_2-D34.js.gz'), gzipSync(chunk));
   t = await buildTestApp({ staticDir });
 });
 afterAll(async () => {
@@ -56,7 +56,7 @@ describe('the built app', () => {
     ['gzip', 'gzip', 'gzip'],
     ['no compression', 'identity', undefined],
   ])('marks a hashed file immutable when it is sent with %s', async (_name, accept, encoding) => {
-    const response = await t.app.inject({ url: '/chunk-AB12CD34.js', headers: { 'accept-encoding': accept } });
+    const response = await t.app.inject({ url: '/chunk-Ab_2-D34.js', headers: { 'accept-encoding': accept } });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-encoding']).toBe(encoding);
     expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');

@@ -9,7 +9,15 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { NavigationEnd, RouteReuseStrategy, Router, UrlSerializer, provideRouter, withRouterConfig } from '@angular/router';
+import {
+  NavigationEnd,
+  RouteReuseStrategy,
+  Router,
+  UrlSerializer,
+  provideRouter,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { EnvironmentLoader } from './core/environment/environment.loader';
 import { showStartupFailure } from './core/environment/startup-failure';
@@ -20,6 +28,7 @@ import { apiInterceptor } from './core/http/api.interceptor';
 import { StorageService } from './core/storage/storage.service';
 import { TenantService } from './core/tenant/tenant.resolver';
 import { appRoutes } from './core/routing/app.routes';
+import { IdlePreloading } from './core/routing/idle-preloading';
 import { LowerCaseUrlSerializer } from './core/routing/lower-case-url.serializer';
 import { NeverReuseStrategy } from './core/routing/never-reuse.strategy';
 
@@ -46,7 +55,7 @@ export const appConfig: ApplicationConfig = {
         });
     }),
     provideHttpClient(withFetch(), withInterceptors([apiInterceptor])),
-    provideRouter(appRoutes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
+    provideRouter(appRoutes, withRouterConfig({ onSameUrlNavigation: 'reload' }), withPreloading(IdlePreloading)),
     { provide: UrlSerializer, useClass: LowerCaseUrlSerializer },
     { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
     { provide: LOCALE_ID, useValue: 'nl-NL' },

@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 
 const NO_CACHE = 'no-cache';
 // `@fastify/static` names the .br or .gz copy it sends, so the copies count as hashed files too.
-const HASHED = /-[A-Z0-9]{8}\.(js|css)(\.br|\.gz)?$/;
+const HASHED = /-[A-Za-z0-9_-]{8}\.(js|css)(\.br|\.gz)?$/;
 /** Addresses that name a file: when it is missing they get a 404, not the page in its place. */
 const FILE_ADDRESS = /^\/assets\/|\.(js|mjs|css|map|json|webmanifest|png|jpe?g|gif|svg|webp|avif|ico|woff2?|ttf|otf)$/i;
 

@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, computed, effect, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector, OnInit, computed, effect, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
@@ -8,7 +8,6 @@ import {
   Router,
   RouterOutlet,
 } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { EmitterService } from '../storage/emitter.service';
@@ -21,10 +20,12 @@ import { HIDE_SPLASH_SCREEN, nativeSetup } from './native-setup';
 
 @Component({
   selector: 'ka-root',
-  imports: [IonApp, RouterOutlet, LoaderComponent],
+  imports: [RouterOutlet, LoaderComponent],
+  // <ion-app> is defined once its code is in (see ngOnInit); its layout class is there from the start.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { '(window:beforeinstallprompt)': 'keepInstallOffer($event)' },
   template: `
-    <ion-app>
+    <ion-app class="ion-page">
       <router-outlet />
       @if (tenant.startupError(); as message) {
         <div class="ka-startup-error" role="alert">
@@ -97,6 +98,12 @@ export class RootComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    // The UI kit's components share one runtime, which the first screen needs as well: asking for
+    // the app frame here starts that download beside the screen's code and data, and keeps it out
+    // of the first load.
+    void import('@ionic/core/components/ion-app.js')
+      .then(({ defineCustomElement }) => defineCustomElement())
+      .catch(() => undefined);
     const desktop = this.platform.is('desktop');
     this.storage.setDesktop(desktop);
     this.storage.setAndroid(this.platform.is('android'));
