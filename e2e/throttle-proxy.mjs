@@ -12,7 +12,8 @@ export function startThrottleProxy(targetPort, settings = { rttMs: 150, downKbps
     let ownBusyUntil = 0;
     source.on('data', (chunk) => {
       const now = Date.now();
-      const bytesPerMs = settings.downKbps > 0 ? (settings.downKbps * 1000) / 8 / 1000 : Infinity;
+      // Kilobits of 1024 bits, as mobile throttling profiles count them.
+      const bytesPerMs = settings.downKbps > 0 ? (settings.downKbps * 1024) / 8 / 1000 : Infinity;
       const free = shared ? Math.max(now, linkBusyUntil) : Math.max(now, ownBusyUntil);
       const sent = free + (shared ? chunk.length / bytesPerMs : 0);
       if (shared) linkBusyUntil = sent;

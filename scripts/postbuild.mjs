@@ -20,10 +20,37 @@ export function initialFiles(dir, html) {
     if (seen.has(file)) return;
     seen.add(file);
     const code = readFileSync(join(dir, file), 'utf8');
-    for (const [, dep] of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?"\.\/([\w.-]+\.js)"/g)) visit(dep);
+    for (const [, dep] of code.matchAll(STATIC_IMPORT)) visit(dep);
   };
   if (main) visit(main);
   return [...seen];
+}
+
+const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([\w.-]+\.js)["']/g;
+const LAZY_IMPORT = /import\(`\.\/([\w.-]+\.js)`\)/g;
+
+/**
+ * The code of the home screen, the usual first screen: its route group's file, the screen that
+ * group fetches at once, and what they import. Without a hint the browser finds these files one
+ * level at a time, each a round trip after the last, once the app's code has run.
+ */
+export function homeFiles(dir, initial) {
+  const main = initial.find((file) => /^main-/.test(file));
+  const code = main ? readFileSync(join(dir, main), 'utf8') : '';
+  const group = code.match(/import\(`\.\/([\w.-]+\.js)`\)\.then\(\(?(\w+)\)?=>\2\.HomeModule\)/)?.[1];
+  if (!group) return [];
+  const seen = new Set(initial);
+  const found = [];
+  const visit = (file, withLazy) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    found.push(file);
+    const text = readFileSync(join(dir, file), 'utf8');
+    for (const [, dep] of text.matchAll(STATIC_IMPORT)) visit(dep, false);
+    if (withLazy) for (const [, dep] of text.matchAll(LAZY_IMPORT)) visit(dep, false);
+  };
+  visit(group, true);
+  return found;
 }
 
 /** Bytes of the first load's JavaScript after gzip, file by file as they travel. */
@@ -35,7 +62,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const indexPath = join(root, 'index.html');
   let index = readFileSync(indexPath, 'utf8');
   const files = initialFiles(root, index);
-  const links = files
+  const home = homeFiles(root, files);
+  if (home.length === 0) console.warn('Warning: the files of the home screen were not found; they are not preloaded');
+  const links = [...files, ...home]
     .filter((file) => !/^main-/.test(file) && !index.includes(`href="${file}"`))
     .map((file) => `<link rel="modulepreload" href="${file}">`);
   if (links.length) {
@@ -58,5 +87,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   console.log(line);
+  console.log(`home screen code preloaded beside it: ${(initialGzipBytes(root, home) / 1024).toFixed(1)} kB gzip in ${home.length} files`);
   precompress(root);
 }
