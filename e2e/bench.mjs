@@ -15,6 +15,9 @@ import { chromiumPath } from './browser-path.mjs';
 import { startThrottleProxy } from './throttle-proxy.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_ONLY=cold,warm,offline,tap,heap measures only those.
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
+const wanted = (name) => !ONLY || ONLY.has(name);
 const SLOW = { rttMs: 150, downKbps: 1600 };
 const FAST = { rttMs: 0, downKbps: 0 };
 const CPU = 4;
@@ -265,21 +268,29 @@ const browser = await chromium.launch({
 try {
   console.log(`medians of ${RUNS} runs; 150 ms round trip, 1.6 Mbps down, CPU slowed ${CPU}x (timings are noisy on a busy machine)`);
   report('initial JavaScript (gzip, exact)', initialGzipBytes(STATIC, files) / 1024, INITIAL_JS_BUDGET / 1024, 'kB', 1);
-  report('cold start: home tiles at /demo', median(await repeat(() => coldStart(browser, bo))), 1900, 'ms');
-  report('warm start (second visit, from the worker): home tiles', median(await repeat(() => warmStart(browser, bo))), 1100, 'ms');
-  const offline = median(await repeat(() => offlineStart(browser, bo)));
-  console.log(`${'offline start: start-up message with retry'.padEnd(58)} ${offline.toFixed(0).padStart(8)} ms     (opens without network)`);
-  const taps = await repeat(() => tapTimetable(browser, bo));
-  report('tap on "Lesrooster" until 300 lessons are painted', median(taps.map((t) => t.ms)), 800, 'ms');
-  report('  its longest task', median(taps.map((t) => t.longest)), 100, 'ms');
-  const { after10, after100 } = await heapGrowth(browser, bo);
-  report(
-    `heap after 100 navigations / after 10 (${(after100 / 1e6).toFixed(1)} / ${(after10 / 1e6).toFixed(1)} MB)`,
-    after100 / after10,
-    1.05,
-    'times',
-    3,
-  );
+  if (wanted('cold')) report('cold start: home tiles at /demo', median(await repeat(() => coldStart(browser, bo))), 1900, 'ms');
+  if (wanted('warm')) {
+    report('warm start (second visit, from the worker): home tiles', median(await repeat(() => warmStart(browser, bo))), 1100, 'ms');
+  }
+  if (wanted('offline')) {
+    const offline = median(await repeat(() => offlineStart(browser, bo)));
+    console.log(`${'offline start: start-up message with retry'.padEnd(58)} ${offline.toFixed(0).padStart(8)} ms     (opens without network)`);
+  }
+  if (wanted('tap')) {
+    const taps = await repeat(() => tapTimetable(browser, bo));
+    report('tap on "Lesrooster" until 300 lessons are painted', median(taps.map((t) => t.ms)), 800, 'ms');
+    report('  its longest task', median(taps.map((t) => t.longest)), 100, 'ms');
+  }
+  if (wanted('heap')) {
+    const { after10, after100 } = await heapGrowth(browser, bo);
+    report(
+      `heap after 100 navigations / after 10 (${(after100 / 1e6).toFixed(1)} / ${(after10 / 1e6).toFixed(1)} MB)`,
+      after100 / after10,
+      1.05,
+      'times',
+      3,
+    );
+  }
 } finally {
   await browser.close();
   await bo.close();

@@ -1,0 +1,31 @@
+import { chromium } from '@playwright/test';
+import { startThrottleProxy } from './e2e/throttle-proxy.mjs';
+import { spawn } from 'node:child_process';
+const port = 18000 + Math.floor(Math.random()*1000);
+const proxy = await startThrottleProxy(port, { rttMs: 150, downKbps: 1600 });
+const url = `http://localhost:${proxy.port}`;
+const child = spawn(process.execPath, ['backoffice/dist/src/server.js'], { env: { ...process.env, PORT: String(port), BACKOFFICE_DB: '/tmp/h11-tap.sqlite', PUBLIC_URL: url, SEED_HEAVY_TIMETABLE: '1', LOG_LEVEL: 'silent' }, stdio: 'ignore' });
+for (let i = 0; i < 100; i++) { try { if ((await fetch(`http://localhost:${port}/environment.json`)).ok) break; } catch {} await new Promise(r => setTimeout(r, 100)); }
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 390, height: 844 } });
+const page = await context.newPage();
+const log = []; const t0 = Date.now();
+page.on('request', r => log.push([Date.now() - t0, 'start', r.url().replace(url, '')]));
+await page.goto(url + '/demo');
+await page.locator('ka-home .ka-tile').first().waitFor();
+await page.waitForLoadState('networkidle'); await page.waitForTimeout(500);
+log.push([Date.now() - t0, 'TAP', '']);
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start');
+await page.evaluate(() => { window.__long = []; new PerformanceObserver(l => { for (const e of l.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask' }); window.__tap = performance.now(); [...document.querySelectorAll('ka-home .ka-tile')].find(t => t.textContent.includes('Lesrooster')).click(); });
+await page.locator('ka-timetable .ka-lesson >> nth=299').waitFor();
+await page.waitForTimeout(500);
+const { profile } = await cdp.send('Profiler.stop');
+console.log(await page.evaluate(() => JSON.stringify(window.__long.map(([s, d]) => [Math.round(s - window.__tap), d]))));
+const self = new Map(); const byId = new Map(profile.nodes.map(n => [n.id, n]));
+const dt = profile.timeDeltas; let i = 0;
+for (const s of profile.samples) { const n = byId.get(s); const f = n.callFrame; const k = (f.functionName || '(anon)') + ' ' + f.url.split('/').pop() + ':' + f.lineNumber; self.set(k, (self.get(k) ?? 0) + (dt[i++] ?? 0)); }
+console.log([...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => (v / 1000).toFixed(1).padStart(7) + ' ' + k).join('\n'));
+for (const l of log.filter(l => l[0] > 0)) if (l[1] !== 'start' || l[0] > log.find(x => x[1] === 'TAP')[0]) console.log(l.join(' '));
+await browser.close(); child.kill(); await proxy.close();
