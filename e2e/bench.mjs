@@ -206,16 +206,36 @@ async function tapTimetable(browser, bo) {
   }
 }
 
-/** Heap after 10 and after 100 navigations between the home screen and the timetable, after GC. */
+/**
+ * Heap after 10 and after 100 navigations between the home screen and the timetable, after GC:
+ * the whole heap as the browser reports it, and the app's own objects from a heap snapshot. The
+ * whole heap also grows with code the engine compiles as it warms up and with the browser's own
+ * records of each navigation (resource timings, paint records), which the app cannot release.
+ */
 async function heapGrowth(browser, bo) {
-  bo.proxy.settings.rttMs = FAST.rttMs;
-  bo.proxy.settings.downKbps = FAST.downKbps;
+  Object.assign(bo.proxy.settings, FAST);
   const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const heap = async () => {
+  const measureHeap = async () => {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const whole = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    let text = '';
+    const chunk = (event) => (text += event.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', chunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', chunk);
+    const snapshot = JSON.parse(text);
+    const fields = snapshot.snapshot.meta.node_fields;
+    const types = snapshot.snapshot.meta.node_types[0];
+    const typeAt = fields.indexOf('type');
+    const sizeAt = fields.indexOf('self_size');
+    let objects = 0;
+    for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+      const type = types[snapshot.nodes[i + typeAt]];
+      if (type !== 'code' && type !== 'native' && type !== 'synthetic' && type !== 'hidden') objects += snapshot.nodes[i + sizeAt];
+    }
+    return { whole, objects };
   };
   let navigations = 0;
   const navigate = async () => {
@@ -232,9 +252,9 @@ async function heapGrowth(browser, bo) {
     await cdp.send('HeapProfiler.enable');
     await timeToVisible(page, bo.url + '/demo', HOME_TILES);
     while (navigations < 10) await navigate();
-    const after10 = await heap();
+    const after10 = await measureHeap();
     while (navigations < 100) await navigate();
-    const after100 = await heap();
+    const after100 = await measureHeap();
     return { after10, after100 };
   } finally {
     await context.close();
@@ -283,12 +303,17 @@ try {
   }
   if (wanted('heap')) {
     const { after10, after100 } = await heapGrowth(browser, bo);
+    const mb = (bytes) => (bytes / 1e6).toFixed(2);
     report(
-      `heap after 100 navigations / after 10 (${(after100 / 1e6).toFixed(1)} / ${(after10 / 1e6).toFixed(1)} MB)`,
-      after100 / after10,
+      `heap of the app's objects, after 100 / after 10 navigations (${mb(after100.objects)} / ${mb(after10.objects)} MB)`,
+      after100.objects / after10.objects,
       1.05,
       'times',
       3,
+    );
+    const whole = after100.whole / after10.whole;
+    console.log(
+      `${'  whole heap, compiled code and browser records included'.padEnd(58)} ${whole.toFixed(3).padStart(8)} times  (${mb(after100.whole)} / ${mb(after10.whole)} MB)`,
     );
   }
 } finally {
