@@ -61,3 +61,21 @@ test('a start that fails on a reload, after moving through the app, keeps the ad
   await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe(shown);
 });
+
+test("a tab bar refresh that fails leaves the screen as it is, without going round the error page", async ({ page }) => {
+  await page.goto('/demo');
+  await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+  // Every screen renews the tab bar from the club's settings; from now on that call fails.
+  let refreshes = 0;
+  await page.route('**/api/ko/ka-defaults2020', (route) => {
+    refreshes++;
+    return route.fulfill({ status: 500, json: { result: 'Er ging iets mis.', error: 'server' } });
+  });
+  await page.locator('.ka-tab.ka-contact').click();
+  await expect(page.locator('ka-contact')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.locator('ka-contact')).toBeVisible();
+  expect(page.url()).not.toContain('/error');
+  expect(refreshes).toBeLessThanOrEqual(2);
+  await expect(page.locator('.ka-tab.ka-home')).toBeVisible();
+});

@@ -46,3 +46,38 @@ test('a password mail leads to the reset screen and the new password works', asy
   await page.waitForURL(/\/home/);
   expect(await stored(page, 'LOGIN_NAME_')).toBe(DEMO.name);
 });
+
+test('a second tap while the password mail or the new password is on its way sends nothing more', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const call = request.url().match(/\/ko\/(ka-mailpassword|ka-changepassword)$/)?.[1];
+    if (call) sent.push(call);
+  });
+  // Slow replies keep each first request under way while the second tap lands.
+  await page.route(/\/ko\/(ka-mailpassword|ka-changepassword)$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await page.goto(backoffice.url + '/demo/login');
+  await page.locator('ion-input[formcontrolname=username] input').fill('other@example.com');
+  await page.locator('.ka-forgot-button').dblclick();
+  await expect(page.locator('ka-account .ka-message')).toContainText('bevestiging');
+
+  const { mails }: { mails: { to: string; body: string; link?: string }[] } = await (await fetch(backoffice.url + '/outbox.json')).json();
+  const toLotte = mails.filter((m) => m.to === 'other@example.com');
+  expect(toLotte).toHaveLength(1);
+  const link = toLotte[0].link ?? toLotte[0].body.match(/https?:\/\/\S+passwordreset\S+/)![0];
+
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.goto(link);
+  await expect.poll(() => stored(page, 'ACCESS_TOKEN_')).not.toBeNull();
+  await page.locator('ion-input[formcontrolname=password1] input').fill('Lotte12345');
+  await page.locator('ion-input[formcontrolname=password2] input').fill('Lotte12345');
+  await page.locator('.ka-ok').dblclick();
+  await expect(page.locator('ka-passwordreset .ka-confirmation')).toHaveText('Het wachtwoord is gewijzigd');
+  await page.waitForTimeout(800);
+  expect(sent).toEqual(['ka-mailpassword', 'ka-changepassword']);
+});

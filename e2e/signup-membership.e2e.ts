@@ -21,7 +21,7 @@ test('a membership through groups, product, day and lessons in multiple mode, re
   await page.waitForTimeout(600);
   expect(traffic.of('ka-signup-defaults')).toEqual([{ typeProduct: 'signup', mfid: '', mfguid: '' }]);
   // The group2 step is hidden from the indicator but still visited.
-  await expect(page.locator('ka-signup .ka-step')).toHaveText(['Groep', 'Product', 'Dag', 'Les', 'Gegevens', 'Betaling', 'Bedankt']);
+  await expect(page.locator('ka-signup .ka-step')).toHaveText(['Groep', 'Product', 'Dag', 'Les', 'Gegevens', 'Extra', 'Betaling', 'Bedankt']);
   await expect(page.locator('.ka-previous')).toBeVisible();
   await expect(page.locator('.ka-next')).toBeDisabled();
   await shot('signup-group1');
@@ -119,4 +119,32 @@ test('the subscriptions list, /demo/signup and the alias addresses open the wiza
   await expect(page.locator('.ka-product')).toHaveCount(1);
   await expect(page.locator('.ka-product')).toContainText('All-in fitness');
   expect(traffic.of('ka-products').at(-1)).toMatchObject({ extra: 'abonnement', proefles: false, singleSale: false });
+});
+
+test('double taps move one step at a time, and the back button goes back past a step that passed itself', async ({ page, shot }) => {
+  await page.goto('/demo');
+  await page.goto('/demo/aanmelden');
+  await atStep(page, 'group1', '.ka-group');
+  await page.locator('.ka-group', { hasText: 'Volwassenen' }).dblclick();
+  await atStep(page, 'group2', '.ka-group');
+  await page.locator('.ka-group', { hasText: 'Judo en aikido' }).dblclick();
+  await atStep(page, 'product', '.ka-product');
+  // Aikido is given on two days, so the day step asks.
+  await page.locator('.ka-product', { hasText: 'Aikido' }).dblclick();
+  await atStep(page, 'selectday', '.ka-day');
+  await page.locator('.ka-previous').dblclick();
+  await atStep(page, 'product', '.ka-product');
+  await page.locator('.ka-next').dblclick();
+  await atStep(page, 'selectday', '.ka-day');
+  await expect(page).toHaveURL(/\/signup\/selectday$/);
+
+  // The day step of a product given on one day passes itself.
+  await page.locator('.ka-previous').click();
+  await atStep(page, 'product', '.ka-product');
+  await page.locator('.ka-product', { hasText: 'Judo volwassenen' }).click();
+  await atStep(page, 'lesson', '.ka-lesson');
+  await page.goBack();
+  await atStep(page, 'product', '.ka-product');
+  await expect(page).toHaveURL(/\/signup\/product$/);
+  await shot('signup-back-button');
 });

@@ -26,6 +26,8 @@ import { staticRoutes } from './routes/static.js';
 import { mySubscriptionRoutes } from './routes/my-subscriptions.js';
 import { paymentRoutes } from './routes/payments.js';
 import { personalDataRoutes } from './routes/personal-data.js';
+import { signupPaymentRoutes } from './routes/signup-payments.js';
+import { signupPersonRoutes } from './routes/signup-persons.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -52,10 +54,12 @@ const ROUTES: FastifyPluginAsync[] = [
   contentPageRoutes,
   timetableRoutes,
   mandateRoutes,
+  signupRoutes,
   mySubscriptionRoutes,
   paymentRoutes,
   personalDataRoutes,
-  signupRoutes,
+  signupPersonRoutes,
+  signupPaymentRoutes,
   staticRoutes,
 ];
 

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { clubRepository } from '../src/repositories/clubs.js';
 import { PAY_REFUSALS } from '../src/routes/payments.js';
+import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
 import { api, buildTestApp, DEMO_CLUB_GUID, DEMO_MEMBERS, FITCLUB_GUID, login, type TestApp } from './helpers.js';
 
 let t: TestApp;
@@ -54,7 +55,7 @@ describe('ko/ka-idealurl for an outstanding amount', () => {
     ['a bank the club does not list', { bank: 'MAESTRO' }, PAY_REFUSALS.bank],
     ['a card that is not a card', { payMethod: 'CREDITCARD', bank: 'ING' }, PAY_REFUSALS.bank],
     ['an unknown pay method', { payMethod: 'BITCOIN' }, PAY_REFUSALS.method],
-    ['a signup payment', { useRemainingAmount: false }, PAY_REFUSALS.signupNotHere],
+    ['a held product named as a signup’s facility', { useRemainingAmount: false }, SIGNUP_PAY_REFUSALS.unknown],
   ])('refuses %s', async (_case, overrides, result) => {
     expect((await start(overrides)).json()).toEqual({ result });
   });
@@ -66,6 +67,10 @@ describe('ko/ka-idealurl for an outstanding amount', () => {
     const response = await send();
     expect(response.statusCode).toBe(404);
     expect(response.json()).not.toHaveProperty('url');
+  });
+
+  it('asks for a login before what is outstanding is paid', async () => {
+    expect((await start({}, '')).statusCode).toBe(401);
   });
 
   it.each([
@@ -122,6 +127,22 @@ describe('the demo payment page', () => {
     expect((await start()).json()).toEqual({ result: PAY_REFUSALS.nothingOutstanding });
   });
 
+  it.each([
+    ['pay', 'paid', 0],
+    ['cancel', 'cancelled', 900],
+  ])('takes the %s button as a browser sends its form', async (button, status, left) => {
+    setOutstanding(900);
+    const { path, guid } = await startedPage();
+    const res = await t.app.inject({
+      method: 'POST',
+      url: `${path}/${button}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+    expect(res.statusCode).toBe(303);
+    expect([statusOf(guid), outstanding()]).toEqual([status, left]);
+  });
+
   it('takes the money once when two pages for the same amount are both paid', async () => {
     setOutstanding(1000);
     const first = await startedPage();
@@ -160,5 +181,25 @@ describe('the demo payment page', () => {
     ['an address that is no payment', '/demo-payment/..%2Fadmin', 400],
   ])('answers %s', async (_case, url, status) => {
     expect((await t.app.inject({ method: 'GET', url })).statusCode).toBe(status);
+  });
+});
+
+describe('the pictures of pay methods, banks and cards', () => {
+  it.each([['ideal'], ['creditCard'], ['paypal'], ['RABOBANK'], ['VISA']])('draws %s without a login, as a picture that cannot run', async (code) => {
+    const res = await t.app.inject({ method: 'GET', url: `/api/ko/banks/get-image/${code}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^image\/(png|svg\+xml)/);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    if (String(res.headers['content-type']).startsWith('image/svg')) {
+      expect(res.headers['content-security-policy']).toContain('sandbox');
+      expect(res.body).not.toMatch(/<script|on\w+=/i);
+    }
+  });
+
+  it.each([
+    ['an unknown code', 'MAESTRO', 404],
+    ['a code with markup', '%3Cscript%3E', 404],
+  ])('refuses %s', async (_case, code, status) => {
+    expect((await t.app.inject({ method: 'GET', url: `/api/ko/banks/get-image/${code}` })).statusCode).toBe(status);
   });
 });

@@ -58,11 +58,11 @@ async function savedGuid(body: unknown, club?: string): Promise<string> {
 
 describe('ko/ka-signup-defaults', () => {
   it.each([
-    ['the demo membership', DEMO_CLUB_GUID, 'signup', ['group1', 'group2', 'product', 'selectday', 'lesson', 'person', 'payment', 'thank-you']],
+    ['the demo membership', DEMO_CLUB_GUID, 'signup', ['group1', 'group2', 'product', 'selectday', 'lesson', 'person', 'extra', 'payment', 'thank-you']],
     ['the demo trial', DEMO_CLUB_GUID, 'trial', ['product', 'lesson', 'dateselect', 'person', 'payment', 'thank-you']],
     ['the demo single lesson', DEMO_CLUB_GUID, 'singleSale', ['product', 'lesson', 'dateselect', 'person', 'payment', 'thank-you']],
-    ['a kind without its own list: the membership list', DEMO_CLUB_GUID, 'reservation', ['group1', 'group2', 'product', 'selectday', 'lesson', 'person', 'payment', 'thank-you']],
-    ['the fitclub membership', FITCLUB_GUID, 'signup', ['product', 'lesson', 'person', 'payment', 'thank-you']],
+    ['a kind without its own list: the membership list', DEMO_CLUB_GUID, 'reservation', ['group1', 'group2', 'product', 'selectday', 'lesson', 'person', 'extra', 'payment', 'thank-you']],
+    ['the fitclub membership', FITCLUB_GUID, 'signup', ['product', 'lesson', 'person', 'extra', 'payment', 'thank-you']],
     ['the fitclub trial, from a day in the calendar', FITCLUB_GUID, 'trial', ['calendar', 'lesson', 'person', 'payment', 'thank-you']],
   ])('%s', async (_case, club, typeProduct, names) => {
     const reply = await defaults(typeProduct, club);
@@ -143,11 +143,16 @@ describe('saving and loading a signup', () => {
     expect((await load(guid)).json()).toEqual({ result: 'Deze aanmelding is niet (meer) bekend.' });
   });
 
-  it('a GUID of its own making is not taken: the server hands out one', async () => {
-    const made = '0b7c2d4e-1111-4222-8333-944455556666';
+  // A link can carry anything after signup/guid/; the app keeps saving under what it was given.
+  it.each([
+    ['a GUID of its own making', '0b7c2d4e-1111-4222-8333-944455556666'],
+    ['text that is no GUID', 'not-a-guid'],
+    ['an over-long text', 'x'.repeat(5000)],
+  ])('a save under %s is kept under a GUID the server hands out', async (_case, made) => {
     const guid = await savedGuid(state(made));
-    expect(guid).not.toBe(made);
-    expect((await load(made)).json().result).not.toBe('ok');
+    expect(guid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect((await load(guid)).json().result).toBe('ok');
+    expect((await load(made.slice(0, 100))).json().result).not.toBe('ok');
   });
 
   const malformed: [string, unknown][] = [

@@ -6,8 +6,9 @@ import { menuSeed } from './menu.js';
 import { contentSeed } from './content.js';
 import { timetableSeed } from './timetable.js';
 import { mandatesSeed } from './mandates.js';
-import { mySubscriptionsSeed } from './my-subscriptions.js';
 import { signupSeed } from './signup.js';
+import { mySubscriptionsSeed } from './my-subscriptions.js';
+import { signupPaymentsSeed } from './signup-payments.js';
 
 export interface Seed {
   /** Recorded in seed_runs; never rename a seed that has shipped. */
@@ -17,7 +18,7 @@ export interface Seed {
 
 // Fixed order: later seeds look up the clubs and members made by earlier ones. A new area
 // appends its seed here.
-export const seeds: Seed[] = [clubsSeed, clubHostsSeed, membersSeed, translationsSeed, menuSeed, contentSeed, timetableSeed, mandatesSeed, mySubscriptionsSeed, signupSeed];
+export const seeds: Seed[] = [clubsSeed, clubHostsSeed, membersSeed, translationsSeed, menuSeed, contentSeed, timetableSeed, mandatesSeed, signupSeed, mySubscriptionsSeed, signupPaymentsSeed];
 
 /** Runs every seed not run before on this database, each inside its own transaction. */
 export function runSeeds(db: Db, list: Seed[] = seeds): string[] {

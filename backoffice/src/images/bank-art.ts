@@ -9,8 +9,7 @@ export interface BankArt {
   name: string;
 }
 
-/** The banks (by BIC) and pay cards the demo draws pictures of. */
-export const BANK_ART: Readonly<Record<string, BankArt>> = {
+const BY_BIC = {
   ABNANL2A: { letters: 'ABN', colour: '#0f7a6e', name: 'ABN AMRO' },
   ASNBNL21: { letters: 'ASN', colour: '#1f5aa6', name: 'ASN Bank' },
   AMEX: { letters: 'AMEX', colour: '#1f6fb2', name: 'American Express' },
@@ -25,6 +24,25 @@ export const BANK_ART: Readonly<Record<string, BankArt>> = {
   SNSBNL2A: { letters: 'SNS', colour: '#5b2d8e', name: 'SNS' },
   TRIONL2U: { letters: 'TRIO', colour: '#2e6b32', name: 'Triodos Bank' },
   VISA: { letters: 'VISA', colour: '#1a237e', name: 'Visa' },
+  PAYPAL: { letters: 'PP', colour: '#1f4e9c', name: 'PayPal' },
+} satisfies Record<string, BankArt>;
+
+/**
+ * The banks (by BIC, and by the codes the iDEAL list uses) and pay cards the demo draws pictures of.
+ */
+export const BANK_ART: Readonly<Record<string, BankArt>> = {
+  ...BY_BIC,
+  ABNAMRO: BY_BIC.ABNANL2A,
+  ASNBANK: BY_BIC.ASNBNL21,
+  BUNQ: BY_BIC.BUNQNL2A,
+  ING: BY_BIC.INGBNL2A,
+  KNAB: BY_BIC.KNABNL2H,
+  MOYO: BY_BIC.MOYONL21,
+  RABOBANK: BY_BIC.RABONL2U,
+  SNSREGIOBANK: BY_BIC.RBRBNL21,
+  SNSBANK: BY_BIC.SNSBNL2A,
+  TRIODOSBANK: BY_BIC.TRIONL2U,
+  VANLANSCHOT: BY_BIC.FVLBNL22,
 };
 
 // Capitals of five by seven dots, one number per row, the leftmost dot as the highest bit.

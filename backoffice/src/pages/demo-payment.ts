@@ -1,7 +1,13 @@
 import type { Payment } from '../repositories/payments.js';
 import { escapeHtml, page } from './html.js';
 
-const METHOD_NAMES: Record<string, string> = { IDEAL: 'iDEAL', CREDITCARD: 'Creditcard', PAYPAL: 'PayPal' };
+const METHOD_NAMES: Record<string, string> = {
+  IDEAL: 'iDEAL',
+  IDEALM: 'iDEAL en digitale machtiging',
+  EMANDATE: 'Digitale machtiging',
+  CREDITCARD: 'Creditcard',
+  PAYPAL: 'PayPal',
+};
 
 const euros = new Intl.NumberFormat('nl-NL', { style: 'currency', currency: 'EUR' });
 
@@ -47,7 +53,7 @@ export function paymentPage(payment: Payment, company: string, notice = ''): str
 <form method="post" action="${base}/cancel"><button class="cancel" type="submit">annuleren</button></form>
 </div>`
       : `<p class="notice">${escapeHtml(notice || STATUS_TEXT[payment.status])}</p>
-<div class="actions"><a class="back" href="${escapeHtml(payment.returnUrl)}">Terug naar de app</a></div>`;
+<div class="actions"><a class="back" href="${escapeHtml(payment.status === 'cancelled' ? (payment.cancelUrl ?? payment.returnUrl) : payment.returnUrl)}">Terug naar de app</a></div>`;
   return page(
     `Betalen - ${company}`,
     `<div class="card">

@@ -23,6 +23,10 @@ export interface Payment {
   bank: string;
   description: string;
   returnUrl: string;
+  /** Where turning back on the page leads; null: the return address. */
+  cancelUrl: string | null;
+  /** The signup whose first payment this is, if any. */
+  memberFacilityId: number | null;
   status: PaymentStatus;
   createdAt: number;
   settledAt: number | null;
@@ -31,7 +35,8 @@ export interface Payment {
 export type NewPayment = Pick<
   Payment,
   'clubId' | 'memberId' | 'productId' | 'purpose' | 'amountCents' | 'method' | 'bank' | 'description' | 'returnUrl'
->;
+> &
+  Partial<Pick<Payment, 'cancelUrl' | 'memberFacilityId'>>;
 
 /**
  * What paying does for one purpose, inside the payment's transaction. A refusal (the amount was
@@ -45,9 +50,10 @@ export type SettleOutcome =
 
 const NO_METHODS: PayMethods = { ideal: false, creditcard: false, paypal: false, banksIdeal: [], banksCreditcard: [] };
 
-const COLUMNS = `id, guid, club_id AS clubId, member_id AS memberId, member_product_id AS productId, purpose,
-  amount_cents AS amountCents, method, bank, description, return_url AS returnUrl, status, created_at AS createdAt,
-  settled_at AS settledAt`;
+const COLUMNS = `p.id, p.guid, p.club_id AS clubId, p.member_id AS memberId, p.member_product_id AS productId, p.purpose,
+  p.amount_cents AS amountCents, p.method, p.bank, p.description, p.return_url AS returnUrl, l.cancel_url AS cancelUrl,
+  l.member_facility_id AS memberFacilityId, p.status, p.created_at AS createdAt, p.settled_at AS settledAt`;
+const FROM = 'payments p LEFT JOIN signup_payment_links l ON l.payment_id = p.id';
 
 function codes(json: string): string[] {
   try {
@@ -69,8 +75,11 @@ export function paymentRepository(db: Db) {
   const insert = db.prepare(`INSERT INTO payments (guid, club_id, member_id, member_product_id, purpose, amount_cents, method,
       bank, description, return_url, created_at)
     VALUES (@guid, @clubId, @memberId, @productId, @purpose, @amountCents, @method, @bank, @description, @returnUrl, @createdAt)`);
+  const insertLink = db.prepare<[number, number, string]>(
+    'INSERT INTO signup_payment_links (payment_id, member_facility_id, cancel_url) VALUES (?, ?, ?)',
+  );
   const company = db.prepare<[number], string>('SELECT company FROM clubs WHERE id = ?').pluck();
-  const byGuid = db.prepare<[string], Payment>(`SELECT ${COLUMNS} FROM payments WHERE guid = ?`);
+  const byGuid = db.prepare<[string], Payment>(`SELECT ${COLUMNS} FROM ${FROM} WHERE p.guid = ?`);
   const setStatus = db.prepare<[PaymentStatus, number, number]>(
     `UPDATE payments SET status = ?, settled_at = ? WHERE id = ? AND status = 'open'`,
   );
@@ -115,7 +124,9 @@ export function paymentRepository(db: Db) {
 
     create(payment: NewPayment, now: number): Payment {
       const guid = randomBytes(16).toString('hex');
-      insert.run({ ...payment, guid, createdAt: now });
+      const { cancelUrl, memberFacilityId, ...row } = payment;
+      const id = Number(insert.run({ ...row, guid, createdAt: now }).lastInsertRowid);
+      if (memberFacilityId) insertLink.run(id, memberFacilityId, cancelUrl ?? payment.returnUrl);
       return byGuid.get(guid)!;
     },
 

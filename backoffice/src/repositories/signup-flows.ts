@@ -61,6 +61,7 @@ export function signupFlowRepository(db: Db) {
   const insertStep = db.prepare<[number, number, string, number, number, string]>(
     'INSERT INTO signup_flow_steps (flow_id, position, name, skip, hidden, extra) VALUES (?, ?, ?, ?, ?, ?)',
   );
+  const shiftStep = db.prepare<[number, number]>('UPDATE signup_flow_steps SET position = position + 1 WHERE flow_id = ? AND position = ?');
   const settingsOf = db.prepare<[number], Record<keyof SignupSettings, number>>(
     `SELECT show_description AS showDescription, skip_single_product AS skipSingleProduct,
        lesson_required AS lessonRequired, multiple_lessons AS multipleLessons
@@ -102,6 +103,18 @@ export function signupFlowRepository(db: Db) {
       steps.forEach((step, index) =>
         insertStep.run(flowId, index, step.name, step.skip ? 1 : 0, step.hidden ? 1 : 0, step.extra ?? ''),
       );
+    },
+
+    /** Puts a step into an existing list, before the step named `before`. */
+    insertStepBefore(clubId: number, typeProduct: TypeProduct, before: StepName, step: NewFlowStep): void {
+      const row = flowOf.get(clubId, typeProduct);
+      if (!row) return;
+      const steps = stepsOf.all(row.id);
+      const at = steps.findIndex((s) => s.name === before);
+      if (at < 0) return;
+      // Positions are a primary key: move the tail from its end, one place up.
+      for (let i = steps.length - 1; i >= at; i--) shiftStep.run(row.id, i);
+      insertStep.run(row.id, at, step.name, step.skip ? 1 : 0, step.hidden ? 1 : 0, step.extra ?? '');
     },
 
     settings(clubId: number): SignupSettings {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { clubAddress, clubAppAddress } from '../http/origin.js';
 import { BANK_ART, drawBankPicture } from '../images/bank-art.js';
+import { payMark } from '../images/pay-marks.js';
 import { DEMO_BANK_PAGE_POLICY, demoMandateGonePage, demoMandatePage } from '../pages/demo-mandate.js';
 import { requireClub } from '../plugins/auth.js';
 import { clubRepository } from '../repositories/clubs.js';
@@ -16,7 +17,8 @@ const FOREIGN_RETURN = 'Het terugkeeradres hoort niet bij deze club.';
 const VISIT_TTL_MS = 60 * 60 * 1000;
 
 const RECORD_ID = /^[0-9]{1,15}$/;
-const BANK_CODE = /^[A-Za-z0-9]{4,11}$/;
+// BICs, and the shorter codes of the iDEAL list (ING) and of cards.
+const BANK_CODE = /^[A-Za-z0-9]{3,12}$/;
 
 const banksBody = {
   type: 'object',
@@ -100,13 +102,27 @@ export async function mandateRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { code: string } }>('/api/ko/banks/get-image/:code', async (request, reply) => {
     const code = request.params.code.toUpperCase();
     const art = BANK_CODE.test(code) ? BANK_ART[code] : undefined;
-    if (!art) return reply.code(404).send({ result: 'Onbekende bank.', error: 'not_found' });
+    if (!art) {
+      // Pay methods and banks named by word (ideal, paypal, ing) rather than by BIC.
+      const mark = /^[A-Za-z]{2,20}$/.test(request.params.code) ? payMark(request.params.code) : null;
+      if (mark === null) return reply.code(404).send({ result: 'Onbekende bank.', error: 'not_found' });
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=86400')
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
+        .send(mark);
+    }
     let png = pictures.get(code);
     if (!png) {
       png = drawBankPicture(art);
       pictures.set(code, png);
     }
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .header('x-content-type-options', 'nosniff')
+      .send(png);
   });
 
   // The buttons of the bank page post plain forms without fields.

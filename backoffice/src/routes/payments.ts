@@ -2,10 +2,11 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ApiError } from '../http/errors.js';
 import { clubAppAddress } from '../http/origin.js';
 import { formatEuros, paymentPage, unknownPaymentPage } from '../pages/demo-payment.js';
-import { requireMember } from '../plugins/auth.js';
+import { requireClub, requireMember } from '../plugins/auth.js';
 import { clubRepository } from '../repositories/clubs.js';
 import { mySubscriptionsRepository } from '../repositories/my-subscriptions.js';
 import { paymentRepository, type Payment, type PayMethods, type Settler } from '../repositories/payments.js';
+import { signupFacilities } from '../signup/online-payment.js';
 
 interface IdealUrlBody {
   memberFacilityId: number | string;
@@ -17,7 +18,6 @@ interface IdealUrlBody {
 }
 
 export const PAY_REFUSALS = {
-  signupNotHere: 'Deze betaling kan hier niet worden gestart.',
   noProduct: 'Dit product is niet gevonden.',
   nothingOutstanding: 'Er staat voor dit product niets open.',
   method: 'Deze betaalwijze wordt niet aangeboden.',
@@ -47,6 +47,7 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
   const payments = paymentRepository(app.db);
   const clubs = clubRepository(app.db);
   const products = mySubscriptionsRepository(app.db);
+  const signups = signupFacilities(app);
   const { config } = app;
 
   const settlers: Record<string, Settler> = {
@@ -57,12 +58,14 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
       products.settle(payment.productId, payment.amountCents);
       return { ok: true };
     },
+    signup: signups.settler,
   };
 
   app.post<{ Body: IdealUrlBody }>(
     '/api/ko/ka-idealurl',
     {
-      config: { access: 'member' },
+      // A prospect paying a signup has no login yet; what is still owed needs one.
+      config: { access: 'club' },
       schema: {
         body: {
           type: 'object',
@@ -79,11 +82,10 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const { club, acting } = requireMember(request);
       const body = request.body;
-      // A signup's first payment goes through its own step; only what is still owed on a product
-      // that is already held is paid from here.
-      if (body.useRemainingAmount !== true) return { result: PAY_REFUSALS.signupNotHere };
+      // Without useRemainingAmount this is a signup's first payment, of a member facility it made.
+      if (body.useRemainingAmount !== true) return signups.startOnline(request, requireClub(request), body);
+      const { club, acting } = requireMember(request);
 
       const product = products.product(acting.id, Number(body.memberFacilityId));
       if (!product || product.guid !== body.mfGuid.toLowerCase()) {
@@ -114,6 +116,11 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
+  // The page's buttons are plain HTML forms without fields; their body is read and left alone.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 1024 }, (_request, _body, done) =>
+    done(null, {}),
+  );
+
   const params = { type: 'object', required: ['guid'], properties: { guid: { type: 'string', pattern: GUID } } };
 
   function show(reply: FastifyReply, payment: Payment | null, notice = '') {
@@ -124,6 +131,7 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
       .header('x-content-type-options', 'nosniff');
     if (!payment) return reply.code(404).send(unknownPaymentPage());
     const back = new URL(payment.returnUrl).origin;
+    // A signup's cancel address lies on the same origin as its return address.
     reply.header(
       'content-security-policy',
       `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${back}; frame-ancestors 'none'; base-uri 'none'`,
@@ -146,6 +154,7 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Params: { guid: string } }>('/demo-payment/:guid/cancel', { schema: { params } }, async (request, reply) => {
     const payment = payments.cancel(request.params.guid, config.now());
     if (!payment) return show(reply, null);
-    return reply.redirect(payment.returnUrl, 303);
+    // Turned back after all was settled: the payer goes where a paid payment leads.
+    return reply.redirect(payment.status === 'cancelled' ? (payment.cancelUrl ?? payment.returnUrl) : payment.returnUrl, 303);
   });
 }

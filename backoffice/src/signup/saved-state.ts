@@ -83,8 +83,9 @@ export const savedStateSchema = {
   type: 'object',
   required: ['guid', 'data', 'baseResponse', 'step'],
   properties: {
-    // Empty (or null) while the app has no GUID yet.
-    guid: text(100),
+    // Empty (or null) while the app has no GUID yet. Any text is taken and read by `readGuid`: one
+    // that is no GUID of this club gets a new one, while refusing it would refuse every later save.
+    guid: { anyOf: [{ type: 'null' }, { type: 'string' }] },
     data: signupDataSchema,
     baseResponse: {
       type: 'object',

@@ -117,6 +117,8 @@ export class AccountPage extends BaseComponent implements AfterViewInit, OnDestr
   }
 
   protected mailPassword(): void {
+    // The disabled button shows only after the next render; a second tap may come before it.
+    if (this.busyPassword()) return;
     this.busy.set(true);
     this.busyPassword.set(true);
     this.errorMessage.set('');

@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { takeUntil } from 'rxjs';
+import { finalize, takeUntil } from 'rxjs';
 import { BaseComponent } from '../core/shell/base.component';
 import { KaRouterLinkDirective } from '../core/shell/ka-router-link.directive';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
@@ -49,27 +49,41 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
   });
   protected readonly errorMessage = signal('');
   protected readonly okmessage = signal('');
+  /** One change at a time: a second tap while it is on its way would use the link a second time. */
+  protected readonly sending = signal(false);
   private readonly first = viewChild<IonInput>('first');
   private readonly second = viewChild<IonInput>('second');
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  /**
+   * Where the page was opened from a password mail: whether its link has logged in yet. Until it
+   * has, a new password would be set for whoever happens to be logged in on this device.
+   */
+  private mailLink: 'none' | 'waiting' | 'ok' | 'refused' = 'none';
 
   ngAfterViewInit(): void {
     const params = this.route.snapshot.queryParamMap;
     if (params.get('id') === '1') {
+      this.mailLink = 'waiting';
       this.passwordresetService
         .getUrl(params.get('token') ?? '')
         .pipe(takeUntil(this.stop))
         .subscribe({
           next: (reply) => {
-            if (reply?.result === 'ok') {
-              const token = tokenFromUrl(reply.url);
-              if (token) this.storage.setAccessToken(token);
+            const token = reply?.result === 'ok' ? tokenFromUrl(reply.url) : null;
+            if (token) {
+              // The link logs in the member it was mailed to; a login already here (and the
+              // family member chosen in it) is someone else's and must not act for them.
+              this.storage.forgetLogin();
+              this.storage.setAccessToken(token);
+              this.mailLink = 'ok';
             } else {
+              this.mailLink = 'refused';
               console.log(reply);
-              window.alert(reply?.result ?? FAILED);
+              window.alert(reply?.result || FAILED);
             }
           },
           error: (err) => {
+            this.mailLink = 'refused';
             console.log(err);
             window.alert(FAILED);
           },
@@ -84,6 +98,7 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
   }
 
   protected submit(): void {
+    if (this.sending()) return;
     const { password1, password2 } = this.form.getRawValue();
     if (!password1) {
       this.errorMessage.set(this.translate.instant('VOEREENWACHTWOORDINAUB'));
@@ -95,10 +110,18 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
       this.timers.push(setTimeout(() => void this.second()?.setFocus(), 100));
       return;
     }
+    if (this.mailLink === 'waiting' || this.mailLink === 'refused') {
+      void this.say(FAILED);
+      return;
+    }
     this.errorMessage.set('');
+    this.sending.set(true);
     this.passwordresetService
       .changePassword(password1)
-      .pipe(takeUntil(this.stop))
+      .pipe(
+        takeUntil(this.stop),
+        finalize(() => this.sending.set(false)),
+      )
       .subscribe({
         next: (reply) => {
           if (reply?.result === 'ok') this.okmessage.set(this.translate.instant('HETWACHTWOORDISGEWIJZIGD'));

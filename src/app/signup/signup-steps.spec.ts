@@ -7,7 +7,7 @@ import {
   nextIndex,
   previousIndex,
   readWizardAddress,
-  restoreDates,
+  restoreData,
   stepLogLine,
   switchProductSteps,
   translateName,
@@ -166,10 +166,10 @@ describe('the step indicator', () => {
   });
 });
 
-describe('restoreDates', () => {
+describe('restoreData', () => {
   it('turns the dates of a loaded record back into dates and drops ones that cannot be read', () => {
     const sent = JSON.parse(JSON.stringify({ selectedDate: new Date(2027, 0, 4), trialDate: 'rubbish', selectedDay: 1 }));
-    const restored = restoreDates(sent);
+    const restored = restoreData(sent);
     expect(restored.selectedDate).toEqual(new Date(2027, 0, 4));
     expect('trialDate' in restored).toBe(false);
     expect(restored.selectedDay).toBe(1);

@@ -1,4 +1,4 @@
-import { dateOf } from './signup-replies';
+import { dateOf, record, wholeNumber } from './signup-replies';
 import { SelectedProduct, SignupData, StepEntry, TypeProduct, asTypeProduct } from './signup.model';
 
 /** The step that follows the choices; the next screens start there. */
@@ -122,15 +122,52 @@ export function translateName(key: string): string {
   return key.replace(/-/g, '_').toUpperCase();
 }
 
-/** Dates travel as text; a loaded record gets them back as dates. */
-export function restoreDates(data: SignupData): SignupData {
-  const restored = { ...data };
+/** A chosen product or lesson as saved: a record with a whole-number `facilityId`, or nothing. */
+function savedChoice(value: unknown): Record<string, unknown> | null {
+  const choice = record(value);
+  const id = choice ? wholeNumber(choice['facilityId']) : null;
+  return choice && id !== null ? { ...choice, facilityId: id } : null;
+}
+
+/**
+ * A loaded record as the steps can use it. Dates travel as text and become dates again; a choice
+ * that cannot be read is dropped, as if never made, so one bad field cannot stop the wizard.
+ * Fields the app does not know are kept as they came.
+ */
+export function restoreData(saved: Record<string, unknown>): SignupData {
+  const restored: SignupData = { ...saved };
+  const drop = (key: string, keep: boolean) => {
+    if (!keep) delete restored[key];
+  };
   for (const key of ['selectedDate', 'trialDate'] as const) {
-    if (restored[key] === undefined || restored[key] === null) continue;
     const date = dateOf(restored[key]);
     if (date) restored[key] = date;
     else delete restored[key];
   }
+  for (const key of ['selectedProduct', 'selectedLesson'] as const) {
+    const choice = savedChoice(restored[key]);
+    if (choice) restored[key] = choice as never;
+    else delete restored[key];
+  }
+  // Null stays: it is a group choice forgotten by a jump with the step indicator.
+  for (const key of ['selectedGroup1', 'selectedGroup2'] as const) {
+    if (!(key in restored) || restored[key] === null) continue;
+    const group = wholeNumber(restored[key]);
+    if (group === null) delete restored[key];
+    else restored[key] = group;
+  }
+  const day = wholeNumber(restored.selectedDay);
+  if (day !== null && day >= -1 && day <= 6) restored.selectedDay = day;
+  else delete restored.selectedDay;
+  if (Array.isArray(restored.lessonChecked)) {
+    restored.lessonChecked = restored.lessonChecked.map(wholeNumber).filter((id): id is number => id !== null);
+  } else delete restored.lessonChecked;
+  drop('persons', Array.isArray(restored.persons));
+  const type = asTypeProduct(restored.typeProduct);
+  if (type) restored.typeProduct = type;
+  else delete restored.typeProduct;
+  drop('memberFacilityId', typeof restored.memberFacilityId === 'number' || typeof restored.memberFacilityId === 'string');
+  drop('mfGuid', typeof restored.mfGuid === 'string');
   return restored;
 }
 

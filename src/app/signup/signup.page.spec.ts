@@ -3,10 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { renderScreen, translateStub } from '../content/testing/screen-testing';
+import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
 import { ThemeService } from '../core/tenant/theme.service';
 import { KTranslateService } from '../core/translate/k-translate.service';
-import { SignupPage } from './signup.page';
+import { NO_STEPS_MESSAGE, SignupPage } from './signup.page';
 import { StepEntry } from './signup.model';
 import { SignupService } from './signup.service';
 
@@ -108,5 +109,20 @@ describe('SignupPage', () => {
     steps('product');
     const screen = renderScreen(SignupPage);
     expect(screen.all('.ka-language')).toHaveLength(flags);
+  });
+
+  // A club without a step list for this kind of signup: no step screen is shown to say so or to
+  // answer the back arrow.
+  it.each([
+    { result: 'Voor deze club is geen aanmelding ingesteld.', shown: 'Voor deze club is geen aanmelding ingesteld.' },
+    { result: 'ok', shown: NO_STEPS_MESSAGE },
+    { result: undefined, shown: NO_STEPS_MESSAGE },
+  ])('an empty step list with result $result says so, and the back arrow leaves', ({ result, shown }) => {
+    signup.baseResponse = { order: [], result };
+    const back = vi.spyOn(TestBed.inject(EmitterService), 'goBack').mockImplementation(() => undefined);
+    const screen = renderScreen(SignupPage);
+    expect(screen.texts('.ka-no-steps')).toEqual([shown]);
+    screen.click('ka-page-header ion-button');
+    expect(back).toHaveBeenCalled();
   });
 });

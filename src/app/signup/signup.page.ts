@@ -13,8 +13,11 @@ import { ThemeService } from '../core/tenant/theme.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { IndicatorStatus, indicatorStatus, readWizardAddress, translateName, visibleSteps } from './signup-steps';
-import { StepEntry } from './signup.model';
+import { SignupDefaults, StepEntry } from './signup.model';
 import { SignupService } from './signup.service';
+
+/** Said when the server gives no steps and no reason of its own. */
+export const NO_STEPS_MESSAGE = 'Aanmelden is op dit moment niet mogelijk.';
 
 /** Delay before the step indicator is measured, once the screen has been drawn. */
 const MEASURE_DELAY_MS = 100;
@@ -53,6 +56,8 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   protected readonly narrowFontSize = signal<number | null>(null);
   protected readonly wrapSteps = signal(false);
   protected readonly position = signal(this.signup.step);
+  /** Why there is no step to show: the wizard has no steps for this signup. */
+  protected readonly noSteps = noStepsReason(this.signup.baseResponse);
 
   private readonly theme = inject(ThemeService);
   private readonly steps = viewChild<ElementRef<HTMLElement>>('steps');
@@ -63,8 +68,9 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
     addIcons({ chevronForward });
     const url = this.router.url;
     const { stepName, extraName } = readWizardAddress(url);
-    if (!this.signup.openedByMove(url)) this.open(stepName);
     this.family = extraName === 'family';
+    // A family member is added on the person screen alone, outside the step list.
+    if (!this.signup.openedByMove(url) && !this.family) this.open(stepName);
     this.signup.extraName = extraName;
     this.route.queryParams.pipe(takeUntil(this.stop)).subscribe((params) => this.signup.setParams(textsOf(params)));
     this.showIndicator();
@@ -81,7 +87,9 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   }
 
   protected onPrevious(): void {
-    this.emitter.previous.next();
+    // Without steps no step screen answers the back arrow.
+    if (this.noSteps) this.emitter.goBack();
+    else this.emitter.previous.next();
   }
 
   protected onStep(position: number): void {
@@ -156,6 +164,12 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
     // A long step list may not fit even then: it wraps rather than cut its last steps off.
     setTimeout(() => this.wrapSteps.set(element.scrollWidth > element.clientWidth));
   }
+}
+
+function noStepsReason(defaults: SignupDefaults | null): string | null {
+  if (defaults?.order.length) return null;
+  const result = defaults?.['result'];
+  return typeof result === 'string' && result.trim() !== '' && result !== 'ok' ? result : NO_STEPS_MESSAGE;
 }
 
 function textsOf(params: Record<string, unknown>): Record<string, string> {

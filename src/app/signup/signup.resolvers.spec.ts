@@ -46,6 +46,17 @@ describe('signupEntryResolver', () => {
     expect(storage.getSignupWizard()).toMatchObject({ order: [{ name: 'lesson' }] });
   });
 
+  it('reads the record the defaults carry as a loaded one: dates as dates, unreadable choices dropped', () => {
+    resolve('/signup');
+    http.expectOne('ko/ka-signup-defaults').flush({
+      order: [{ name: 'calendar' }, { name: 'lesson' }],
+      signupData: { selectedDate: '2027-01-04T00:00:00.000Z', lessonChecked: 5, selectedProduct: 'Judo' },
+    });
+    expect(signup.data.selectedDate).toEqual(new Date('2027-01-04T00:00:00.000Z'));
+    expect('lessonChecked' in signup.data).toBe(false);
+    expect('selectedProduct' in signup.data).toBe(false);
+  });
+
   it('resumes the stored signup, keeps its kind and step, and opens that step once fresh defaults are in', () => {
     storage.setSignupGuid('g-1');
     resolve('/aanmelden');

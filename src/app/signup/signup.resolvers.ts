@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { EMPTY, Observable, catchError, map, of, switchMap, tap } from 'rxjs';
 import { StorageService } from '../core/storage/storage.service';
-import { decideTypeProduct, memberFacilityOf } from './signup-steps';
+import { decideTypeProduct, memberFacilityOf, restoreData } from './signup-steps';
 import { GroupsReply, LessonDatesReply, ProductsReply, SelectDayReply } from './signup.model';
 import { SignupChoicesService } from './signup-choices.service';
 import { SignupService } from './signup.service';
@@ -31,7 +31,7 @@ export const signupEntryResolver: ResolveFn<boolean> = (route, state) => {
       const { mfid, mfguid } = memberFacilityOf(state.url);
       return signup.getBase(type, mfid, mfguid).pipe(
         tap((defaults) => {
-          if (defaults.signupData) signup.data = { ...defaults.signupData, platforms: signup.data.platforms };
+          if (defaults.signupData) signup.data = restoreData({ ...defaults.signupData, platforms: signup.data.platforms });
           signup.data.typeProduct ??= type;
           signup.applyDefaults(defaults, restored);
           signup.typeProduct = type;
@@ -66,3 +66,45 @@ export const lessonDatesResolver = request<LessonDatesReply>((_choices, signup) 
   const type = signup.data.typeProduct;
   return signup.getDateSelectScreen(lesson.facilityId, now, now, false, type === 'singleSale', type === 'trial');
 });
+
+/** The persons entered before, or the fields the server asks of a new person. */
+export const personFieldsResolver: ResolveFn<unknown> = (_route, state) => {
+  const signup = inject(SignupService);
+  // A family member added from the master page starts from the server's fields, not a signup's persons.
+  const family = state.url.split(/[?#]/)[0].split('/').includes('family');
+  if (signup.data.persons?.length && !family) return of(signup.data.persons);
+  return signup.getPersonFields().pipe(catchError(() => EMPTY));
+};
+
+export const extraScreenResolver = request<unknown>((_choices, signup) => signup.getExtraScreen());
+
+/**
+ * The member facility of the signup with its amounts and pay methods. A payment address names the
+ * facility, as when a payer turns back on the payment page.
+ */
+export const paymentsResolver: ResolveFn<unknown> = (route) => {
+  const signup = inject(SignupService);
+  const mfid = route.paramMap.get('mfid');
+  const mfguid = route.paramMap.get('mfguid');
+  if (mfid && mfguid) {
+    signup.data.memberFacilityId = mfid;
+    signup.data.mfGuid = mfguid;
+  }
+  return signup.getPayments().pipe(catchError(() => EMPTY));
+};
+
+/**
+ * Ends the signup: the stored GUID goes, so the wizard cannot resume it, and the server confirms
+ * the member facility of the address, or else the one of the record.
+ */
+export const confirmResolver: ResolveFn<unknown> = (route) => {
+  const signup = inject(SignupService);
+  inject(StorageService).setSignupGuid();
+  const mfid = route.paramMap.get('mfid');
+  const mfguid = route.paramMap.get('mfguid');
+  if (mfid && mfguid) {
+    signup.data.memberFacilityId = mfid;
+    signup.data.mfGuid = mfguid;
+  }
+  return signup.confirm().pipe(catchError(() => of(null)));
+};

@@ -5,6 +5,10 @@ import {
   group2Resolver,
   lessonDatesResolver,
   lessonsResolver,
+  paymentsResolver,
+  personFieldsResolver,
+  extraScreenResolver,
+  confirmResolver,
   productsResolver,
   selectDayResolver,
   signupEntryResolver,
@@ -12,10 +16,7 @@ import {
 
 const translate = { translate: KTranslateResolver };
 
-/**
- * The wizard under every address that opens it. The steps after the choices (person, extra,
- * payment, thank-you) are not here yet: their addresses fall through to the home screen.
- */
+/** The wizard under every address that opens it, with every step it may take. */
 export const SignupModule: Routes = [
   {
     path: '',
@@ -58,6 +59,26 @@ export const SignupModule: Routes = [
         loadComponent: () => import('./dateselect/signup-dateselect.page').then((m) => m.SignupDateselectPage),
         resolve: { data: lessonDatesResolver, ...translate },
       },
+      ...['person', 'person/family'].map((path) => ({
+        path,
+        loadComponent: () => import('./person/signup-person.page').then((m) => m.SignupPersonPage),
+        resolve: { data: personFieldsResolver, ...translate },
+      })),
+      {
+        path: 'extra',
+        loadComponent: () => import('./extra/signup-extra.page').then((m) => m.SignupExtraPage),
+        resolve: { data: extraScreenResolver, ...translate },
+      },
+      ...['payment', 'payment/:mfid/:mfguid'].map((path) => ({
+        path,
+        loadComponent: () => import('../payment/signup-payment.page').then((m) => m.SignupPaymentPage),
+        resolve: { data: paymentsResolver, ...translate },
+      })),
+      ...['thank-you', 'thank-you/:mfid/:mfguid'].map((path) => ({
+        path,
+        loadComponent: () => import('./thank-you/signup-thank-you.page').then((m) => m.SignupThankYouPage),
+        resolve: { data: confirmResolver, ...translate },
+      })),
     ],
   },
 ];

@@ -123,6 +123,33 @@ describe('SignupService', () => {
       flushSaves();
     });
 
+    // A double tap on next or previous (or a tap while a chosen row moves on) arrives while the
+    // step of the first move is still loading its list.
+    it.each([
+      { moves: ['next', 'next'], at: 4, opened: ['/signup/payment'] },
+      { moves: ['previous', 'previous'], at: 0, opened: ['/signup/group1'] },
+      { moves: ['next', 'previous'], at: 2, opened: ['/signup/lesson'] },
+    ] as const)('$moves: the second move waits for the first step to open', async ({ moves, at, opened: expected }) => {
+      withSteps('group1', 'product', 'lesson', 'person', 'payment');
+      signup.step = { current: 2, max: 2 };
+      let finish: (done: boolean) => void = () => undefined;
+      vi.mocked(TestBed.inject(Router).navigateByUrl).mockImplementation((url) => {
+        opened.push(String(url));
+        return new Promise((resolve) => (finish = resolve));
+      });
+      for (const move of moves) void signup[move]();
+      expect(signup.step.current).toBe(moves[0] === 'next' ? 3 : 1);
+      expect(opened).toEqual([moves[0] === 'next' ? '/signup/person' : '/signup/product']);
+      finish(true);
+      await Promise.resolve();
+      await Promise.resolve();
+      // Once the step is shown, moves count again.
+      void signup[moves[1]]();
+      expect(signup.step.current).toBe(at);
+      expect(opened.slice(1)).toEqual(expected);
+      flushSaves();
+    });
+
     it('a failed save is ignored and the GUID stays', async () => {
       storage.setSignupGuid('kept');
       withSteps('product', 'person');
@@ -266,6 +293,31 @@ describe('SignupService', () => {
       http.expectOne('ko/ka-signupLoadGuid').flush(reply, { status, statusText: status === 200 ? 'OK' : 'Error' });
       expect(restored).toBe(false);
       expect(signup.underWay).toBe(false);
+    });
+
+    // A state saved by another version of the app, or changed on the way, must not stop the
+    // steps that read it: a choice that cannot be read is dropped, as if never made.
+    it.each([
+      { field: 'selectedProduct', saved: 'Judo', kept: undefined },
+      { field: 'selectedProduct', saved: { facilityId: 'x', name: 'Judo' }, kept: undefined },
+      { field: 'selectedProduct', saved: { facilityId: 7, facilityType: 'A' }, kept: { facilityId: 7, facilityType: 'A' } },
+      { field: 'selectedLesson', saved: 3, kept: undefined },
+      { field: 'lessonChecked', saved: 5, kept: undefined },
+      { field: 'lessonChecked', saved: [4, 'x', null, 6], kept: [4, 6] },
+      { field: 'selectedGroup1', saved: 'abc', kept: undefined },
+      { field: 'selectedGroup2', saved: null, kept: null },
+      { field: 'selectedDay', saved: 9, kept: undefined },
+      { field: 'selectedDay', saved: -1, kept: -1 },
+      { field: 'persons', saved: 'x', kept: undefined },
+      { field: 'typeProduct', saved: 'lottery', kept: undefined },
+    ])('a saved $field of $saved is restored as $kept', ({ field, saved, kept }) => {
+      signup.loadGuid('g', '/signup/lesson').subscribe();
+      http.expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: { data: { [field]: saved }, step: { current: 0, max: 0 } } });
+      expect(signup.data[field]).toEqual(kept);
+      expect(field in signup.data).toBe(kept !== undefined);
+      // The step log reads the lists of the record.
+      expect(() => signup.next()).not.toThrow();
+      http.match(() => true).forEach((request) => request.flush({}));
     });
 
     it('a return from an online payment opens the thank-you address itself', () => {

@@ -7,12 +7,14 @@ import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
 import { ClientService } from '../core/tenant/client.service';
 import { MemberGuidService, quiet } from './member-guid.service';
+
+const THANK_YOU_STEP = 'thank-you';
 import { parseDefaults, parseLessonDatesReply, record, text } from './signup-replies';
 import {
   extraOf,
   nextIndex,
   previousIndex,
-  restoreDates,
+  restoreData,
   stepLogLine,
   switchProductSteps,
   withoutFirstPerson,
@@ -57,6 +59,13 @@ export class SignupService {
   private opened: string | null = null;
   /** Where a restored signup continues: a step name, or a whole thank-you address. */
   private resumeAt: string | null = null;
+  /**
+   * Set while the step of a move is still opening. A second tap on next or previous in that time
+   * would move on from the position the first one set and pass a step the user never saw.
+   */
+  private moving = false;
+  /** Set while a step that passes itself moves on; see `passOn`. */
+  private replacing = false;
 
   constructor() {
     // The service lives for the whole run, so this subscription does too.
@@ -112,6 +121,7 @@ export class SignupService {
 
   /** Resolves once the next step is opened; in the family flow with the server's reply. */
   next(): Promise<ServerResult | null> {
+    if (this.moving) return Promise.resolve(null);
     this.memberGuid.log(stepLogLine(this.data));
     this.skipBack = false;
     if (this.extraName === 'family') {
@@ -123,11 +133,13 @@ export class SignupService {
     if (at < 0) return Promise.resolve(null);
     this.step = { current: at, max: at };
     this.storage.setSignupStep(this.step);
-    this.saveGuid();
-    return this.open(order[at].name).then(() => null);
+    // The thank-you step ends the signup: a save answered after it would make it resumable again.
+    if (order[at].name !== THANK_YOU_STEP) this.saveGuid();
+    return this.move(order[at].name).then(() => null);
   }
 
   previous(): void {
+    if (this.moving) return;
     const at = this.step.current === 0 ? -1 : previousIndex(this.order, this.step.current);
     if (at < 0) {
       this.skipBack = false;
@@ -137,7 +149,7 @@ export class SignupService {
     this.skipBack = true;
     this.step = { ...this.step, current: at };
     this.saveGuid();
-    void this.open(this.order[at].name);
+    void this.move(this.order[at].name);
   }
 
   reload(): void {
@@ -178,6 +190,14 @@ export class SignupService {
 
   resetData(): void {
     this.data = this.freshData();
+  }
+
+  confirm(): Observable<unknown> {
+    return this.http.post<unknown>('ko/ka-confirm', this.data);
+  }
+
+  getPersonFields(): Observable<unknown> {
+    return this.http.post<unknown>('ko/ka-personfields', {});
   }
 
   getExtraScreen(): Observable<unknown> {
@@ -247,6 +267,25 @@ export class SignupService {
   }
 
   /**
+   * Runs the move of a step that passes itself. The step opened takes the passed one's place in
+   * the browser history: going back to it would only pass it forward again, and the back button
+   * could never get past it.
+   */
+  passOn(move: () => unknown): void {
+    this.replacing = true;
+    try {
+      move();
+    } finally {
+      this.replacing = false;
+    }
+  }
+
+  private move(name: string): Promise<boolean> {
+    this.moving = true;
+    return this.open(name, this.replacing ? { replaceUrl: true } : undefined).finally(() => (this.moving = false));
+  }
+
+  /**
    * Opens the step a restored signup stood at. The entry resolver calls it once the fresh
    * defaults are in: opening it earlier would cancel the navigation that fetches them.
    */
@@ -287,7 +326,7 @@ export class SignupService {
     if (!state) return false;
     this.storage.setSignupGuid(guid);
     const data = record(state['data']);
-    this.data = restoreDates({ ...(data ?? {}), platforms: this.platforms() });
+    this.data = restoreData({ ...(data ?? {}), platforms: this.platforms() });
     this.baseResponse = record(state['baseResponse']) ? parseDefaults(state['baseResponse']) : null;
     this.typeProduct = asTypeProduct(state['typeProduct']) ?? this.typeProduct;
     const step = record(state['step']);

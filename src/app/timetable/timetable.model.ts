@@ -1,3 +1,5 @@
+import { fields, flag, isRecord, listOf, text, wholeNumber } from '../core/http/reply-reading';
+
 /** One lesson occurrence of the week, as `ko/ka-timetable` sends it. */
 export interface Lesson {
   id: number;
@@ -60,30 +62,11 @@ const NO_SETTINGS: ReservationSettings = {
   onlineExtraScreenConfirm: false,
 };
 
-type Loose = Record<string, unknown>;
-
-function record(value: unknown): Loose | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function wholeNumber(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) ? n : null;
-}
-
-/** Servers that speak loosely send flags as "true"/1 now and then. */
-function flag(value: unknown): boolean {
-  return value === true || value === 1 || value === 'true' || value === 'True';
-}
-
 function parseLesson(value: unknown): Lesson | null {
-  const raw = record(value);
-  const id = raw ? wholeNumber(raw['id']) : null;
-  if (!raw || id === null) return null;
+  if (!isRecord(value)) return null;
+  const raw = value;
+  const id = wholeNumber(raw['id']);
+  if (id === null) return null;
   const info = text(raw['info']);
   return {
     id,
@@ -97,9 +80,10 @@ function parseLesson(value: unknown): Lesson | null {
 }
 
 function parseProduct(value: unknown): TimetableProduct | null {
-  const raw = record(value);
-  const id = raw ? wholeNumber(raw['id']) : null;
-  if (!raw || id === null) return null;
+  if (!isRecord(value)) return null;
+  const raw = value;
+  const id = wholeNumber(raw['id']);
+  if (id === null) return null;
   return {
     id,
     label: text(raw['label']),
@@ -108,19 +92,9 @@ function parseProduct(value: unknown): TimetableProduct | null {
   };
 }
 
-function list<T>(value: unknown, parse: (item: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const parsed: T[] = [];
-  for (const item of value) {
-    const one = parse(item);
-    if (one !== null) parsed.push(one);
-  }
-  return parsed;
-}
-
 export function parseSettings(value: unknown): ReservationSettings {
-  const raw = record(value);
-  if (!raw) return { ...NO_SETTINGS };
+  if (!isRecord(value)) return { ...NO_SETTINGS };
+  const raw = value;
   return {
     onlineShowExtraScreenR: flag(raw['onlineShowExtraScreenR']),
     onlineExtraScreen: text(raw['onlineExtraScreen']),
@@ -130,18 +104,18 @@ export function parseSettings(value: unknown): ReservationSettings {
 
 /** Never throws: a reply of the wrong shape reads as one whose `result` is not "ok". */
 export function parseTimetableReply(value: unknown): TimetableReply {
-  const raw = record(value) ?? {};
+  const raw = fields(value);
   return {
     result: text(raw['result']),
-    timetable: list(raw['timetable'], parseLesson),
+    timetable: listOf(raw['timetable'], parseLesson),
     settings: parseSettings(raw['settings']),
-    products: list(raw['products'], parseProduct),
+    products: listOf(raw['products'], parseProduct),
     fromDate: text(raw['fromDate']),
   };
 }
 
 export function parseReservationReply(value: unknown): ReservationReply {
-  const raw = record(value) ?? {};
+  const raw = fields(value);
   return {
     result: text(raw['result']),
     confirmMessage: text(raw['confirmMessage']),

@@ -55,8 +55,16 @@ export const appRoutes: Routes = [
       { path: 'aanmelden/:id', loadChildren: signup },
       { path: 'proefles', loadChildren: signup },
       { path: 'losselesverkoop', loadChildren: signup },
+      {
+        path: 'my-subscription',
+        loadChildren: () => import('../../my-subscription/my-subscription.routes').then((m) => m.MySubscriptionModule),
+      },
       { path: 'content', loadChildren: () => import('../../content/food-advice/food-advice.routes').then((m) => m.ContentModule) },
       { path: 'account', loadChildren: account },
+      {
+        path: 'account-edit',
+        loadChildren: () => import('../../account-edit/account-edit.routes').then((m) => m.AccountEditModule),
+      },
       { path: 'contact', loadChildren: () => import('../../content/contact/contact.routes').then((m) => m.ContactModule) },
       { path: 'news', loadChildren: () => import('../../content/news/news.routes').then((m) => m.NewsModule) },
       { path: 'error', loadChildren: () => import('../../error/error.routes').then((m) => m.ErrorModule) },

@@ -130,11 +130,16 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
 
   private refreshToolbar(): void {
     this.appService
-      .get()
+      .get({ background: true })
       .pipe(takeUntil(this.stop))
       .subscribe({
         next: (reply) => this.applyToolbar(reply ?? {}),
-        error: (err) => console.error('toolbar', err),
+        error: (err) => {
+          console.error('toolbar', err);
+          // Each screen brings a new tab bar; without its refresh it shows the last one known.
+          const kept = this.appService.settings();
+          if (kept) this.applyToolbar({ ...kept, ...this.storage.getToolbar() });
+        },
       });
   }
 

@@ -80,6 +80,9 @@ describe('StorageService', () => {
     ['the empty text', '', '1'],
     ['a text', '2', '2'],
     ['a number', 3, '3'],
+    // Sent as a header with every call: a line break there makes every request fail to go out.
+    ['a line break (from a link\'s "lang")', '1\nx', '1'],
+    ['markup', '<b>2</b>', '1'],
   ])('reads the language id with %s', (_name, value, expected) => {
     const { storage } = setup();
     if (value !== undefined) storage.setLanguageId(value);

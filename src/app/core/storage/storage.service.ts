@@ -64,9 +64,14 @@ export class StorageService {
   }
 
   /** The chosen language id as text; "1" when none is chosen. */
+  /**
+   * The id goes out as a header with every call, and it may come from a link's "lang": anything but
+   * a plain id (a line break, say) would stop every request from going out, at every start.
+   */
   getLanguageId(): string {
     const stored = this.getItem<string | number>('LANGUAGEID_', true);
-    return stored === null || stored === '' ? '1' : String(stored);
+    const id = stored === null ? '' : String(stored);
+    return /^[A-Za-z0-9_-]{1,32}$/.test(id) ? id : '1';
   }
   setLanguageId(id?: string | number | null): void {
     this.write('LANGUAGEID_', typeof id === 'number' ? String(id) : id, true);

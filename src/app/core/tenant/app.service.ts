@@ -9,6 +9,11 @@ import { AppSettings, CustomerGuidReply, readAppSettings, readCustomerGuidReply 
 export interface AppRequestOptions {
   /** A start-up request: its failure is shown by the root, not by the error page. */
   startup?: boolean;
+  /**
+   * A refresh nobody asked for (the tab bar renews itself with every screen): a failure keeps what
+   * is shown. Sent to the error page, whose own tab bar renews again, it would go round for ever.
+   */
+  background?: boolean;
 }
 
 /** The club's server calls, and the App settings kept from start-up. */
@@ -26,7 +31,8 @@ export class AppService {
   }
 
   getCustomerGuid(clientName: string, flag: boolean, options?: AppRequestOptions): Observable<CustomerGuidReply> {
-    const name = clientName.replace(/[?=]/g, '');
+    // The name comes from the address bar: it stays one path segment, whatever it holds.
+    const name = encodeURIComponent(clientName.replace(/[?=]/g, ''));
     const path = `ko/ka-guid/${name}/${flag}`;
     const own = this.http.get<unknown>(path, { context: context(options) });
     const reply = defer(() => {
@@ -49,5 +55,5 @@ export class AppService {
 }
 
 function context(options?: AppRequestOptions): HttpContext {
-  return new HttpContext().set(SKIP_ERROR_PAGE, !!options?.startup);
+  return new HttpContext().set(SKIP_ERROR_PAGE, !!options?.startup || !!options?.background);
 }

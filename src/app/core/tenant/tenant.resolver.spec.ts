@@ -254,6 +254,26 @@ describe('TenantService', () => {
       expect(t.tenant.startupError()).toBeNull();
     });
 
+    it('starts again for the logged-in member when the chosen family member is no longer theirs', async () => {
+      t = setup('/club/home');
+      t.storage.setAccessToken('valid');
+      t.storage.setSelectedMemberId(12);
+      t.storage.setSelectedMemberGuid('g12');
+      const outcome = collect(t.tenant.resolve('/club/home'));
+      answerGuid({ guid: 'club-guid', logout: false });
+      t.httpTesting.expectOne(API + 'ko/ka-defaults2020').flush({ result: 'Geen toegang tot dit lid.' }, { status: 403, statusText: 'Forbidden' });
+
+      answerGuid({ guid: 'club-guid', logout: false });
+      const own = t.httpTesting.expectOne(API + 'ko/ka-defaults2020');
+      expect(own.request.headers.get('Authorization')).toBe('Bearer valid');
+      expect(own.request.headers.has('memberId')).toBe(false);
+      own.flush(SETTINGS);
+      await settle();
+      expect(outcome.values).toEqual([SETTINGS]);
+      expect(t.tenant.startupError()).toBeNull();
+      expect(t.storage.getSelectedMemberGuid()).toBeNull();
+    });
+
     it('retries from the address first asked for and clears the message', async () => {
       t = setup('/club/inloggen');
       vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -143,6 +143,16 @@ export class TenantService {
         // (its renewal is refused). The club is still there for a visitor: start once more.
         const lapsed = err instanceof HttpErrorResponse && err.status === 401 && this.storage.getAccessToken() === null;
         if (again && lapsed) return this.start(url, false);
+        // A family member chosen earlier who is no longer in this login's family (unlinked by the
+        // club, or chosen under another login) is refused with 403 on every call. Kept, it would
+        // stop every start, reloads and retries included; the login goes on for the member.
+        const strayMember =
+          err instanceof HttpErrorResponse && err.status === 403 && this.storage.getSelectedMemberId() !== null;
+        if (again && strayMember) {
+          this.storage.setSelectedMemberId();
+          this.storage.setSelectedMemberGuid();
+          return this.start(url, false);
+        }
         console.error('Start-up failed', err);
         this.work = null;
         this.guidWork = null;

@@ -115,7 +115,7 @@ describe('KTranslateProviderService', () => {
     const table = firstValueFrom(provider.getTranslations());
     httpTesting.expectOne(URL).flush(null, { status: 0, statusText: 'Unknown Error' });
     const result = (await table) as Record<string, string>;
-    expect(Object.keys(result)).toHaveLength(334);
+    expect(Object.keys(result)).toHaveLength(Object.keys(builtin).length);
     expect(result['INLOGGENMISLUKT']).toBe('Het inloggen is mislukt.\r\nProbeer het later nog een keer a.u.b.');
     expect(storage.getTranslations()).toEqual(builtin);
     expect(storage.getTranslationForced()).toBe(false);

@@ -120,13 +120,13 @@ export class SignupLessonPage extends SignupStep implements OnDestroy {
         void this.navigation.navigate(['/home']);
         return;
       case 'back':
-        this.onPrevious();
+        signup.passOn(() => this.onPrevious());
         return;
       case 'only-lesson':
-        void this.setLesson(this.lessons[0], true);
+        signup.passOn(() => this.setLesson(this.lessons[0], true));
         return;
       case 'no-lesson':
-        void this.setLesson(null);
+        signup.passOn(() => this.setLesson(null));
         return;
       case 'show':
         signup.skipBack = false;

@@ -49,7 +49,9 @@ export class SignupProductPage extends SignupStep implements OnDestroy {
       this.listShown.set(true);
     } else {
       // Passed after this navigation has finished, so the move is not lost in it.
-      this.passTimer = setTimeout(() => (passing === 'back' ? this.onPrevious() : this.onProduct(this.products[0])));
+      this.passTimer = setTimeout(() =>
+        this.signup.passOn(() => (passing === 'back' ? this.onPrevious() : this.onProduct(this.products[0]))),
+      );
     }
   }
 

@@ -40,7 +40,7 @@ export class SignupSelectdayPage extends SignupStep implements OnDestroy {
     this.setButtons(this.signup.data.selectedDay === undefined);
     const passing = selectDayPassing(this.reply.selectedDay, this.signup.skipBack);
     if (passing === 'show') this.signup.skipBack = false;
-    else this.passTimer = setTimeout(() => (passing === 'back' ? this.onPrevious() : this.setDay(-1)));
+    else this.passTimer = setTimeout(() => this.signup.passOn(() => (passing === 'back' ? this.onPrevious() : this.setDay(-1))));
   }
 
   override ngOnDestroy(): void {

@@ -21,6 +21,8 @@ const row = (id: number, extra: object = {}) => ({ FacilityId: id, Name: 'L' + i
 describe('wizard steps', () => {
   let signup: SignupService;
   let opened: string[];
+  /** The steps opened in place of the one shown, leaving no entry in the browser history. */
+  let replaced: string[];
   let dialogs: { say: ReturnType<typeof vi.fn>; confirm: ReturnType<typeof vi.fn> };
   const route = { snapshot: { data: {} as Record<string, unknown> } };
 
@@ -40,8 +42,10 @@ describe('wizard steps', () => {
       ],
     });
     opened = [];
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => {
+    replaced = [];
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url, extras) => {
       opened.push(String(url));
+      if (extras?.replaceUrl) replaced.push(String(url));
       return Promise.resolve(true);
     });
     vi.spyOn(TestBed.inject(Router), 'navigate').mockImplementation((commands) => {
@@ -207,5 +211,41 @@ describe('wizard steps', () => {
     vi.advanceTimersByTime(1);
     expect(signup.data.selectedDay).toBe(day);
     expect(opened).toEqual(moved);
+  });
+
+  // Otherwise the browser's back button returns to the passed step, which passes itself forward
+  // again: the prospect could never go back past it.
+  describe('a step that passes itself leaves no entry in the browser history', () => {
+    const lessonReply = (count: number, settings = {}) => ({
+      result: 'ok',
+      products: Array.from({ length: count }, (_, i) => row(i + 1)),
+      settings,
+    });
+    it.each([
+      { step: 'product', page: SignupProductPage, reply: { products: [row(10)], settings: { onlineSkipSingleFacility: true } }, skipBack: false, to: '/signup/lesson' },
+      { step: 'product', page: SignupProductPage, reply: { products: [row(10)] }, skipBack: true, to: '/signup/group1' },
+      { step: 'selectday', page: SignupSelectdayPage, reply: { selectedDay: -1 }, skipBack: false, to: '/signup/lesson' },
+      { step: 'selectday', page: SignupSelectdayPage, reply: { selectedDay: -1 }, skipBack: true, to: '/signup/group1' },
+      { step: 'lesson', page: SignupLessonPage, reply: lessonReply(1), skipBack: false, to: '/signup/person' },
+      { step: 'lesson', page: SignupLessonPage, reply: lessonReply(0), skipBack: false, to: '/signup/person' },
+      { step: 'lesson', page: SignupLessonPage, reply: lessonReply(1), skipBack: true, to: '/signup/group1' },
+    ])('$step, moving back $skipBack, opens $to in its place', ({ step, page, reply, skipBack, to }) => {
+      signup.data.typeProduct = 'signup';
+      if (step !== 'product') signup.data.selectedProduct = { facilityId: 7, facilityType: 'A' };
+      signup.skipBack = skipBack;
+      const names = step === 'lesson' ? ['group1', 'lesson', 'person'] : ['group1', step, 'lesson', 'person'];
+      start(page as Type<unknown>, names, 1, reply);
+      vi.advanceTimersByTime(20);
+      expect(opened).toEqual([to]);
+      expect(replaced).toEqual([to]);
+    });
+
+    it('a choice the prospect taps keeps its step in the history', async () => {
+      const screen = start(SignupProductPage, ['product', 'lesson'], 0, { products: [row(10), row(11)] });
+      screen.click('.ka-product', 1);
+      await Promise.resolve();
+      expect(opened).toEqual(['/signup/lesson']);
+      expect(replaced).toEqual([]);
+    });
   });
 });

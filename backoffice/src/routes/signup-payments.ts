@@ -1,0 +1,292 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { electronicFormatIBAN, isValidBIC, isValidIBAN } from 'ibantools';
+import { clubDate, readDate } from '../calendar/club-time.js';
+import { clubAppAddress, configuredOrigin } from '../http/origin.js';
+import type { BackofficeConfig } from '../config.js';
+import { clubRepository } from '../repositories/clubs.js';
+import { requireClub } from '../plugins/auth.js';
+import { catalogueRepository } from '../repositories/catalogue.js';
+import { memberFacilityRepository } from '../repositories/member-facilities.js';
+import { SIGNUP_PAY_REFUSALS, signupFacilities, type FacilityBody } from '../signup/online-payment.js';
+import { readAmountCents } from '../signup/costs.js';
+import { confirmSignup } from '../signup/confirm.js';
+import { bothCosts, isOnline, offeredMethods, paymentInfo, periodFrom } from '../signup/payment-info.js';
+
+const ID = { type: ['integer', 'string'], minimum: 1, pattern: '^[1-9]\\d{0,11}$' };
+const MF_GUID = { type: 'string', maxLength: 64 };
+const facilityKeys = { memberFacilityId: ID, mfGuid: MF_GUID };
+
+
+/**
+ * The club's site as an address the app may open. A path is taken on the origin the app runs
+ * under, when that is one of the club's own; a full address only when it is http(s).
+ */
+export function linkbackAddress(
+  linkback: string,
+  clubHosts: readonly string[],
+  origin: string | undefined,
+  config: Pick<BackofficeConfig, 'publicUrl' | 'port'>,
+): string {
+  if (!linkback) return '';
+  const own = origin ? clubAppAddress(origin, clubHosts, config) : null;
+  const base = own ? own.origin : configuredOrigin(config);
+  try {
+    const url = new URL(linkback, base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
+  } catch {
+    return '';
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The signup's first payment: amounts and methods, each way of paying, and the confirmation. */
+export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
+  const facilities = memberFacilityRepository(app.db);
+  const catalogue = catalogueRepository(app.db);
+  const { config } = app;
+  const today = () => clubDate(config.now());
+
+  const signups = signupFacilities(app);
+  const ownFacility = signups.own;
+  const contextOf = signups.contextOf;
+
+  app.post<{ Body: { facilityId: number; lessonId?: number; lessonIds?: number[]; data?: Record<string, unknown> } }>(
+    '/api/ko/ka-payments',
+    {
+      config: { access: 'club' },
+      bodyLimit: 4 * 1024 * 1024,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['facilityId'],
+          properties: {
+            facilityId: { type: 'integer', minimum: 1 },
+            lessonId: { type: 'integer', minimum: -1 },
+            lessonIds: { type: 'array', maxItems: 50, items: { type: 'integer', minimum: 1 } },
+            data: { type: 'object' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const club = requireClub(request);
+      const { facilityId, lessonId = -1, lessonIds = [], data = {} } = request.body;
+      const product = catalogue.product(club.id, facilityId);
+      if (!product) return { result: SIGNUP_PAY_REFUSALS.product };
+      const chosen = [...new Set([...(lessonId > 0 ? [lessonId] : []), ...lessonIds])].filter((id) => catalogue.lesson(club.id, id));
+      const persons = Array.isArray(data['persons']) ? data['persons'] : [];
+      const start = periodFrom(product, today());
+      const fields = {
+        productId: product.id,
+        typeProduct: text(data['typeProduct']) || product.kind,
+        lessonIds: chosen,
+        persons,
+        subscriptionDate: start,
+      };
+      // Coming back to the step finds the facility made before; one already paid for is not
+      // changed, and a new choice then makes a new one.
+      let facility = ownFacility(request, club, data['memberFacilityId'], data['mfGuid']);
+      if (facility && facility.settlement === '' && facility.confirmedAt === null) {
+        facilities.reuse(facility.id, { ...fields, subscriptionDate: facility.subscriptionDate < start ? start : facility.subscriptionDate });
+        facility = facilities.byId(facility.id)!;
+      } else {
+        facility = facilities.create({ ...fields, clubId: club.id, ownerMemberId: request.member?.id ?? null }, config.now());
+      }
+      const context = contextOf(facility)!;
+      return {
+        result: 'ok',
+        periodFrom: start,
+        signupInfo: {
+          memberFacilityId: facility.id,
+          mfGuid: facility.guid,
+          discountCode: facility.discountCode,
+          member: { IBAN: facility.iban, BIC: facility.bic, accountHolder: facility.accountHolder, accountCity: facility.accountCity },
+        },
+        paymentInfo: paymentInfo(context, facilities.discountPercent(club.id, facility.discountCode) !== null),
+      };
+    },
+  );
+
+  app.post<{ Body: FacilityBody & { discountCode: string; payMethod: string; newSubscriptionDate?: string; pcosts: string } }>(
+    '/api/ko/ka-payments-refresh',
+    {
+      config: { access: 'club' },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['memberFacilityId', 'mfGuid'],
+          properties: {
+            ...facilityKeys,
+            discountCode: { type: 'string', maxLength: 40 },
+            payMethod: { type: 'string', maxLength: 20 },
+            newSubscriptionDate: { type: 'string', maxLength: 30 },
+            pcosts: { type: 'string', maxLength: 20 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const club = requireClub(request);
+      const body = request.body;
+      const facility = ownFacility(request, club, body.memberFacilityId, body.mfGuid);
+      if (!facility) return { result: SIGNUP_PAY_REFUSALS.unknown };
+      if (facility.settlement !== '') return { result: SIGNUP_PAY_REFUSALS.settled };
+      const context = contextOf(facility);
+      if (!context) return { result: SIGNUP_PAY_REFUSALS.product };
+      const { product } = context;
+
+      let subscriptionDate = facility.subscriptionDate;
+      if (body.newSubscriptionDate && !product.startDateFixed) {
+        const date = readDate(body.newSubscriptionDate);
+        if (!date || date < periodFrom(product, today())) return { result: SIGNUP_PAY_REFUSALS.date };
+        subscriptionDate = date;
+      }
+      let ownAmountCents = facility.ownAmountCents;
+      if (product.allowChangeCosts && (body.pcosts ?? '').trim() !== '') {
+        ownAmountCents = readAmountCents(body.pcosts);
+        if (ownAmountCents === null) return { result: SIGNUP_PAY_REFUSALS.amount };
+      }
+      const discountCode = (body.discountCode ?? '').trim();
+      const known = facilities.discountPercent(club.id, discountCode) !== null;
+      const payMethod = body.payMethod ?? '';
+      facilities.setChoice(facility.id, {
+        subscriptionDate,
+        // An unknown code is not kept: the amounts stay without discount.
+        discountCode: known ? discountCode : '',
+        ownAmountCents,
+        payMethod: offeredMethods(context.settings, context.payMethods).includes(payMethod) ? payMethod : facility.payMethod,
+      });
+      const fresh = contextOf(facilities.byId(facility.id)!)!;
+      return { result: 'ok', paymentInfo: paymentInfo(fresh, known) };
+    },
+  );
+
+  const payable = (request: FastifyRequest, body: FacilityBody) => signups.payable(request, requireClub(request), body);
+
+  app.post<{ Body: FacilityBody & { payMethod?: string } }>(
+    '/api/ko/ka-payarrival',
+    {
+      config: { access: 'club' },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['memberFacilityId', 'mfGuid'],
+          properties: { ...facilityKeys, payMethod: { type: 'string', maxLength: 20 } },
+        },
+      },
+    },
+    async (request) => {
+      const found = payable(request, request.body);
+      if (!('context' in found)) return found;
+      const { facility } = found.context;
+      // Asked again (a second tap, a reload): what was recorded stands.
+      if (facility.settlement !== '') return { result: 'ok' };
+      const { online } = bothCosts(found.context);
+      const offered = offeredMethods(found.context.settings, found.context.payMethods);
+      // The method chosen last on the screen, which needs no refresh to be chosen.
+      const named = offered.find((code) => code === request.body.payMethod);
+      const method = named ?? (facility.payMethod || offered[0] || '');
+      if (online.totalCosts > 0 && isOnline(method)) return { result: SIGNUP_PAY_REFUSALS.online };
+      const settlement = method === 'bank' && online.totalCosts > 0 ? 'transfer' : 'arrival';
+      facilities.settle(facility.id, { settlement, payMethod: method, paidCents: 0 });
+      return { result: 'ok' };
+    },
+  );
+
+  app.post<{ Body: FacilityBody & { member: Record<string, unknown> } }>(
+    '/api/ko/ka-payauthorize',
+    {
+      config: { access: 'club' },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['memberFacilityId', 'mfGuid', 'member'],
+          properties: { ...facilityKeys, member: { type: 'object' } },
+        },
+      },
+    },
+    async (request) => {
+      const found = payable(request, request.body);
+      if (!('context' in found)) return found;
+      const { facility, settings } = found.context;
+      if (facility.settlement !== '') return { result: 'ok' };
+      if (!settings.methods.includes('incasso')) return { result: SIGNUP_PAY_REFUSALS.method };
+      const member = request.body.member;
+      const iban = electronicFormatIBAN(text(member['IBAN'])) ?? '';
+      const bic = text(member['BIC']).replace(/\s+/g, '').toUpperCase();
+      const accountHolder = text(member['accountHolder']).trim().slice(0, 100);
+      const accountCity = text(member['accountCity']).trim().slice(0, 100);
+      // The app checks the same; a payer's account is never taken on the app's word alone.
+      if (!isValidIBAN(iban)) return { result: SIGNUP_PAY_REFUSALS.iban };
+      if (!iban.startsWith('NL') && !isValidBIC(bic)) return { result: SIGNUP_PAY_REFUSALS.bic };
+      if (bic !== '' && !isValidBIC(bic)) return { result: SIGNUP_PAY_REFUSALS.bic };
+      if (!accountHolder) return { result: SIGNUP_PAY_REFUSALS.accountHolder };
+      if (!accountCity) return { result: SIGNUP_PAY_REFUSALS.accountCity };
+      facilities.settle(facility.id, { settlement: 'authorized', payMethod: 'incasso', paidCents: 0, iban, bic, accountHolder, accountCity });
+      return { result: 'ok' };
+    },
+  );
+
+  app.post<{ Body: { typeProduct?: string } }>(
+    '/api/ko/ka-extra-screen',
+    {
+      config: { access: 'club' },
+      schema: { body: { type: 'object', properties: { typeProduct: { type: 'string', maxLength: 20 } } } },
+    },
+    async (request) => {
+      const settings = facilities.settings(requireClub(request).id);
+      return { result: 'ok', extraScreenText: settings.extraScreenText, extraScreenConfirm: settings.extraScreenConfirm };
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> }>(
+    '/api/ko/ka-confirm',
+    {
+      config: { access: 'club' },
+      bodyLimit: 4 * 1024 * 1024,
+      schema: { body: { type: 'object', required: ['memberFacilityId', 'mfGuid'], properties: facilityKeys } },
+    },
+    async (request) => {
+      const club = requireClub(request);
+      const facility = ownFacility(request, club, request.body['memberFacilityId'], request.body['mfGuid']);
+      if (!facility) return { result: SIGNUP_PAY_REFUSALS.unknown };
+      const context = contextOf(facility);
+      if (!context) return { result: SIGNUP_PAY_REFUSALS.product };
+      const outcome = confirmSignup(app.db, context, config.now());
+      if (!outcome.ok) return { result: outcome.reden };
+      const linkback = linkbackAddress(context.settings.linkback, clubRepository(app.db).hosts(club.id), request.headers.origin, config);
+      return { result: 'ok', info: linkback ? { linkback } : {}, confirmText: outcome.confirmText };
+    },
+  );
+
+  app.post<{ Body: FacilityBody & { bank: string; fromUrl: string; gotoIdeal?: boolean } }>(
+    '/api/ko/ka-eMandateUrl',
+    {
+      config: { access: 'club' },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['memberFacilityId', 'mfGuid', 'bank', 'fromUrl'],
+          properties: {
+            ...facilityKeys,
+            bank: { type: 'string', maxLength: 20 },
+            fromUrl: { type: 'string', maxLength: 2000 },
+            gotoIdeal: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const found = payable(request, request.body);
+      if (!('context' in found)) return found;
+      const { context } = found;
+      if (context.facility.settlement !== '') return { result: SIGNUP_PAY_REFUSALS.settled };
+      const bank = request.body.bank.toUpperCase();
+      if (!context.settings.emandate || !context.mandateBanks.includes(bank)) return { result: SIGNUP_PAY_REFUSALS.bank };
+      // Without an amount paid with it, the bank's page only signs the mandate.
+      return signups.start(context, requireClub(request), request.body.fromUrl, request.body.gotoIdeal ? 'idealM' : 'incasso', bank);
+    },
+  );
+}
+

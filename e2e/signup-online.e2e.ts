@@ -1,0 +1,86 @@
+import { expect, test } from './fixtures';
+import { chooseMethod, fillPerson, next, signupGuid, total } from './signup-end-helpers';
+
+test.describe('a single lesson paid online', () => {
+  test('by iDEAL through the payment page, turned back once and then paid, ends at thank-you', async ({ page, shot }) => {
+    const checks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/ko/ka-checkemail')) checks.push(JSON.parse(request.postData()!).email);
+    });
+    await page.goto('/demo/losselesverkoop');
+    await page.locator('ion-item', { hasText: 'Sensei' }).first().click();
+    await expect(page).toHaveURL(/\/signup\/dateselect$/);
+    await page.locator('ka-signup-dateselect ion-item').nth(1).click();
+    await expect(page).toHaveURL(/\/signup\/person$/);
+    await fillPerson(page, { first: 'Lars', last: 'Berg', email: 'lars.berg@example.com', password: 'geheim123' });
+    await next(page);
+    await expect(page).toHaveURL(/\/signup\/payment$/);
+    // A single lesson asks neither a start date nor the server about the e-mail address (the
+    // password, typed before it, is checked on its own).
+    expect(checks).not.toContain('lars.berg@example.com');
+    await expect(page.locator('#ka-pay-subscriptionDate')).toHaveCount(0);
+    await expect(total(page)).toHaveText('12,50');
+
+    await chooseMethod(page, 'ideal');
+    // Paying online shows the online amounts, transaction costs included.
+    await expect(total(page)).toHaveText('12,79');
+    await next(page);
+    await expect(page).toHaveURL(/\/signup\/payment$/);
+    await shot('signup-payment-ideal-390');
+
+    await page.locator('.ka-bank[data-bank="ING"]').click();
+    await expect(page).toHaveURL(/\/demo-payment\/[0-9a-f]{32}$/);
+    await expect(page.locator('.amount')).toHaveText('€ 12,79');
+    await shot('demo-payment-signup-390');
+    await page.getByRole('button', { name: 'annuleren' }).click();
+
+    // Turned back: the wizard takes the same member facility up again at its payment step.
+    await expect(page).toHaveURL(/\/signup\/payment$/);
+    await expect(total(page)).toHaveText('12,79');
+    await page.locator('.ka-bank[data-bank="RABOBANK"]').click();
+    await expect(page).toHaveURL(/\/demo-payment\//);
+    const paymentPage = page.url();
+    await page.getByRole('button', { name: 'betalen' }).click();
+
+    await expect(page).toHaveURL(/\/signup\/thank-you\/\d+\/[0-9a-f]{32}$/);
+    await expect(page.locator('ka-signup-thank-you')).toContainText('Je betaling is ontvangen.');
+    await shot('signup-thank-you-online-390');
+    expect(await signupGuid(page)).toBeNull();
+
+    // Back on the payment page after paying: nothing is paid a second time.
+    await page.goto(paymentPage);
+    await expect(page.locator('.notice')).toHaveText('Deze betaling is voldaan.');
+  });
+
+  test('a card payment lists the club’s cards and leaves for the payment page', async ({ page }) => {
+    await page.goto('/demo/losselesverkoop');
+    await page.locator('ion-item', { hasText: 'Sensei' }).first().click();
+    await page.locator('ka-signup-dateselect ion-item').nth(1).click();
+    await fillPerson(page, { first: 'Kim', last: 'Vos', email: 'kim.vos@example.com', password: 'geheim123' });
+    await next(page);
+    await chooseMethod(page, 'creditCard');
+    await expect(page.locator('.ka-bank')).toHaveText(['American Express', 'Mastercard', 'Visa']);
+    const started = page.waitForRequest(/ka-idealurl/);
+    await page.locator('.ka-bank[data-bank="VISA"]').click();
+    expect(JSON.parse((await started).postData()!)).toMatchObject({ bank: 'VISA', payMethod: 'creditCard' });
+    await expect(page.locator('dd').nth(1)).toHaveText('Creditcard (VISA)');
+  });
+});
+
+test('a free trial is recorded without a form and ends at thank-you', async ({ page, shot }) => {
+  const arrivals: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/ko/ka-payarrival')) arrivals.push(request.postData()!);
+  });
+  await page.goto('/demo/proefles');
+  await page.locator('ion-item', { hasText: 'Gratis proefles' }).first().click();
+  await page.locator('ion-item', { hasText: 'Sensei' }).first().click();
+  await page.locator('ka-signup-dateselect ion-item').nth(1).click();
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  await fillPerson(page, { first: 'Noah', last: 'Smit', email: 'noah.smit@example.com', password: 'geheim123' });
+  await next(page);
+  await expect(page).toHaveURL(/\/signup\/thank-you$/);
+  await expect(page.locator('ka-signup-thank-you')).toContainText('Je betaalt bij je eerste bezoek.');
+  await shot('signup-thank-you-trial-390');
+  expect(arrivals).toHaveLength(1);
+});

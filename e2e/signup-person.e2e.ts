@@ -1,0 +1,63 @@
+import { expect, test } from './fixtures';
+import { chooseJudoMembership, fillPerson, next, passExtra } from './signup-end-helpers';
+
+/** A noisy PNG the browser draws, large enough to be scaled down. */
+async function largePhoto(page: import('@playwright/test').Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 800;
+    const context = canvas.getContext('2d')!;
+    const pixels = context.createImageData(1200, 800);
+    for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = i % 4 === 3 ? 255 : Math.floor(Math.random() * 256);
+    context.putImageData(pixels, 0, 0);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test('an attached photo is scaled to 600 × 400 in its own type, and a refusal keeps what was typed', async ({ page, shot }) => {
+  let persons: { name: string; value: unknown }[][] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/ko/ka-payments')) persons = JSON.parse(request.postData()!).data.persons;
+  });
+  await chooseJudoMembership(page);
+  const photo = await largePhoto(page);
+  expect(photo.length).toBeGreaterThan(150_000);
+  await page.locator('#ka-person-0-Photo ~ input[type=file], ion-item:has(#ka-person-0-Photo) input[type=file]').setInputFiles({
+    name: 'pasfoto.png',
+    mimeType: 'image/png',
+    buffer: photo,
+  });
+  await expect(page.locator('#ka-person-0-Photo')).toContainText("Je hebt bestand 'pasfoto.png' toegevoegd");
+
+  await fillPerson(page, { first: 'Ruud', last: 'Mol', email: 'ruud.mol@example.com', password: 'geheim123' });
+  // A postcode that is not one: the step stays, with everything typed still there.
+  await page.locator('#ka-person-0-Zipcode input').fill('12');
+  await next(page);
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  await expect(page.locator('ka-signup-person .ka-message')).toContainText([' De opmaak van dit veld is niet goed']);
+  await expect(page.locator('#ka-person-0-Firstname input')).toHaveValue('Ruud');
+  await expect(page.locator('#ka-person-0-Photo')).toContainText('pasfoto.png');
+  await page.setViewportSize({ width: 320, height: 700 });
+  await shot('signup-person-refused-320');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await page.locator('#ka-person-0-Zipcode input').fill('3511 AB');
+  await next(page);
+  await passExtra(page);
+  const stored = persons[0].find((field) => field.name === 'Photo')!.value as string;
+  expect(stored.startsWith('data:image/png;base64,')).toBe(true);
+  const size = await page.evaluate(
+    (src) =>
+      new Promise<[number, number]>((resolve) => {
+        const image = new Image();
+        image.onload = () => resolve([image.naturalWidth, image.naturalHeight]);
+        image.src = src;
+      }),
+    stored,
+  );
+  expect(size).toEqual([600, 400]);
+  await page.setViewportSize({ width: 320, height: 700 });
+  await shot('signup-payment-320');
+});

@@ -1,0 +1,283 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgTemplateOutlet } from '@angular/common';
+import { addIcons } from 'ionicons';
+import { camera, closeCircleOutline, eyeOutline, trashOutline } from 'ionicons/icons';
+import { takeUntil } from 'rxjs';
+import { DatepickerComponent } from '../datepicker/datepicker.component';
+import { InputDateConfig } from '../datepicker/datepicker-config';
+import { BaseComponent } from '../core/shell/base.component';
+import { NavigationService } from '../core/shell/navigation.service';
+import { PageHeaderComponent } from '../core/shell/page-header.component';
+import { EmitterService } from '../core/storage/emitter.service';
+import { KTranslateDirective } from '../core/translate/k-translate.directive';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { MemberData, parseMemberData } from './account-edit.model';
+import { AccountService } from './account.service';
+import {
+  FormField,
+  attachmentReference,
+  formFields,
+  patternFails,
+  savedRecord,
+  showsPdfInline,
+  startValues,
+} from './account-form';
+import { pictureValue, readAsDataAddress } from './picture-shrink';
+
+const DATE_CONFIG: InputDateConfig = {
+  fromDate: null,
+  toDate: null,
+  showTodayButton: false,
+  closeOnSelect: false,
+  disableWeekDays: [],
+  mondayFirst: true,
+  setLabel: 'OK',
+  todayLabel: 'Vandaag',
+  closeLabel: 'Terug',
+  disabledDates: [],
+  titleLabel: null,
+  monthsList: ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'],
+  weeksList: ['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA'],
+  dateFormat: 'DD-MM-YYYY',
+  clearButton: false,
+  dateLocale: 'nl-NL',
+  yearInAscending: true,
+  btnCloseSetInReverse: true,
+  btnProperties: { expand: 'block', fill: '', size: '', disabled: '', strong: '', color: '' },
+  arrowNextPrev: null,
+  highlightedDates: [],
+};
+
+type Overlay = { kind: 'image'; src: string } | { kind: 'pdf'; src: SafeResourceUrl; blob: string };
+
+/** Reads the ids of a choice a family member's field still holds as the server's JSON text. */
+function idsOfText(value: string): number[] {
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) ? parsed.map((entry) => Number((entry as { id?: unknown } | null)?.id)) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The member's personal data and that of the family members listed with them, as the server lays it out. */
+@Component({
+  selector: 'ka-account-edit',
+  host: { class: 'ion-page' },
+  imports: [
+    PageHeaderComponent,
+    NgTemplateOutlet,
+    FormsModule,
+    IonContent,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    KTranslateDirective,
+    DatepickerComponent,
+  ],
+  templateUrl: './account-edit.page.html',
+  styleUrl: './account-edit.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AccountEditPage extends BaseComponent implements OnDestroy {
+  private readonly account = inject(AccountService);
+  private readonly alerts = inject(AlertController);
+  private readonly navigation = inject(NavigationService);
+  private readonly translate = inject(KTranslateService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly document = inject(DOCUMENT);
+
+  private readonly data = (inject(ActivatedRoute).snapshot.data['data'] as MemberData | undefined) ?? parseMemberData(null);
+  private readonly all = formFields(this.data.fields, this.data.children);
+  protected readonly memberFields = this.all.filter((entry) => entry.child === null && entry.field.visible);
+  protected readonly children = this.data.children.map((_, index) =>
+    this.all.filter((entry) => entry.child === index && entry.field.visible),
+  );
+
+  protected readonly values = signal<Record<string, unknown>>(startValues(this.all));
+  /** Names of files chosen on this device, shown beside their field only. */
+  protected readonly fileNames = signal<Record<string, string>>({});
+  /** Fields whose pattern message may show: they lost focus once. */
+  private readonly touched = signal<ReadonlySet<string>>(new Set());
+  /** Set by "OPSLAAN": every pattern message may show. */
+  private readonly checksOn = signal(false);
+  protected readonly failing = computed(() => {
+    const values = this.values();
+    return new Set(this.all.filter((entry) => patternFails(entry, values[entry.key])).map((entry) => entry.key));
+  });
+  protected readonly overlay = signal<Overlay | null>(null);
+  protected readonly saving = signal(false);
+
+  protected readonly dateConfig: InputDateConfig = { ...DATE_CONFIG, inputDate: new Date() };
+  protected readonly cancelText = this.translate.instant('TERUG');
+  protected readonly yes = this.translate.instant('JA');
+  protected readonly no = this.translate.instant('NEE');
+  /** A family member's choice may still be the server's JSON text; it is matched by its ids. */
+  protected readonly compareChoice = (a: unknown, b: unknown): boolean => {
+    if (typeof a === 'string') return idsOfText(a).includes(Number(b));
+    if (typeof b === 'string') return idsOfText(b).includes(Number(a));
+    return a === b;
+  };
+
+  constructor() {
+    super();
+    addIcons({ camera, closeCircleOutline, eyeOutline, trashOutline });
+    // Another family member chosen: the app starts again at this address and fetches their data.
+    inject(EmitterService)
+      .refreshMySubscriptionsEmiiter.pipe(takeUntil(this.stop))
+      .subscribe(() => this.document.defaultView?.location.reload());
+  }
+
+  override ngOnDestroy(): void {
+    this.closeOverlay();
+    super.ngOnDestroy();
+  }
+
+  protected label(entry: FormField): string {
+    const { field } = entry;
+    if (entry.child !== null || field.doNotTranslate) return field.name;
+    return this.translate.instant(field.id.toUpperCase());
+  }
+
+  protected value(entry: FormField): unknown {
+    return this.values()[entry.key];
+  }
+
+  protected text(entry: FormField): string {
+    const value = this.value(entry);
+    return value === null || value === undefined || typeof value === 'object' ? '' : String(value);
+  }
+
+  protected set(entry: FormField, value: unknown): void {
+    this.values.update((values) => ({ ...values, [entry.key]: value }));
+  }
+
+  protected blurred(entry: FormField): void {
+    this.touched.update((keys) => new Set(keys).add(entry.key));
+  }
+
+  protected showsPatternMessage(entry: FormField): boolean {
+    return this.failing().has(entry.key) && (this.checksOn() || this.touched().has(entry.key));
+  }
+
+  protected patternMessage(entry: FormField): string {
+    return this.translate.instant(entry.field.id.toUpperCase()) + ' voldoet niet aan juiste opmaak ';
+  }
+
+  protected picture(entry: FormField): string {
+    return 'data:image;base64,' + this.text(entry);
+  }
+
+  protected async pictureChosen(entry: FormField, event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    const address = await readAsDataAddress(file).catch(() => '');
+    if (!address.startsWith('data:image/')) {
+      await this.alert(this.translate.instant('WARNING_ONLYIMAGES'));
+      return;
+    }
+    const value = await pictureValue(address);
+    if (value !== null) this.set(entry, value);
+  }
+
+  protected async attachmentChosen(entry: FormField, event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    const address = await readAsDataAddress(file).catch(() => '');
+    if (!address) return;
+    this.set(entry, address);
+    this.fileNames.update((names) => ({ ...names, [entry.key]: file.name }));
+  }
+
+  protected removeFile(entry: FormField): void {
+    this.set(entry, '');
+    this.fileNames.update((names) => {
+      const rest = { ...names };
+      delete rest[entry.key];
+      return rest;
+    });
+  }
+
+  protected view(entry: FormField): void {
+    const value = this.text(entry);
+    if (value.startsWith('data:')) {
+      void this.show(value);
+      return;
+    }
+    const reference = attachmentReference(value);
+    if (reference === null) return;
+    this.account
+      .getAttachment(reference)
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (reply) => {
+          if (reply.result === 'ok' && reply.file.startsWith('data:')) void this.show(reply.file);
+        },
+        error: () => undefined,
+      });
+  }
+
+  protected closeOverlay(): void {
+    const shown = this.overlay();
+    if (shown?.kind === 'pdf') this.document.defaultView?.URL.revokeObjectURL(shown.blob);
+    this.overlay.set(null);
+  }
+
+  protected async save(): Promise<void> {
+    if (this.saving()) return;
+    this.checksOn.set(true);
+    if (this.failing().size > 0) return;
+    this.saving.set(true);
+    this.account
+      .save(savedRecord(this.values()))
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (reply) => {
+          this.saving.set(false);
+          if (reply.result === 'ok') void this.navigation.navigate(['/home']);
+          else void this.alert(reply.result);
+        },
+        error: (error: unknown) => {
+          this.saving.set(false);
+          const status = (error as { status?: unknown } | null)?.status;
+          void this.alert(`De gegevens konden niet worden opgeslagen${typeof status === 'number' && status > 0 ? ` (fout ${status})` : ''}.`);
+        },
+      });
+  }
+
+  /** A PDF goes into a frame where the browser can show one; anything else shows as a picture. */
+  private async show(address: string): Promise<void> {
+    if (!address.startsWith('data:application/pdf')) {
+      this.overlay.set({ kind: 'image', src: address });
+      return;
+    }
+    const view = this.document.defaultView;
+    if (!view || !showsPdfInline(view.navigator.userAgent)) {
+      await this.alert('PDF bestanden kunnen alleen in Chrome worden bekeken');
+      return;
+    }
+    // A frame is given an address of our own making for the file, never the server's text as an address.
+    const blob = await (await view.fetch(address)).blob();
+    const url = view.URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
+    this.closeOverlay();
+    this.overlay.set({ kind: 'pdf', src: this.sanitizer.bypassSecurityTrustResourceUrl(url), blob: url });
+  }
+
+  private async alert(message: string): Promise<void> {
+    const alert = await this.alerts.create({ message, buttons: ['OK'], cssClass: 'ka-account-alert' });
+    await alert.present();
+  }
+}

@@ -1,0 +1,122 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { parseRemainderReply } from './my-subscription.model';
+import { LEAVE_APP } from '../core/shell/outside-address';
+import { RemainderPage } from './remainder.page';
+
+const REPLY = {
+  result: 'ok',
+  facilityName: 'Jaarabonnement',
+  remainder: 12.5,
+  memberFacilityId: 12,
+  mfGuid: 'ab12',
+  apiUrl: 'https://club.example/',
+  AppAanmeld_Ideal: true,
+  AppAanmeld_Creditcard: true,
+  AppAanmeld_Paypal: true,
+  banksIdeal: ['ING', 'RABOBANK'],
+  banksCreditcard: ['VISA', 'MAESTRO'],
+};
+
+describe('RemainderPage', () => {
+  let fixture: ComponentFixture<RemainderPage>;
+  let http: HttpTestingController;
+  let leave: ReturnType<typeof vi.fn>;
+  const route = { snapshot: { data: {} as Record<string, unknown>, paramMap: convertToParamMap({ id: '12' }) } };
+
+  function create(reply: object = REPLY): void {
+    route.snapshot.data = { data: parseRemainderReply(reply) };
+    fixture = TestBed.createComponent(RemainderPage);
+    fixture.detectChanges();
+  }
+
+  const all = (selector: string) => fixture.debugElement.queryAll(By.css(selector)).map((d) => d.nativeElement as HTMLElement);
+  const click = (element: HTMLElement) => {
+    element.click();
+    fixture.detectChanges();
+  };
+  const card = (code: string) => all(`.ka-card[data-code=${code}]`)[0];
+
+  beforeEach(() => {
+    leave = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KTranslateService, useValue: { instant: (k: string) => k, translateChanged: new Subject() } },
+        { provide: LEAVE_APP, useValue: leave },
+        { provide: ActivatedRoute, useValue: route },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => http.verify());
+
+  it('shows the amount in euros and the pictures from the reply’s own base', () => {
+    create();
+    expect(all('.ka-amount')[0].textContent).toBe('€ 12,50');
+    expect(all('.ka-method img').map((img) => img.getAttribute('src'))).toEqual([
+      'https://club.example/api/ko/banks/get-image/ideal',
+      'https://club.example/api/ko/banks/get-image/creditCard',
+      'https://club.example/api/ko/banks/get-image/paypal',
+    ]);
+    expect(all('.ka-card-title').map((e) => e.textContent)).toEqual(['ING', 'RABOBANK']);
+  });
+
+  it('with only one method on shows no pictures and lists the iDEAL banks, whatever that method is', () => {
+    create({ ...REPLY, AppAanmeld_Ideal: false, AppAanmeld_Paypal: false });
+    expect(all('.ka-method')).toHaveLength(0);
+    expect(all('.ka-card-title').map((e) => e.textContent)).toEqual(['ING', 'RABOBANK']);
+  });
+
+  it('pays with a bank and leaves the app for the page the server names', () => {
+    create();
+    click(card('RABOBANK'));
+    const request = http.expectOne('ko/ka-idealurl');
+    expect(request.request.body).toEqual({
+      memberFacilityId: 12,
+      mfGuid: 'ab12',
+      bank: 'RABOBANK',
+      fromUrl: document.location.href,
+      payMethod: 'IDEAL',
+      useRemainingAmount: true,
+    });
+    request.flush({ result: 'ok', url: 'https://pay.example/p/1' });
+    expect(leave).toHaveBeenCalledWith('https://pay.example/p/1');
+  });
+
+  it('sends nothing for a card that is not one it knows', () => {
+    create();
+    click(all('.ka-method')[1]);
+    click(card('MAESTRO'));
+    http.expectNone('ko/ka-idealurl');
+    click(card('VISA'));
+    expect(http.expectOne('ko/ka-idealurl').request.body).toMatchObject({ bank: 'VISA', payMethod: 'CREDITCARD' });
+  });
+
+  it('starts PayPal at once from its picture, without a bank', () => {
+    create();
+    click(all('.ka-method')[2]);
+    expect(http.expectOne('ko/ka-idealurl').request.body).toMatchObject({ bank: '', payMethod: 'PAYPAL' });
+  });
+
+  it.each([
+    ['a refusal', { result: 'Er staat niets open.', url: 'https://pay.example/p/1' }],
+    ['an address that would run script', { result: 'ok', url: 'javascript:alert(1)' }],
+    ['an answer without an address', { result: 'ok' }],
+  ])('stays on the screen after %s', (_case, answer) => {
+    create();
+    click(card('ING'));
+    http.expectOne('ko/ka-idealurl').flush(answer);
+    fixture.detectChanges();
+    expect(leave).not.toHaveBeenCalled();
+    // The cards can be tapped again.
+    expect((card('ING') as HTMLButtonElement).disabled).toBe(false);
+  });
+});

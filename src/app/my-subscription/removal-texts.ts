@@ -1,0 +1,43 @@
+import { PresenceValue } from './my-subscription.model';
+import { toDmy, toHm } from './date-text';
+
+/** What the removal dialog asks, by the entry's code. */
+export type RemovalDialog =
+  | { kind: 'reason'; question: string }
+  | { kind: 'confirm'; first: string; second: string };
+
+/** Reservations this close to the lesson need a reason: the club then records an absence. */
+export const LATE_CODE = 'R*';
+/** A reported absence; removing it undoes the report. */
+export const ABSENT_CODE = 'N';
+
+export function removalDialog(value: PresenceValue): RemovalDialog {
+  if (value.PresentCode === LATE_CODE) {
+    return { kind: 'reason', question: 'Wat is de reden dat je niet aanwezig kunt zijn:' };
+  }
+  const when = ` op ${toDmy(value.PresenceDateTime)} om ${toHm(value.PresenceDateTime)}`;
+  if (value.PresentCode === ABSENT_CODE) {
+    return {
+      kind: 'confirm',
+      first: 'Weet je zeker dat je de niet-aanwezig-melding op ' + value.FacilityName,
+      second: when + ' wilt verwijderen?',
+    };
+  }
+  return {
+    kind: 'confirm',
+    first: ' Weet je zeker dat je de reservering op ' + value.FacilityName,
+    second: when + ' wilt verwijderen? ',
+  };
+}
+
+/** The red button's caption of an entry the member may remove. */
+export function removeCaption(value: PresenceValue, t: (key: string) => string): string {
+  return value.PresentCode === ABSENT_CODE ? 'Afmelding ongedaan maken' : t('VERWIJDER');
+}
+
+/** The badge of an entry: "KOMTNIET" for a reported absence, then the note; null when there is neither. */
+export function badgeText(value: PresenceValue, t: (key: string) => string): string | null {
+  const absent = value.PresentCode === ABSENT_CODE;
+  if (!absent && !value.Note) return null;
+  return (absent ? t('KOMTNIET') : '') + (value.Note ? ': ' + value.Note : '');
+}

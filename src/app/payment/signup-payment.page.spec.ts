@@ -1,0 +1,203 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { renderScreen, screenProviders } from '../content/testing/screen-testing';
+import { EnvironmentLoader } from '../core/environment/environment.loader';
+import { SignupService } from '../signup/signup.service';
+import { LEAVE_APP } from '../core/shell/outside-address';
+import { STILLNESS_MS, SignupPaymentPage } from './signup-payment.page';
+
+const API = 'https://api.test/';
+
+function reply(facility: Record<string, unknown> = {}, codes = ['bank', 'ideal', 'aankomst'], selected = 'bank') {
+  const amount = (total: number, online = total) => ({ totalCosts: total, totalCostsN: total, totalCostsI: online, costs: total, costsN: total, costsI: online });
+  return {
+    result: 'ok',
+    periodFrom: '2025-01-15',
+    signupInfo: { memberFacilityId: 7, mfGuid: 'abc', discountCode: '', member: { IBAN: '', extra: 'kept' } },
+    paymentInfo: {
+      settings: { paymethods: codes.map((code) => ({ code, description: code, selected: code === selected })), iDealBanks: ['ING'], UseDiscountCode: true },
+      facilityInfo: { name: 'Judo', facilityType: 'C', subscriptionDate: '2025-01-15', ...amount(30, 30.29), ...facility },
+    },
+  };
+}
+
+describe('the payment step', () => {
+  let http: HttpTestingController;
+  let signup: SignupService;
+  let leave: ReturnType<typeof vi.fn>;
+  let opened: string[];
+  let alerts: string[];
+
+  function open(data: unknown, typeProduct: 'signup' | 'trial' = 'signup') {
+    TestBed.configureTestingModule({
+      providers: [
+        ...screenProviders(data),
+        { provide: EnvironmentLoader, useValue: { env: { apiUrl: API } } },
+        { provide: LEAVE_APP, useValue: leave },
+        { provide: ModalController, useValue: {} },
+        {
+          provide: AlertController,
+          useValue: { create: (o: { message: string }) => (alerts.push(o.message), Promise.resolve({ present: () => Promise.resolve() })) },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    signup = TestBed.inject(SignupService);
+    signup.data = { typeProduct, selectedProduct: { facilityId: 3, facilityType: 'C' } };
+    signup.baseResponse = { order: [{ name: 'payment' }, { name: 'thank-you' }] };
+    signup.step = { current: 0, max: 0 };
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => (opened.push(String(url)), Promise.resolve(true)));
+    const screen = renderScreen(SignupPaymentPage);
+    return screen;
+  }
+
+  const expectRefresh = () => http.expectOne('ko/ka-payments-refresh');
+  const ignoreOthers = () => http.match((r) => !r.url.includes('ka-pay') && !r.url.includes('ka-idealurl'));
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    localStorage.clear();
+    leave = vi.fn();
+    opened = [];
+    alerts = [];
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('refreshes once on entry and drops a refresh asked while one is under way', () => {
+    const screen = open(reply());
+    ignoreOthers();
+    const first = expectRefresh();
+    expect(first.request.body).toMatchObject({ memberFacilityId: 7, mfGuid: 'abc', payMethod: 'bank', newSubscriptionDate: '2025-01-15' });
+    screen.fixture.componentInstance.refreshCosts();
+    http.expectNone('ko/ka-payments-refresh');
+    first.flush(reply());
+    screen.fixture.componentInstance.refreshCosts();
+    expectRefresh();
+  });
+
+  it('sends a typed discount code after 2000 ms of stillness, once, and shows the verdict', () => {
+    const screen = open(reply());
+    ignoreOthers();
+    expectRefresh().flush(reply());
+    const code = screen.fixture.componentInstance['form'].controls.discountCode;
+    code.setValue('WEL');
+    vi.advanceTimersByTime(1000);
+    code.setValue('WELKOM10');
+    vi.advanceTimersByTime(STILLNESS_MS - 1);
+    http.expectNone('ko/ka-payments-refresh');
+    vi.advanceTimersByTime(1);
+    const refresh = expectRefresh();
+    expect(refresh.request.body.discountCode).toBe('WELKOM10');
+    refresh.flush({ result: 'ok', paymentInfo: { ...reply().paymentInfo, discountAdded: true } });
+    screen.fixture.detectChanges();
+    expect(screen.texts('.ka-discount-good')).toEqual(['[!DISCOUNTGOOD]']);
+    code.setValue('');
+    screen.fixture.detectChanges();
+    expect(screen.all('.ka-discount-good, .ka-discount-wrong')).toEqual([]);
+  });
+
+  it('warns about a date before the earliest start and sends nothing', () => {
+    const screen = open(reply());
+    ignoreOthers();
+    expectRefresh().flush(reply());
+    screen.fixture.componentInstance['form'].controls.subscriptionDate.setValue('14-01-2025');
+    http.expectNone('ko/ka-payments-refresh');
+    screen.fixture.detectChanges();
+    expect(screen.texts('.ka-warning')).toEqual(['De eerstmogelijke datum is 15-01-2025']);
+    screen.fixture.componentInstance.onNext();
+    http.expectNone('ko/ka-payarrival');
+  });
+
+  it('records a free trial on entry without showing the form, and goes on', async () => {
+    const screen = open(reply({ totalCosts: 0, totalCostsI: 0 }), 'trial');
+    ignoreOthers();
+    http.expectNone('ko/ka-payments-refresh');
+    expect(screen.all('form')).toEqual([]);
+    http.expectOne('ko/ka-payarrival').flush({ result: 'ok' });
+    await vi.runAllTimersAsync();
+    expect(opened).toContain('/signup/thank-you');
+  });
+
+  it('with nothing to pay, Next takes payment on arrival whatever was chosen', async () => {
+    const screen = open(reply({ totalCosts: 0, totalCostsN: 0, totalCostsI: 0 }, ['incasso', 'aankomst'], 'incasso'));
+    ignoreOthers();
+    expectRefresh().flush(reply({ totalCosts: 0, totalCostsN: 0, totalCostsI: 0 }, ['incasso', 'aankomst'], 'incasso'));
+    screen.fixture.componentInstance.onNext();
+    http.expectNone('ko/ka-payarrival');
+    vi.advanceTimersByTime(50);
+    expect(http.expectOne('ko/ka-payarrival').request.body).toEqual({ memberFacilityId: 7, mfGuid: 'abc', payMethod: 'aankomst' });
+  });
+
+  it('refuses an online method with nothing to pay online', async () => {
+    const screen = open(reply({ totalCostsI: 0 }, ['bank', 'ideal'], 'bank'));
+    ignoreOthers();
+    await screen.fixture.componentInstance.selectPaymethod({ code: 'ideal', description: 'iDEAL', selected: false });
+    expect(alerts).toEqual(['betaling niet mogelijk, bedrag is 0']);
+  });
+
+  it('iDEAL: Next waits for a bank, and a bank leaves the app for the payment page', async () => {
+    const screen = open(reply({}, ['bank', 'ideal'], 'ideal'));
+    ignoreOthers();
+    expectRefresh().flush(reply({}, ['bank', 'ideal'], 'ideal'));
+    screen.fixture.detectChanges();
+    screen.fixture.componentInstance.onNext();
+    http.expectNone('ko/ka-idealurl');
+    screen.click('.ka-bank[data-bank="ING"]');
+    const started = http.expectOne('ko/ka-idealurl');
+    expect(started.request.body).toMatchObject({ memberFacilityId: 7, mfGuid: 'abc', bank: 'ING', payMethod: 'ideal' });
+    started.flush({ result: 'ok', url: 'javascript:alert(1)' });
+    expect(leave).not.toHaveBeenCalled();
+    screen.click('.ka-bank[data-bank="ING"]');
+    http.expectOne('ko/ka-idealurl').flush({ result: 'ok', url: 'https://pay.test/p/1' });
+    expect(leave).toHaveBeenCalledWith('https://pay.test/p/1');
+  });
+
+  it('direct debit: the first wrong field is flagged and nothing is sent; the whole record goes once right', () => {
+    const screen = open(reply({}, ['incasso', 'bank'], 'incasso'));
+    ignoreOthers();
+    expectRefresh().flush(reply({}, ['incasso', 'bank'], 'incasso'));
+    const { controls } = screen.fixture.componentInstance['form'];
+    controls.iban.setValue('BE68 5390 0754 7034');
+    controls.accountHolder.setValue('L. Peeters');
+    controls.accountCity.setValue('Gent');
+    screen.fixture.componentInstance.onNext();
+    http.expectNone('ko/ka-payauthorize');
+    screen.fixture.detectChanges();
+    expect(screen.texts('.ka-warning')).toEqual(['[!BIC] is niet goed ingevuld']);
+    controls.bic.setValue('gkccbebb');
+    screen.fixture.componentInstance.onNext();
+    expect(http.expectOne('ko/ka-payauthorize').request.body.member).toEqual({
+      IBAN: 'BE68 5390 0754 7034',
+      BIC: 'GKCCBEBB',
+      accountHolder: 'L. Peeters',
+      accountCity: 'Gent',
+      extra: 'kept',
+    });
+  });
+
+  it('sends an amount of one’s own after 2000 ms of stillness, with a point', () => {
+    const screen = open(reply({ allowChangeCosts: true, pcosts: '25,00' }));
+    ignoreOthers();
+    expectRefresh().flush(reply({ allowChangeCosts: true, pcosts: '25,00' }));
+    screen.fixture.componentInstance['form'].controls.pcosts.setValue('12,50');
+    vi.advanceTimersByTime(STILLNESS_MS);
+    expect(expectRefresh().request.body.pcosts).toBe('12.50');
+  });
+
+  it('PayPal: Next asks for the payment page at once', () => {
+    const screen = open(reply({}, ['bank', 'paypal'], 'paypal'));
+    ignoreOthers();
+    expectRefresh().flush(reply({}, ['bank', 'paypal'], 'paypal'));
+    screen.fixture.componentInstance.onNext();
+    expect(http.expectOne('ko/ka-idealurl').request.body).toMatchObject({ bank: 'PAYPAL', payMethod: 'paypal' });
+  });
+
+  it('goes home without usable payment data', () => {
+    open({ result: 'Geen product' });
+    expect(opened).toEqual(['/home']);
+  });
+});

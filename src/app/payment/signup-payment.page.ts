@@ -1,0 +1,418 @@
+import { AfterViewInit, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { refreshOutline } from 'ionicons/icons';
+import { Observable, debounceTime, takeUntil } from 'rxjs';
+import { EnvironmentLoader } from '../core/environment/environment.loader';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { appDateConfig } from '../datepicker/datepicker-config';
+import { DateService } from '../datepicker/date.service';
+import { DatepickerComponent } from '../datepicker/datepicker.component';
+import { SignupStep } from '../signup/step/signup-step';
+import { bicValid, ibanValid } from './bank-account';
+import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
+import { MandateBank, PayMethod, PaymentData, PaymentInfo, parsePaymentData, parsePaymentInfo } from './signup-payment.model';
+import {
+  AccountField,
+  NOTHING_TO_PAY,
+  accountProblem,
+  amountText,
+  asksBic,
+  formatAmount,
+  isOnline,
+  lessonNames,
+  methodDisabled,
+  methodTests,
+  nextAction,
+  selectedMethod,
+  showsDiscount,
+  showsPart,
+  showsStartDate,
+  shownTotal,
+  swapAmounts,
+  withSelected,
+} from './signup-payment.rules';
+import { PaymentService } from './signup-payment.service';
+
+/** How long a typed discount code or amount must stay unchanged before it is sent. */
+export const STILLNESS_MS = 2000;
+const AUTO_ARRIVAL_DELAY_MS = 50;
+const FOCUS_RETRY_MS = 100;
+const FOCUS_RETRIES = 49;
+const AMOUNT_FOCUS_MS = 1000;
+
+/**
+ * The signup's payment: the member facility's amounts, the start date, a discount code or an
+ * amount of one's own, and the way of paying, which either records the payment on the server or
+ * leaves the app for a payment page.
+ */
+@Component({
+  selector: 'ka-signup-payment',
+  imports: [ReactiveFormsModule, IonList, IonItem, IonLabel, IonInput, IonCheckbox, IonButton, IonIcon, IonSpinner, DatepickerComponent],
+  templateUrl: './signup-payment.page.html',
+  styleUrl: './signup-payment.page.scss',
+})
+export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly payments = inject(PaymentService);
+  private readonly dates = inject(DateService);
+  private readonly translate = inject(KTranslateService);
+  private readonly alerts = inject(AlertController);
+  private readonly leave = inject(LEAVE_APP);
+  private readonly apiUrl = inject(EnvironmentLoader).env.apiUrl;
+
+  protected readonly form = new FormGroup({
+    subscriptionDate: new FormControl('', { nonNullable: true }),
+    discountCode: new FormControl('', { nonNullable: true }),
+    iban: new FormControl('', { nonNullable: true, validators: [Validators.required, ibanValid] }),
+    bic: new FormControl('', { nonNullable: true, validators: [Validators.required, bicValid] }),
+    accountHolder: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    accountCity: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    pcosts: new FormControl('', { nonNullable: true }),
+  });
+
+  protected readonly info = signal<PaymentInfo | null>(null);
+  protected readonly busyRefresh = signal(false);
+  protected readonly dateWarning = signal('');
+  protected readonly warningMessage = signal('');
+  protected readonly discountColor = signal<'' | 'success' | 'danger'>('');
+  protected readonly wrong = signal<Partial<Record<AccountField, boolean>>>({});
+  protected readonly noLesson = signal(false);
+  protected readonly showOK = signal(false);
+  protected readonly freeTrial = signal(false);
+  protected readonly iban = signal('');
+  protected readonly position = this.signup.step.current;
+  protected readonly product = this.signup.data.selectedProduct;
+
+  protected readonly facility = computed(() => this.info()?.facilityInfo);
+  protected readonly methods = computed(() => this.info()?.settings.paymethods ?? []);
+  protected readonly tests = computed(() => {
+    const info = this.info();
+    return info ? methodTests(info) : { iDealSelected: false, authorizeSelected: false, creditcardSelected: false, onlineDue: false };
+  });
+  protected readonly mandateBanks = computed<MandateBank[]>(() => this.info()?.eMandateBanks ?? []);
+
+  protected readonly formatAmount = formatAmount;
+  protected readonly showsPart = showsPart;
+  protected readonly shownTotal = shownTotal;
+  protected readonly lessonNames = lessonNames;
+  protected readonly asksBic = asksBic;
+  protected readonly dateConfig;
+
+  private data: PaymentData | null = null;
+  private periodFrom = '';
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    super();
+    addIcons({ refreshOutline });
+    this.log('signupPayment');
+    this.setButtons(false);
+    this.data = parsePaymentData(inject(ActivatedRoute).snapshot.data['data']);
+    this.periodFrom = this.data?.periodFrom ?? '';
+    this.dateConfig = appDateConfig(this.periodFrom ? { fromDate: this.periodFrom } : {});
+    this.enter();
+  }
+
+  ngAfterViewInit(): void {
+    if (this.showOK() && this.facility()?.allowChangeCosts) {
+      this.later(() => this.focusField('pcosts', true), AMOUNT_FOCUS_MS);
+    }
+  }
+
+  override ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+    super.ngOnDestroy();
+  }
+
+  private enter(): void {
+    const data = this.data;
+    const record = this.signup.data;
+    if (!data || data.result !== 'ok' || !record.selectedProduct || !data.signupInfo) {
+      void this.router.navigateByUrl('/home');
+      return;
+    }
+    const facility = data.paymentInfo.facilityInfo;
+    if (facility?.facilityType === 'A' && this.signup.lessonNeeded() && !record.lessonChecked?.length && !record.selectedLesson) {
+      this.noLesson.set(true);
+    }
+    const { memberFacilityId, mfGuid } = data.signupInfo;
+    if (memberFacilityId && mfGuid) {
+      record.memberFacilityId = memberFacilityId;
+      record.mfGuid = mfGuid;
+      // Kept with the saved signup, so a return from a payment page pays this facility.
+      this.signup.saveGuid();
+    }
+    this.info.set(data.paymentInfo);
+    if (!facility) {
+      void this.router.navigateByUrl('/home/signup');
+      return;
+    }
+    if (facility.totalCosts === 0 && record.typeProduct === 'trial') {
+      // A free trial has nothing to choose: it is recorded and the wizard goes on.
+      this.freeTrial.set(true);
+      this.busyRefresh.set(true);
+      this.payments
+        .payArrival(this.facilityKeys())
+        .pipe(takeUntil(this.stop))
+        .subscribe({
+          next: (result) => {
+            this.busyRefresh.set(false);
+            if (result === 'ok') void this.signup.next();
+          },
+          error: () => this.busyRefresh.set(false),
+        });
+      return;
+    }
+    const member = data.signupInfo.member;
+    this.form.setValue(
+      {
+        iban: member.IBAN ?? '',
+        subscriptionDate: facility.subscriptionDate ? this.dates.toString(facility.subscriptionDate, 'dd-MM-yyyy') : '',
+        discountCode: data.signupInfo.discountCode,
+        bic: member.BIC ?? '',
+        accountHolder: member.accountHolder ?? '',
+        accountCity: member.accountCity ?? '',
+        pcosts: facility.pcosts,
+      },
+      { emitEvent: false },
+    );
+    this.iban.set(this.form.controls.iban.value);
+    this.refreshCosts();
+    this.listen();
+    this.showOK.set(true);
+  }
+
+  private listen(): void {
+    const { controls } = this.form;
+    controls.subscriptionDate.valueChanges.pipe(takeUntil(this.stop)).subscribe(() => this.refreshCosts());
+    for (const control of [controls.discountCode, controls.pcosts]) {
+      control.valueChanges.pipe(debounceTime(STILLNESS_MS), takeUntil(this.stop)).subscribe(() => this.refreshCosts());
+    }
+    const flags: Record<AccountField, FormControl<string>> = {
+      iban: controls.iban,
+      bic: controls.bic,
+      accountHolder: controls.accountHolder,
+      accountCity: controls.accountCity,
+    };
+    for (const [name, control] of Object.entries(flags) as [AccountField, FormControl<string>][]) {
+      control.valueChanges.pipe(takeUntil(this.stop)).subscribe(() => this.wrong.update((w) => ({ ...w, [name]: false })));
+    }
+    controls.iban.valueChanges.pipe(takeUntil(this.stop)).subscribe((value) => this.iban.set(value));
+    // Clearing the code takes its verdict away at once.
+    controls.discountCode.valueChanges.pipe(takeUntil(this.stop)).subscribe((code) => {
+      if (code === '') this.discountColor.set('');
+    });
+  }
+
+  refreshCosts(): void {
+    if (this.busyRefresh() || !this.data?.signupInfo) return;
+    this.busyRefresh.set(true);
+    const ymd = this.dates.string2YMD(this.form.controls.subscriptionDate.value) ?? '';
+    if (ymd && this.periodFrom && ymd < this.periodFrom) {
+      this.dateWarning.set('De eerstmogelijke datum is ' + this.dates.toString(this.periodFrom, 'dd-MM-yyyy'));
+      this.busyRefresh.set(false);
+      return;
+    }
+    this.dateWarning.set('');
+    const payMethod = selectedMethod(this.methods())?.code ?? '';
+    this.setData();
+    const code = this.form.controls.discountCode.value;
+    this.signup
+      .paymentsRefresh(
+        this.data.signupInfo.memberFacilityId,
+        this.data.signupInfo.mfGuid,
+        code,
+        payMethod,
+        ymd || undefined,
+        amountText(this.form.controls.pcosts.value),
+      )
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (reply) => {
+          this.busyRefresh.set(false);
+          const loose = reply as { result?: unknown; paymentInfo?: unknown; discountAdded?: unknown } | null;
+          if (loose?.result !== 'ok') return;
+          const info = parsePaymentInfo(loose.paymentInfo);
+          this.info.set(info);
+          if (this.data) this.data.paymentInfo = info;
+          const added = info.discountAdded || loose.discountAdded === true;
+          this.discountColor.set(this.form.controls.discountCode.value === '' ? '' : added ? 'success' : 'danger');
+        },
+        error: () => this.busyRefresh.set(false),
+      });
+  }
+
+  async selectPaymethod(method: PayMethod): Promise<void> {
+    const info = this.info();
+    if (!info) return;
+    if (isOnline(method.code) && (info.facilityInfo?.totalCostsI ?? 0) <= 0) {
+      const alert = await this.alerts.create({ message: NOTHING_TO_PAY, buttons: ['OK'] });
+      await alert.present();
+      return;
+    }
+    this.warningMessage.set('');
+    this.info.set(swapAmounts(withSelected(info, null), isOnline(method.code)));
+    // Selected a turn later, so the box that was clicked does not undo it.
+    this.later(() => {
+      const current = this.info();
+      if (current) this.info.set(withSelected(current, method.code));
+      if ((method.code === 'incasso' || method.code === 'idealM') && this.mandateBanks().length === 0) this.focusIban(0);
+    }, 0);
+  }
+
+  onNext(): void {
+    this.log('signupPayment:next');
+    if (this.dateWarning() || !this.showOK()) return;
+    this.setData();
+    if ((this.facility()?.totalCosts ?? 0) <= 0) {
+      const info = this.info();
+      if (info?.settings.paymethods.some((m) => m.code === 'aankomst')) this.info.set(withSelected(info, 'aankomst'));
+      this.later(() => this.next2(), AUTO_ARRIVAL_DELAY_MS);
+    } else {
+      this.next2();
+    }
+  }
+
+  next2(): void {
+    const info = this.info();
+    if (!info) return;
+    const code = selectedMethod(info.settings.paymethods)?.code ?? '';
+    switch (nextAction(info)) {
+      case 'choose':
+        this.warningMessage.set(this.translate.instant('CHOOSEPAYMETHOD'));
+        return;
+      case 'arrival':
+        this.record(this.payments.payArrival(this.facilityKeys(), code));
+        return;
+      case 'paypal':
+        this.selectBank('PAYPAL');
+        return;
+      case 'authorize': {
+        const member = this.data?.signupInfo?.member ?? {};
+        const problem = accountProblem(member);
+        if (problem) {
+          this.wrong.update((w) => ({ ...w, [problem]: true }));
+          this.focusField(problem);
+          return;
+        }
+        this.record(this.payments.payAuthorize(this.facilityKeys(), member));
+        return;
+      }
+      case 'bank-list':
+        return;
+    }
+  }
+
+  selectBank(code: string): void {
+    const payMethod = selectedMethod(this.methods())?.code ?? '';
+    this.payments
+      .getIdealUrl(this.facilityKeys(), code, window.location.href, payMethod)
+      .pipe(takeUntil(this.stop))
+      .subscribe({ next: (reply) => this.leaveFor(reply), error: () => undefined });
+  }
+
+  authorizeBank(bank: MandateBank): void {
+    this.payments
+      .getAuthorizeUrl(this.facilityKeys(), bank.id, window.location.href, this.tests().iDealSelected)
+      .pipe(takeUntil(this.stop))
+      .subscribe({ next: (reply) => this.leaveFor(reply), error: () => undefined });
+  }
+
+  onPrevious(): void {
+    this.log('signupPayment:previous');
+    this.signup.previous();
+  }
+
+  protected disabled(method: PayMethod): boolean {
+    const info = this.info();
+    return !!info && methodDisabled(method, info);
+  }
+
+  protected showsStartDate(): boolean {
+    const facility = this.facility();
+    const info = this.info();
+    return !!facility && !!info && showsStartDate(this.signup.data.typeProduct, facility, info);
+  }
+
+  protected showsDiscount(): boolean {
+    const facility = this.facility();
+    const info = this.info();
+    return !!facility && !!info && showsDiscount(facility, info, this.form.controls.discountCode.value);
+  }
+
+  protected bankPicture(code: string): string {
+    return `${this.apiUrl}ko/banks/get-image/${encodeURIComponent(code)}`;
+  }
+
+  protected t(key: string): string {
+    return this.translate.instant(key);
+  }
+
+  /** Copies the form into the payer's record and the Payment data, as the server reads them. */
+  private setData(): void {
+    const data = this.data;
+    if (!data?.signupInfo) return;
+    const value = this.form.getRawValue();
+    const member = data.signupInfo.member;
+    if (value.iban) member.IBAN = value.iban.toUpperCase();
+    if (value.bic) member.BIC = value.bic.toUpperCase();
+    member.accountHolder = value.accountHolder;
+    member.accountCity = value.accountCity;
+    data.signupInfo.discountCode = value.discountCode;
+    const facility = data.paymentInfo.facilityInfo;
+    if (facility) {
+      facility.subscriptionDate = value.subscriptionDate;
+      facility.pcosts = amountText(value.pcosts);
+    }
+  }
+
+  private record(call: Observable<string>): void {
+    this.busyRefresh.set(true);
+    call.pipe(takeUntil(this.stop)).subscribe({
+      next: (result) => {
+        this.busyRefresh.set(false);
+        if (result === 'ok') void this.signup.next();
+      },
+      error: () => this.busyRefresh.set(false),
+    });
+  }
+
+  private leaveFor(reply: { result: string; url: string }): void {
+    const url = reply.result === 'ok' ? openableAddress(reply.url) : null;
+    if (url) this.leave(url);
+  }
+
+  private facilityKeys() {
+    const info = this.data?.signupInfo;
+    return { memberFacilityId: info?.memberFacilityId ?? '', mfGuid: info?.mfGuid ?? '' };
+  }
+
+  private focusIban(attempt: number): void {
+    if (this.focusField('iban')) return;
+    if (attempt < FOCUS_RETRIES) this.later(() => this.focusIban(attempt + 1), FOCUS_RETRY_MS);
+  }
+
+  /** Focuses a field that is on screen; false when it is not (yet). */
+  private focusField(name: string, select = false): boolean {
+    const element = document.getElementById('ka-pay-' + name) as (HTMLElement & { setFocus?: () => Promise<void>; getInputElement?: () => Promise<HTMLInputElement> }) | null;
+    if (!element) return false;
+    void element.setFocus?.();
+    if (select) void element.getInputElement?.().then((input) => input?.select());
+    return true;
+  }
+
+  private later(run: () => void, ms: number): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+}

@@ -1,0 +1,396 @@
+import { AfterViewInit, Component, OnDestroy, inject, signal } from '@angular/core';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import { documentOutline, trashOutline } from 'ionicons/icons';
+import { takeUntil } from 'rxjs';
+import { StorageService } from '../../core/storage/storage.service';
+import { KTranslateService } from '../../core/translate/k-translate.service';
+import { appDateConfig } from '../../datepicker/datepicker-config';
+import { DatepickerComponent } from '../../datepicker/datepicker.component';
+import { SignupStep } from '../step/signup-step';
+import { StepDialogs } from '../step/step-dialogs';
+import {
+  HOUSEHOLD_FIELDS,
+  PersonField,
+  familyMemberFrom,
+  forNewFamilyMember,
+  isCalendarDate,
+  isEmpty,
+  labelKey,
+  looksLikeDmy,
+  needsEmailCheck,
+  parsePersons,
+  readEmailAnswer,
+  readPasswordAnswer,
+  translated,
+} from './person-fields';
+import { readAsDataUrl, scaledAttachment } from './picture-scaling';
+
+export const NOTHING_ENTERED = 'Er zijn geen gegevens ingevoerd.';
+export const NOT_A_DATE = 'Dit is geen juiste datum (DD-MM-JJJJ)';
+const FOCUS_DELAY_MS = 500;
+const SCROLL_DELAY_MS = 100;
+const TEXT_TYPES = ['string', 'tel', 'email', 'password', 'number'];
+
+/** Days the birthday picker never offers, besides the day the screen opened. */
+const DISABLED_DAYS = [new Date(2018, 11, 14), new Date(2018, 11, 26), new Date(2018, 11, 27), new Date(2019, 0, 12)];
+
+/**
+ * The persons of the signup: the fields the server asks, one form per person, the e-mail and
+ * password checks on leaving a field, attachments, and family members up to the product's count.
+ * In the family flow it adds one family member for the logged-in member and goes home.
+ */
+@Component({
+  selector: 'ka-signup-person',
+  imports: [
+    ReactiveFormsModule,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+    IonBadge,
+    IonIcon,
+    DatepickerComponent,
+  ],
+  templateUrl: './signup-person.page.html',
+  styleUrl: './signup-person.page.scss',
+})
+export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+  private readonly translate = inject(KTranslateService);
+  private readonly dialogs = inject(StepDialogs);
+
+  protected readonly persons = signal<PersonField[][]>([]);
+  protected readonly forms = signal<FormGroup[]>([]);
+  protected readonly checksAll = signal(false);
+  protected readonly allowed = signal<ReadonlySet<string>>(new Set());
+  protected readonly dangers = signal<Readonly<Record<string, string>>>({});
+  protected readonly dateConfig = appDateConfig({ disabledDates: [new Date(), ...DISABLED_DAYS] });
+  protected readonly family: boolean;
+  protected readonly product = this.signup.data.selectedProduct;
+  protected readonly labelKey = labelKey;
+
+  private emailCheckNeeded = false;
+  private emailAnswered = false;
+  private nextWaiting = false;
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    super();
+    addIcons({ documentOutline, trashOutline });
+    this.log('signupPerson');
+    this.setButtons(false);
+    const route = inject(ActivatedRoute);
+    this.family = this.router.url.split(/[?#]/)[0].split('/').includes('family');
+    if (this.family) this.storage.setSignupGuid();
+    if (!this.product && !this.family) {
+      void this.router.navigateByUrl('/home');
+      return;
+    }
+    if (!this.family) {
+      const wizard = this.storage.getSignupWizard<{ order?: { name?: string }[] }>();
+      if (!wizard?.order?.some((entry) => entry.name === 'person')) this.signup.reload();
+    }
+    parsePersons(route.snapshot.data['data']).forEach((fields, position) => {
+      if (needsEmailCheck(fields)) this.emailCheckNeeded = true;
+      let person = fields.filter((field) => field.visible);
+      if (this.family && position === 0) person = forNewFamilyMember(person);
+      this.persons.update((list) => [...list, person]);
+      this.addPersonForm(false);
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.later(() => this.focus(0, 0), FOCUS_DELAY_MS);
+  }
+
+  override ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+    super.ngOnDestroy();
+  }
+
+  protected get canAddFamily(): boolean {
+    return !this.family && !!this.product?.facilityFamily && (this.product.familyCount ?? 1) > this.persons().length;
+  }
+
+  protected get canRemoveFamily(): boolean {
+    return !!this.product?.facilityFamily && this.persons().length > 1;
+  }
+
+  addPersonForm(newFamilyMember = true): void {
+    if (newFamilyMember) {
+      const first = this.persons()[0] ?? [];
+      const typed = this.forms()[0]?.getRawValue() ?? {};
+      this.persons.update((list) => [...list, familyMemberFrom(first, typed)]);
+    }
+    const person = this.persons()[this.persons().length - 1];
+    if (!person) return;
+    const group = new FormGroup<Record<string, FormControl>>({});
+    for (const field of person) {
+      group.addControl(field.name, new FormControl(field.type === 'attachment' ? (field.valueName ?? '') : field.value, validatorsOf(field)));
+      if (field.type === 'email') {
+        group.controls[field.name].valueChanges.pipe(takeUntil(this.stop)).subscribe(() => (this.emailCheckNeeded = true));
+      }
+    }
+    if (newFamilyMember) {
+      const first = this.forms()[0];
+      group.controls['Firstname']?.setValue('');
+      for (const name of HOUSEHOLD_FIELDS) group.controls[name]?.setValue(first?.controls[name]?.value ?? '');
+    }
+    this.forms.update((forms) => [...forms, group]);
+    const position = this.persons().length - 1;
+    this.later(() => document.getElementById(blockId(position))?.scrollIntoView({ behavior: 'smooth' }), SCROLL_DELAY_MS);
+  }
+
+  deletePersonForm(position: number): void {
+    this.persons.update((list) => list.filter((_, i) => i !== position));
+    this.forms.update((forms) => forms.filter((_, i) => i !== position));
+  }
+
+  blur(position: number, field: PersonField): void {
+    const control = this.control(position, field);
+    if (!control) return;
+    const value = translated(control.value, field.translate);
+    if (value !== control.value) control.setValue(value);
+    this.allow(position, field);
+    const upper = field.name.toUpperCase();
+    if (upper.startsWith('EMAIL')) this.checkEmail(position, field, control);
+    else if (upper.startsWith('PASSWORD')) this.checkPassword(position, field, control);
+  }
+
+  nextfield(fieldPosition: number, position: number): void {
+    const person = this.persons()[position];
+    if (!person) return;
+    if (fieldPosition + 1 < person.length) this.focus(position, fieldPosition + 1);
+    else if (position + 1 < this.persons().length) this.focus(position + 1, 0);
+  }
+
+  async uploadFile(event: Event, field: PersonField, position: number): Promise<void> {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    if (!file) return;
+    const control = this.control(position, field);
+    control?.setErrors(null);
+    this.setDanger(position, field, '');
+    try {
+      field.value = await scaledAttachment(await readAsDataUrl(file));
+      field.valueName = file.name;
+      control?.setValue(file.name);
+      this.persons.update((list) => [...list]);
+    } catch {
+      // A picture that cannot be read leaves the field as it was.
+    } finally {
+      input.value = '';
+    }
+  }
+
+  clearFile(field: PersonField, position: number): void {
+    field.value = '';
+    delete field.valueName;
+    const control = this.control(position, field);
+    control?.setValue('');
+    if (field.required) {
+      control?.setErrors({ required: true });
+      this.setDanger(position, field, field.name + ' is verplicht');
+    }
+    this.persons.update((list) => [...list]);
+  }
+
+  onNext(): void {
+    this.log('signupPerson:next');
+    const forms = this.forms();
+    const persons = this.persons();
+    forms.forEach((form, position) => {
+      for (const field of persons[position]) if (field.required) this.allow(position, field);
+      const birthday = form.controls['Birthday'];
+      if (birthday && !isEmpty(birthday.value)) {
+        birthday.setErrors(null);
+        if (!isCalendarDate(birthday.value)) {
+          birthday.setErrors({ date: true });
+          this.setDanger(position, { name: 'Birthday' }, NOT_A_DATE);
+        } else {
+          this.setDanger(position, { name: 'Birthday' }, '');
+        }
+      }
+    });
+    if (this.emailCheckNeeded && !this.emailAnswered) {
+      this.nextWaiting = true;
+      return;
+    }
+    this.checksAll.set(true);
+    for (let position = 0; position < forms.length; position++) {
+      const form = forms[position];
+      const fields = persons[position];
+      if (form.valid) {
+        for (let i = 0; i < fields.length; i++) {
+          const control = form.controls[fields[i].name];
+          if (fields[i].type === 'date' && !isEmpty(control.value) && !looksLikeDmy(control.value)) {
+            control.setErrors({ pattern: true });
+            this.focus(position, i);
+            return;
+          }
+        }
+        for (const field of fields) if (field.type !== 'attachment') field.value = form.controls[field.name].value;
+      } else {
+        const at = fields.findIndex((field) => form.controls[field.name]?.invalid);
+        this.focus(position, Math.max(at, 0));
+        this.persons.update((list) => [...list]);
+        return;
+      }
+    }
+    persons.forEach((fields, position) => {
+      for (const field of fields) {
+        if (!isEmpty(field.value)) continue;
+        const shown = shownText(position, field);
+        if (shown) field.value = shown;
+      }
+    });
+    if (persons.every((fields) => fields.every((field) => isEmpty(field.value) || field.value === false))) {
+      void this.dialogs.say(NOTHING_ENTERED);
+      return;
+    }
+    this.signup.data.persons = persons;
+    void this.signup.next().then((reply) => {
+      if (this.family && reply?.result === 'ok') void this.router.navigateByUrl('/home');
+    });
+  }
+
+  onPrevious(): void {
+    this.log('signupPerson:previous');
+    this.signup.previous();
+  }
+
+  protected t(key: string): string {
+    return this.translate.instant(key);
+  }
+
+  protected control(position: number, field: Pick<PersonField, 'name'>): AbstractControl | undefined {
+    return this.forms()[position]?.controls[field.name];
+  }
+
+  protected showMessages(position: number, field: PersonField): boolean {
+    return this.checksAll() || this.allowed().has(key(position, field));
+  }
+
+  protected danger(position: number, field: PersonField): string {
+    return this.dangers()[key(position, field)] ?? '';
+  }
+
+  protected inputId(position: number, field: PersonField): string {
+    return `ka-person-${position}-${field.name}`;
+  }
+
+  protected readonly blockId = blockId;
+  protected readonly textTypes = TEXT_TYPES;
+
+  protected inputType(field: PersonField): string {
+    return field.type === 'string' ? 'text' : field.type;
+  }
+
+  protected capitalize(field: PersonField): string {
+    return field.translate === 'upperAll' ? 'characters' : field.translate === 'upperFirst' ? 'words' : 'off';
+  }
+
+  private checkEmail(position: number, field: PersonField, control: AbstractControl): void {
+    this.emailAnswered = false;
+    const type = this.signup.data.typeProduct;
+    if (!type || type === 'singleSale') {
+      this.emailAnswered = true;
+      this.resumeNext();
+      return;
+    }
+    const password = this.forms()[0]?.controls['PASSWORD']?.value ?? '';
+    this.signup
+      .checkEmail(String(control.value ?? ''), String(password))
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (reply) => {
+          const answer = readEmailAnswer(reply, (k) => this.t(k));
+          if (!answer.answered) return;
+          this.emailAnswered = true;
+          this.setDanger(position, field, answer.danger);
+          if (answer.invalid) control.setErrors({ ...control.errors, uniqueError: true });
+          this.resumeNext();
+        },
+        error: () => undefined,
+      });
+  }
+
+  private checkPassword(position: number, field: PersonField, control: AbstractControl): void {
+    control.setErrors(null);
+    const email = this.forms()[0]?.controls['Email1']?.value ?? '';
+    this.signup
+      .checkEmail(String(email), String(control.value ?? ''))
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (reply) => {
+          const answer = readPasswordAnswer(reply);
+          if (!answer) return;
+          this.setDanger(position, field, answer.danger);
+          if (answer.invalid) control.setErrors({ passwordRefused: true });
+        },
+        error: () => undefined,
+      });
+  }
+
+  private resumeNext(): void {
+    if (!this.nextWaiting) return;
+    this.nextWaiting = false;
+    this.onNext();
+  }
+
+  private allow(position: number, field: Pick<PersonField, 'name'>): void {
+    const id = key(position, field);
+    if (!this.allowed().has(id)) this.allowed.update((set) => new Set([...set, id]));
+  }
+
+  private setDanger(position: number, field: Pick<PersonField, 'name'>, text: string): void {
+    this.dangers.update((all) => ({ ...all, [key(position, field)]: text }));
+  }
+
+  private focus(position: number, fieldPosition: number): void {
+    const field = this.persons()[position]?.[fieldPosition];
+    if (!field) return;
+    const element = document.getElementById(this.inputId(position, field)) as (HTMLElement & { setFocus?: () => Promise<void> }) | null;
+    if (element?.setFocus) void element.setFocus();
+    else element?.querySelector<HTMLElement>('input, textarea, button')?.focus() ?? element?.focus();
+  }
+
+  private later(run: () => void, ms: number): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+}
+
+const key = (position: number, field: Pick<PersonField, 'name'>) => `${position}:${field.name}`;
+const blockId = (position: number) => `ka-person-block-${position}`;
+
+function validatorsOf(field: PersonField): ValidatorFn[] {
+  const validators: ValidatorFn[] = [];
+  if (field.required) validators.push(Validators.required);
+  if (field.maxLength > 0) validators.push(Validators.maxLength(field.maxLength));
+  if (field.validation && field.pattern && TEXT_TYPES.includes(field.type)) validators.push(Validators.pattern(field.pattern));
+  return validators;
+}
+
+/** What the browser shows in a field it filled in by itself, without telling the form. */
+function shownText(position: number, field: PersonField): string {
+  const host = document.getElementById(`ka-person-${position}-${field.name}`);
+  const input = host?.querySelector('input, textarea') as HTMLInputElement | null;
+  return input?.value.trim() ?? '';
+}
