@@ -2,7 +2,6 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideModals } from '../core/shell/modal.providers';
 import { InputDateConfig, appDateConfig } from './datepicker-config';
 import { DatepickerModalComponent } from './datepicker-modal.component';
 import { DatepickerComponent } from './datepicker.component';
@@ -54,12 +53,7 @@ describe('DatepickerComponent', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 4, 6, 11));
     modals = new FakeModalController();
-    // The field brings its own modal controller; the fake takes its place. A component's
-    // overridden providers outlive the test, so the factory reads this test's fake.
-    TestBed.overrideComponent(DatepickerComponent, {
-      remove: { providers: provideModals() },
-      add: { providers: [{ provide: ModalController, useFactory: () => modals }] },
-    });
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
     fixture = TestBed.createComponent(FormHostComponent);
     changes = [];
     fixture.componentInstance.control.valueChanges.subscribe((value) => changes.push(value));
