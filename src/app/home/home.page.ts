@@ -125,9 +125,15 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
     if (signup) {
       this.storage.setSignupGuid();
       this.storage.setSignup();
-      // A tile starts a new signup, whatever one this run holds.
-      this.resetSignup();
+      // A tile starts a new signup, whatever one this run holds: the signup's state is reset
+      // before the tile goes on.
+      void this.resetSignup().then(() => this.openTile(url, signup));
+      return;
     }
+    this.openTile(url, signup);
+  }
+
+  private openTile(url: string, signup: boolean): void {
     if (url.includes('http')) {
       this.leave(url);
     } else if (url.includes('api:')) {
@@ -266,7 +272,13 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
     await alert.present();
   }
 
-  private resetSignup(): void {
-    void import('../signup/signup.service').then(({ SignupService }) => this.injector.get(SignupService).resetData());
+  private async resetSignup(): Promise<void> {
+    try {
+      const { SignupService } = await import('../signup/signup.service');
+      this.injector.get(SignupService).resetData();
+    } catch (err) {
+      // Without its code the signup cannot open either; the navigation reports that.
+      console.error('signup', err);
+    }
   }
 }
