@@ -230,9 +230,11 @@ test('the outstanding amount is paid on the payment page and is then settled', a
   await screen.locator('.ka-method').nth(0).click();
 
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/ko/ka-idealurl'));
+  // Read before the tap: the payment page may have replaced the app by the time the request is seen.
+  const here = page.url();
   await screen.locator('.ka-card[data-code=RABOBANK]').click();
   const body = (await sent).postDataJSON();
-  expect(body).toMatchObject({ bank: 'RABOBANK', payMethod: 'IDEAL', useRemainingAmount: true, fromUrl: page.url() });
+  expect(body).toMatchObject({ bank: 'RABOBANK', payMethod: 'IDEAL', useRemainingAmount: true, fromUrl: here });
   await page.waitForURL(/\/demo-payment\/[0-9a-f]{32}$/);
   await expect(page.locator('.amount')).toHaveText('€ 24,75');
   await page.locator('button.pay').click();

@@ -47,7 +47,7 @@ test('a password mail leads to the reset screen and the new password works', asy
   expect(await stored(page, 'LOGIN_NAME_')).toBe(DEMO.name);
 });
 
-test('a second tap while the password mail or the new password is on its way sends nothing more', async ({ page }) => {
+test('a second tap while the password mail or the new password is on its way sends nothing more', async ({ page, backoffice }) => {
   const sent: string[] = [];
   page.on('request', (request) => {
     const call = request.url().match(/\/ko\/(ka-mailpassword|ka-changepassword)$/)?.[1];
