@@ -179,6 +179,36 @@ test('attachments are viewed, removed and added; a PDF opens in a frame in this 
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('a file too large for the server leaves the member on the form with a message and what was typed', async ({ page }) => {
+  await open(page);
+  await field(page, 'CITY').locator('input').fill('Amersfoort');
+  const medical = field(page, 'MEDICAL');
+  await medical.locator('.ka-remove-file').click();
+  // Larger than the whole record may be, so the server turns the request away unread.
+  const big = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(7 * 1024 * 1024, 1)]);
+  await medical.locator('input[type=file]').setInputFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: big });
+  await expect(medical.locator('.ka-file-name')).toHaveText('(scan.pdf)');
+  await page.locator('ka-account-edit .ka-save').click();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('Het bestand is te groot om op te slaan; kies een kleiner bestand.');
+  await page.locator('ion-alert .alert-button').click();
+  await expect(page).toHaveURL(/\/account-edit$/);
+  await expect(field(page, 'CITY').locator('input')).toHaveValue('Amersfoort');
+});
+
+test('an attachment the server no longer gives shows a message and leaves the form as it was', async ({ page }) => {
+  await open(page);
+  await field(page, 'CITY').locator('input').fill('Zeist');
+  // Removed meanwhile, from another device.
+  await page.route('**/api/ko/ka-bijlage', (route) =>
+    route.fulfill({ status: 404, contentType: 'application/json', body: JSON.stringify({ result: 'Deze bijlage is niet gevonden.', error: 'not_found' }) }),
+  );
+  await field(page, 'MEDICAL').locator('.ka-view-file').click();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('De bijlage kan nu niet worden getoond.');
+  await page.locator('ion-alert .alert-button').click();
+  await expect(page).toHaveURL(/\/account-edit$/);
+  await expect(field(page, 'CITY').locator('input')).toHaveValue('Zeist');
+});
+
 test('choosing a family member opens their own data', async ({ page }) => {
   await open(page);
   const reload = page.waitForEvent('load');

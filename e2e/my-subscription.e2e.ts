@@ -64,6 +64,32 @@ test('the home tile opens the products, a product its menu, and another family m
   await expect(page.locator('ka-my-subscription-edit .ka-menu-button')).toHaveText(['Reserveringen', 'Aanwezigheid', 'Omboeken']);
 });
 
+test('another family member chosen on a product’s screens leads to that member’s own products', async ({ page, shot }) => {
+  const chooseSam = async () => {
+    await page.locator('.ka-member-select').click();
+    await page.locator('ion-popover').getByText('Sam de Vries').click();
+  };
+  await productMenu(page, YEARLY);
+  await page.locator('.ka-menu-button', { hasText: 'Betaal openstaand restant' }).click();
+  await expect(page.locator('ka-my-subscription-remainder .ka-amount')).toBeVisible();
+  // Sam holds one product, so his overview opens its menu at once.
+  await chooseSam();
+  const menu = page.locator('ka-my-subscription-edit');
+  await expect(menu.locator('h2')).toHaveText('Judo jeugd (kwartaal)');
+  await shot('my-subscription-menu-sam');
+  await menu.locator('.ka-menu-button', { hasText: 'Reserveringen' }).click();
+  await expect(page.locator('ka-my-subscription-reservation-overview .ka-open-group h2')).toHaveText('Judo jeugd (kwartaal)');
+
+  // The reservations of every product are the chosen member's, in place.
+  await page.goto(backoffice.url + '/demo/my-subscription/reservation-overview');
+  const groups = page.locator('ka-my-subscription-reservation-overview');
+  await expect(groups.locator('.ka-open-group h2')).toHaveText('Judo jeugd (kwartaal)');
+  await page.locator('.ka-member-select').click();
+  await page.locator('ion-popover').getByText('Jan de Vries').click();
+  await expect(groups.locator('.ka-group .ka-name')).toContainText([YEARLY, FIXED, STRIPS]);
+  await expect(page).toHaveURL(/\/my-subscription\/reservation-overview$/);
+});
+
 test('a reservation made in the timetable shows here, goes in the calendar, and removing it frees the place', async ({ page, shot }) => {
   await login(page, undefined, undefined, backoffice.url);
   await page.goto(backoffice.url + '/demo/reserveren');
@@ -229,12 +255,12 @@ test('the outstanding amount is paid on the payment page and is then settled', a
   await expect(screen.locator('.ka-card .ka-card-title')).toHaveText(['AMEX', 'MASTER', 'VISA']);
   await screen.locator('.ka-method').nth(0).click();
 
+  // Read before the tap: the page may have left for the payment page by the time the request is seen.
+  const from = page.url();
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/ko/ka-idealurl'));
-  // Read before the tap: the payment page may have replaced the app by the time the request is seen.
-  const here = page.url();
   await screen.locator('.ka-card[data-code=RABOBANK]').click();
   const body = (await sent).postDataJSON();
-  expect(body).toMatchObject({ bank: 'RABOBANK', payMethod: 'IDEAL', useRemainingAmount: true, fromUrl: here });
+  expect(body).toMatchObject({ bank: 'RABOBANK', payMethod: 'IDEAL', useRemainingAmount: true, fromUrl: from });
   await page.waitForURL(/\/demo-payment\/[0-9a-f]{32}$/);
   await expect(page.locator('.amount')).toHaveText('€ 24,75');
   await page.locator('button.pay').click();
@@ -276,4 +302,17 @@ test('unsubscribing is refused before the first possible date and accepted on it
   expect((await request).postDataJSON().data).toMatchObject({ facilityName: YEARLY, newUnsubscriptionDate: minimum, unsubscriptionReason: 'Verhuizing' });
   await expect(page).toHaveURL(/\/my-subscription\/edit\/\d+$/);
   await expect(page.locator('ka-my-subscription-edit .ka-menu-button')).toHaveText(['Reserveringen', 'Aanwezigheid']);
+});
+
+test('an unsubscription the server refuses shows its reason and stays on the form', async ({ page }) => {
+  // The strip card already has an end date, so its menu offers no unsubscribing; an old tab still may.
+  await productMenu(page, STRIPS);
+  const id = page.url().split('/').pop();
+  await page.goto(`${backoffice.url}/demo/my-subscription/unsubscribe/${id}`);
+  const screen = page.locator('ka-my-subscription-unsubscribe');
+  await expect(screen.locator('h2')).toHaveText(STRIPS);
+  await screen.locator('.ka-save').click();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('Voor dit product is al een uitschrijfdatum vastgelegd.');
+  await page.locator('ion-alert .alert-button').click();
+  await expect(page).toHaveURL(/\/my-subscription\/unsubscribe\/\d+$/);
 });

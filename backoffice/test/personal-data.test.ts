@@ -127,11 +127,15 @@ describe('ko/ka-mijngegevens/set', () => {
     expect(valueOf(await person(), 'MEDICAL')).toBe(valueOf(data, 'MEDICAL'));
   });
 
-  it('empties a single choice that the record leaves out', async () => {
+  it.each([
+    ['the member’s', 'GENDER', (data: Person) => valueOf(data, 'GENDER')],
+    ['a family member’s', 'C0GENDER', (data: Person) => data.children![0].personFields.find((field) => field.id === 'GENDER')!.value],
+  ])('empties %s single choice that the record leaves out', async (_whose, key, stored) => {
     const body = record(await person());
-    delete body.GENDER;
+    expect(stored(await person())).not.toBe('[]');
+    delete body[key];
     expect((await save(body)).json()).toEqual({ result: 'ok' });
-    expect(valueOf(await person(), 'GENDER')).toBe('[]');
+    expect(stored(await person())).toBe('[]');
   });
 
   it.each([
@@ -157,6 +161,26 @@ describe('ko/ka-mijngegevens/set', () => {
     const reply = (await save(body)).json();
     expect(reply.result).toMatch(message);
     expect(valueOf(await person(), 'INITIALS')).toBe(valueOf(before, 'INITIALS'));
+  });
+
+  it.each([
+    ['its number', 1001, '1001'],
+    ['the text it came as, as a family member’s comes back', '1001', '1001'],
+    ['the empty text it came as without a value', '', ''],
+    ['a text that is no number', '12a', null],
+  ])('takes an editable number field sent as %s', async (_case, sent, stored) => {
+    t.app.db.exec("UPDATE person_fields SET editable = 1 WHERE field_id = 'MEMBERNUMBER'");
+    try {
+      const reply = (await save({ ...record(await person()), MEMBERNUMBER: sent })).json();
+      if (stored === null) {
+        expect(reply.result).toMatch(/Lidnummer: moet een getal zijn/);
+      } else {
+        expect(reply).toEqual({ result: 'ok' });
+        expect(valueOf(await person(), 'MEMBERNUMBER')).toBe(stored);
+      }
+    } finally {
+      t.app.db.exec("UPDATE person_fields SET editable = 0 WHERE field_id = 'MEMBERNUMBER'");
+    }
   });
 
   it('refuses an attachment over the size limit', async () => {

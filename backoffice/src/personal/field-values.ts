@@ -79,9 +79,13 @@ export function readFieldValue(field: PersonField, raw: unknown, current: string
       const value = selectValue(field, raw);
       return value === null ? refuse(field, 'kies uit de lijst') : set(value);
     }
-    case 'numeric':
-      if (typeof raw !== 'number' || !Number.isFinite(raw)) return refuse(field, 'moet een getal zijn');
-      return set(String(raw));
+    case 'numeric': {
+      // The member's comes back as a number; a family member's, and one without a value, as the text it was sent as.
+      if (raw === '') return set(null);
+      const number = typeof raw === 'string' && /^-?\d+(\.\d+)?$/.test(raw) ? Number(raw) : raw;
+      if (typeof number !== 'number' || !Number.isFinite(number)) return refuse(field, 'moet een getal zijn');
+      return set(String(number));
+    }
     case 'image': {
       if (raw === '') return set(null);
       if (typeof raw !== 'string' || raw.length > MAX_IMAGE_BASE64) return refuse(field, 'de afbeelding is te groot');

@@ -85,8 +85,8 @@ export async function personalDataRoutes(app: FastifyInstance): Promise<void> {
         if (!stored.has(member.id)) stored.set(member.id, data.values(member.id));
         const current = stored.get(member.id)!.get(field.id);
         if (!Object.hasOwn(request.body, key)) {
-          // A single choice emptied with "(leeg)" is left out of the record.
-          if (field.type === 'select' && !field.multiple && member.id === acting.id) {
+          // A single choice emptied with "(leeg)" is left out of the record, a family member's too.
+          if (field.type === 'select' && !field.multiple) {
             changes.push({ memberId: member.id, fieldId: field.id, value: '[]' });
           }
           continue;

@@ -69,6 +69,17 @@ function idsOfText(value: string): number[] {
   }
 }
 
+/** Told when the eye icon finds no file to show, for instance one removed from another device. */
+const NOT_SHOWN = 'De bijlage kan nu niet worden getoond.';
+
+/** What the member is told when a save does not reach the server or is turned away unread. */
+function saveFailure(error: unknown): string {
+  const status = (error as { status?: unknown } | null)?.status;
+  // The record holds the chosen files; one too large makes the whole request too large.
+  if (status === 413) return 'Het bestand is te groot om op te slaan; kies een kleiner bestand.';
+  return `De gegevens konden niet worden opgeslagen${typeof status === 'number' && status > 0 ? ` (fout ${status})` : ''}.`;
+}
+
 /** The member's personal data and that of the family members listed with them, as the server lays it out. */
 @Component({
   selector: 'ka-account-edit',
@@ -225,8 +236,9 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply.result === 'ok' && reply.file.startsWith('data:')) void this.show(reply.file);
+          else void this.alert(NOT_SHOWN);
         },
-        error: () => undefined,
+        error: () => void this.alert(NOT_SHOWN),
       });
   }
 
@@ -252,8 +264,7 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
         },
         error: (error: unknown) => {
           this.saving.set(false);
-          const status = (error as { status?: unknown } | null)?.status;
-          void this.alert(`De gegevens konden niet worden opgeslagen${typeof status === 'number' && status > 0 ? ` (fout ${status})` : ''}.`);
+          void this.alert(saveFailure(error));
         },
       });
   }

@@ -41,6 +41,15 @@ describe('calendarEvent', () => {
     expect(ics.replace(/\r\n /g, '')).toContain('x'.repeat(80));
   });
 
+  it.each([
+    ['a lone carriage return', 'Judo\rATTENDEE:mailto:x@example.com'],
+    ['a carriage return and line feed', 'Judo\r\nATTENDEE:mailto:x@example.com'],
+  ])('keeps %s in a name from starting a line of its own', (_case, name) => {
+    const ics = calendarEvent({ ...lesson, lesson: name }, now)!;
+    expect(ics.split(/\r\n|\r|\n/).some((line) => line.startsWith('ATTENDEE'))).toBe(false);
+    expect(ics).toContain('SUMMARY:Judo\\nATTENDEE');
+  });
+
   it('is not made for a start that cannot be read', () => {
     expect(calendarEvent({ ...lesson, start: 'morgen' }, now)).toBeNull();
   });

@@ -19,9 +19,12 @@ function utcStamp(date: Date): string {
   return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
 }
 
-/** Texts may hold commas, semicolons and line breaks; those would otherwise end the value. */
+/**
+ * Texts may hold commas, semicolons and line breaks; those would otherwise end the value. A lone
+ * carriage return ends a line for many calendar apps too.
+ */
 function escaped(text: string): string {
-  return text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
+  return text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r\n|\r|\n/g, '\\n');
 }
 
 /** Lines longer than 75 octets continue on the next line after a space. */

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { BaseComponent } from '../core/shell/base.component';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { CountsComponent } from './counts.component';
 import { toDmyHm } from './date-text';
+import { overviewOnMemberSwitch } from './member-switch';
 import { PresencesReply, parsePresencesReply } from './my-subscription.model';
 
 /** The presences registered on one product, and its counts. */
@@ -37,9 +39,14 @@ import { PresencesReply, parsePresencesReply } from './my-subscription.model';
   styleUrl: './my-subscription.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PresenceOverviewPage {
+export class PresenceOverviewPage extends BaseComponent {
   private readonly route = inject(ActivatedRoute).snapshot;
   protected readonly id = this.route.paramMap.get('id');
   protected readonly data = (this.route.data['data'] as PresencesReply | undefined) ?? parsePresencesReply(null);
   protected readonly presences = this.data.presences.map((p) => ({ when: toDmyHm(p.PresenceDateTime), name: p.FacilityName }));
+
+  constructor() {
+    super();
+    overviewOnMemberSwitch(this.stop);
+  }
 }

@@ -4,10 +4,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { BaseComponent } from '../core/shell/base.component';
 import { KaRouterLinkDirective } from '../core/shell/ka-router-link.directive';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { OverviewReply, parseOverviewReply } from './my-subscription.model';
+import { overviewOnMemberSwitch } from './member-switch';
 import { menuButtons, productOfAddress } from './product-menu';
 
 /** One product's hub: its name and the actions the club has switched on for it. */
@@ -34,13 +36,15 @@ import { menuButtons, productOfAddress } from './product-menu';
   styleUrl: './my-subscription.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MySubscriptionEditPage {
+export class MySubscriptionEditPage extends BaseComponent {
   private readonly route = inject(ActivatedRoute).snapshot;
   private readonly reply = (this.route.data['data'] as OverviewReply | undefined) ?? parseOverviewReply(null);
   protected readonly product = productOfAddress(this.reply.products, this.route.paramMap.get('id'));
   protected readonly buttons = menuButtons(this.product, this.reply.settings);
 
   constructor() {
+    super();
     addIcons({ chevronForward });
+    overviewOnMemberSwitch(this.stop);
   }
 }

@@ -8,8 +8,10 @@ import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { toHm } from './date-text';
+import { overviewOnMemberSwitch } from './member-switch';
 import { RebookLesson, RebookDataReply, parseRebookDataReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
+import { injectRefusalAlert } from './refusal-alert';
 
 /** Moves a lesson-bound product to another lesson the server offers. */
 @Component({
@@ -64,6 +66,7 @@ export class RebookPage extends BaseComponent {
   private readonly navigation = inject(NavigationService);
   private readonly translate = inject(KTranslateService);
   private readonly route = inject(ActivatedRoute).snapshot;
+  private readonly tell = injectRefusalAlert();
 
   protected readonly id = this.route.paramMap.get('id');
   protected readonly data = (this.route.data['data'] as RebookDataReply | undefined) ?? parseRebookDataReply(null);
@@ -82,6 +85,11 @@ export class RebookPage extends BaseComponent {
   protected readonly selected = signal<RebookLesson | null>(null);
   protected readonly saving = signal(false);
 
+  constructor() {
+    super();
+    overviewOnMemberSwitch(this.stop);
+  }
+
   protected save(): void {
     const lesson = this.selected();
     if (!lesson || this.saving()) return;
@@ -93,6 +101,7 @@ export class RebookPage extends BaseComponent {
         next: (answer) => {
           this.saving.set(false);
           if (answer.result === 'ok') void this.navigation.navigate(['/my-subscription/edit', this.id]);
+          else void this.tell(answer.result);
         },
         error: () => this.saving.set(false),
       });

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { parseRemainderReply } from './my-subscription.model';
@@ -27,6 +28,7 @@ describe('RemainderPage', () => {
   let fixture: ComponentFixture<RemainderPage>;
   let http: HttpTestingController;
   let leave: ReturnType<typeof vi.fn>;
+  let alerts: string[];
   const route = { snapshot: { data: {} as Record<string, unknown>, paramMap: convertToParamMap({ id: '12' }) } };
 
   function create(reply: object = REPLY): void {
@@ -44,6 +46,7 @@ describe('RemainderPage', () => {
 
   beforeEach(() => {
     leave = vi.fn();
+    alerts = [];
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -52,6 +55,10 @@ describe('RemainderPage', () => {
         { provide: KTranslateService, useValue: { instant: (k: string) => k, translateChanged: new Subject() } },
         { provide: LEAVE_APP, useValue: leave },
         { provide: ActivatedRoute, useValue: route },
+        {
+          provide: AlertController,
+          useValue: { create: async (options: { message: string }) => (alerts.push(options.message), { present: async () => undefined }) },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -107,15 +114,18 @@ describe('RemainderPage', () => {
   });
 
   it.each([
-    ['a refusal', { result: 'Er staat niets open.', url: 'https://pay.example/p/1' }],
-    ['an address that would run script', { result: 'ok', url: 'javascript:alert(1)' }],
-    ['an answer without an address', { result: 'ok' }],
-  ])('stays on the screen after %s', (_case, answer) => {
+    ['a refusal', { result: 'Er staat niets open.', url: 'https://pay.example/p/1' }, ['Er staat niets open.']],
+    ['an address that would run script', { result: 'ok', url: 'javascript:alert(1)' }, []],
+    ['an answer without an address', { result: 'ok' }, []],
+    ['an answer without words', {}, []],
+  ])('stays on the screen after %s, telling the server’s reason', async (_case, answer, told) => {
     create();
     click(card('ING'));
     http.expectOne('ko/ka-idealurl').flush(answer);
+    await fixture.whenStable();
     fixture.detectChanges();
     expect(leave).not.toHaveBeenCalled();
+    expect(alerts).toEqual(told);
     // The cards can be tapped again.
     expect((card('ING') as HTMLButtonElement).disabled).toBe(false);
   });

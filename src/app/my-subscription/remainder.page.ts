@@ -8,8 +8,10 @@ import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { euros } from './date-text';
 import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
+import { overviewOnMemberSwitch } from './member-switch';
 import { RemainderReply, parseRemainderReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
+import { injectRefusalAlert } from './refusal-alert';
 import { OnlineChoice, payMethodFor, showsMethodPictures } from './remainder-codes';
 
 /** What is still owed on a product, paid online on the payment page the server hands out. */
@@ -112,6 +114,7 @@ export class RemainderPage extends BaseComponent {
   private readonly leave = inject(LEAVE_APP);
   private readonly document = inject(DOCUMENT);
   private readonly route = inject(ActivatedRoute).snapshot;
+  private readonly tell = injectRefusalAlert();
 
   protected readonly id = this.route.paramMap.get('id');
   protected readonly data = (this.route.data['data'] as RemainderReply | undefined) ?? parseRemainderReply(null);
@@ -123,6 +126,11 @@ export class RemainderPage extends BaseComponent {
     this.choice() === 'iDeal' ? this.data.banksIdeal : this.choice() === 'creditCard' ? this.data.banksCreditcard : [],
   );
   protected readonly sending = signal(false);
+
+  constructor() {
+    super();
+    overviewOnMemberSwitch(this.stop);
+  }
 
   /** Pictures come from the server's own base, not through the API client. */
   protected image(name: string): string {
@@ -154,8 +162,12 @@ export class RemainderPage extends BaseComponent {
       .subscribe({
         next: (answer) => {
           const url = answer.result === 'ok' ? openableAddress(answer.url) : null;
-          if (url) this.leave(url);
-          else this.sending.set(false);
+          if (url) {
+            this.leave(url);
+            return;
+          }
+          this.sending.set(false);
+          void this.tell(answer.result);
         },
         error: () => this.sending.set(false),
       });

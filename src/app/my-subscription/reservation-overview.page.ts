@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideModals } from '../core/shell/modal.providers';
 import { addIcons } from 'ionicons';
+import { EMPTY, catchError, switchMap, takeUntil } from 'rxjs';
 import { calendarOutline, returnDownForward } from 'ionicons/icons';
 import { AppService } from '../core/tenant/app.service';
 import { BaseComponent } from '../core/shell/base.component';
@@ -17,6 +18,9 @@ import { KTranslateService } from '../core/translate/k-translate.service';
 import { calendarEvent, calendarFileName } from './calendar-event';
 import { toDmyHm, toHm } from './date-text';
 import { PresenceEntry, RemoveReply, ReservationGroup, ReservationsReply, parseReservationsReply } from './my-subscription.model';
+import { overviewOnMemberSwitch } from './member-switch';
+import { MySubscriptionService } from './my-subscription.service';
+import { injectRefusalAlert } from './refusal-alert';
 import { RemoveReservationModalComponent } from './remove-reservation-modal.component';
 import { badgeText, removeCaption } from './removal-texts';
 import { CountsComponent } from './counts.component';
@@ -34,9 +38,11 @@ const NONE = -1;
   providers: provideModals(),
 })
 export class ReservationOverviewPage extends BaseComponent {
+  private readonly service = inject(MySubscriptionService);
   private readonly navigation = inject(NavigationService);
   private readonly emitter = inject(EmitterService);
   private readonly modals = inject(ModalController);
+  private readonly tell = injectRefusalAlert();
   private readonly translate = inject(KTranslateService);
   private readonly app = inject(AppService);
   private readonly document = inject(DOCUMENT);
@@ -56,6 +62,20 @@ export class ReservationOverviewPage extends BaseComponent {
   constructor() {
     super();
     addIcons({ calendarOutline, returnDownForward });
+    if (this.addressProduct) {
+      overviewOnMemberSwitch(this.stop);
+    } else {
+      // Every product's reservations: the newly chosen member's take their place here.
+      this.emitter.refreshMySubscriptionsEmiiter
+        .pipe(
+          switchMap(() => this.service.getReservations(null).pipe(catchError(() => EMPTY))),
+          takeUntil(this.stop),
+        )
+        .subscribe((reply) => {
+          this.groups.set(reply.groups);
+          this.selectedIndex.set(reply.groups.length === 1 ? 0 : NONE);
+        });
+    }
   }
 
   protected back(): void {
@@ -98,6 +118,8 @@ export class ReservationOverviewPage extends BaseComponent {
       await modal.present();
       this.opening = false;
       const { data } = await modal.onDidDismiss<RemoveReply>();
+      // The server says why it kept the entry (the lesson began, or filled up again meanwhile).
+      if (data) await this.tell(data.result);
       const presences = data?.presences;
       if (!presences) return;
       this.groups.update((groups) => groups.map((group, index) => (index === groupIndex ? { ...group, presences } : group)));

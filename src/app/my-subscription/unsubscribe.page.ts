@@ -12,6 +12,8 @@ import { EmitterService } from '../core/storage/emitter.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { UnsubscriptionReply, parseUnsubscriptionReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
+import { overviewOnMemberSwitch } from './member-switch';
+import { injectRefusalAlert } from './refusal-alert';
 import { productOfAddress } from './product-menu';
 import { TOO_EARLY, startDate, tooEarly } from './unsubscribe-rules';
 import { toDmy } from './date-text';
@@ -72,6 +74,7 @@ export class UnsubscribePage extends BaseComponent {
   private readonly navigation = inject(NavigationService);
   private readonly emitter = inject(EmitterService);
   private readonly route = inject(ActivatedRoute).snapshot;
+  private readonly tell = injectRefusalAlert();
   private readonly reply = (this.route.data['data'] as UnsubscriptionReply | undefined) ?? parseUnsubscriptionReply(null);
 
   protected readonly id = this.route.paramMap.get('id');
@@ -83,6 +86,13 @@ export class UnsubscribePage extends BaseComponent {
   protected readonly reason = signal('');
   protected readonly warning = signal('');
   protected readonly saving = signal(false);
+  /** Set while this screen raises the refresh event itself, on its way to the product menu. */
+  private unsubscribed = false;
+
+  constructor() {
+    super();
+    overviewOnMemberSwitch(this.stop, () => this.unsubscribed);
+  }
 
   protected save(): void {
     const product = this.product;
@@ -98,7 +108,11 @@ export class UnsubscribePage extends BaseComponent {
       .subscribe({
         next: (answer) => {
           this.saving.set(false);
-          if (answer.result !== 'ok') return;
+          if (answer.result !== 'ok') {
+            void this.tell(answer.result);
+            return;
+          }
+          this.unsubscribed = true;
           this.emitter.refreshMySubscriptionsEmiiter.next();
           void this.navigation.navigate(['/my-subscription/edit', product.memberFacilityId]);
         },

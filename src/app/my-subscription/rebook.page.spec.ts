@@ -1,0 +1,62 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Subject } from 'rxjs';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { parseRebookDataReply } from './my-subscription.model';
+import { RebookPage } from './rebook.page';
+
+describe('RebookPage saving', () => {
+  let fixture: ComponentFixture<RebookPage>;
+  let http: HttpTestingController;
+  let alerts: string[];
+
+  beforeEach(() => {
+    alerts = [];
+    const data = parseRebookDataReply({
+      result: 'ok',
+      facilityData: { memberFacilityInfo: { facilityName: 'Vaste les' } },
+      memberFacilityId: 8,
+      lessons: [{ FacilityId: 3, Name: 'Karate', DayOfTheWeek: 4, TimeStart: '2025-03-06T19:00:00', TimeEnd: '2025-03-06T20:00:00' }],
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ActivatedRoute, useValue: { snapshot: { data: { data }, paramMap: convertToParamMap({ id: '8' }) } } },
+        { provide: KTranslateService, useValue: { instant: (k: string) => k, translateChanged: new Subject() } },
+        {
+          provide: AlertController,
+          useValue: { create: async (options: { message: string }) => (alerts.push(options.message), { present: async () => undefined }) },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(RebookPage);
+    fixture.detectChanges();
+  });
+  afterEach(() => http.verify());
+
+  const element = (selector: string) => fixture.debugElement.query(By.css(selector)).nativeElement as HTMLButtonElement;
+
+  it.each([
+    ['a refusal tells the server’s reason and stays', { result: 'De les Karate op 06-03-2025 is vol; omboeken is niet gelukt.' }, ['De les Karate op 06-03-2025 is vol; omboeken is niet gelukt.'], false],
+    ['an answer without words stays without a message', {}, [], false],
+    ['"ok" goes back to the product menu', { result: 'ok' }, [], true],
+  ])('%s', async (_case, answer, told, leaves) => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    element('.ka-lesson').click();
+    fixture.detectChanges();
+    element('.ka-save').click();
+    http.expectOne('ko/ka-rebook').flush(answer);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(alerts).toEqual(told);
+    expect(navigate.mock.calls.length > 0).toBe(leaves);
+    expect(element('.ka-save').disabled).toBe(false);
+  });
+});
