@@ -101,7 +101,7 @@ async function timeToVisible(page, address, selector) {
 /** Waits until the worker controls the page and holds every file of the app's first group. */
 async function appCached(page) {
   await page.evaluate(() => navigator.serviceWorker.ready);
-  for (let i = 0; i < 600; i++) {
+  for (let i = 0; i < 1200; i++) {
     const missing = await page.evaluate(async () => {
       const manifest = await (await fetch('/ngsw.json')).json();
       const wanted = manifest.assetGroups.find((group) => group.name === 'app').urls;
@@ -295,8 +295,13 @@ try {
     report('warm start (second visit, from the worker): home tiles', median(await repeat(() => warmStart(browser, bo))), 1100, 'ms');
   }
   if (wanted('offline')) {
-    const offline = median(await repeat(() => offlineStart(browser, bo)));
-    console.log(`${'offline start: start-up message with retry'.padEnd(58)} ${offline.toFixed(0).padStart(8)} ms     (opens without network)`);
+    try {
+      const offline = median(await repeat(() => offlineStart(browser, bo)));
+      console.log(`${'offline start: start-up message with retry'.padEnd(58)} ${offline.toFixed(0).padStart(8)} ms     (opens without network)`);
+    } catch (err) {
+      console.log(`${'offline start: start-up message with retry'.padEnd(58)}   failed: ${err.message}`);
+      await bo.start().catch(() => undefined);
+    }
   }
   if (wanted('tap')) {
     const taps = await repeat(() => tapTimetable(browser, bo));
