@@ -1,18 +1,29 @@
-// Start-up benchmark: time from navigation start until the home tiles show, and bytes transferred,
-// with and without a slow mobile network. Run with `npm run bench` (it builds first).
+// Start-up and screen benchmark. Prints each figure beside its goal: cold and warm start until the
+// home tiles show, a start without network, the tap on "Lesrooster" until a week of 300 lessons is
+// painted (and its longest task), the first load's JavaScript, and the heap after 100 navigations
+// against the heap after 10. Timings are medians of BENCH_RUNS (5) runs on a slow mobile link
+// (150 ms round trip, 1.6 Mbps down, shared by all connections) with the CPU slowed 4 times.
+// Run with `npm run bench` (it builds first). Other work on the machine makes timings noisy.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { INITIAL_JS_GOAL, homeFiles, initialFiles, initialGzipBytes } from '../scripts/postbuild.mjs';
 import { chromiumPath } from './browser-path.mjs';
+import { startThrottleProxy } from './throttle-proxy.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const profiles = [
-  { name: 'no throttling', network: null, cpu: 1 },
-  { name: '150 ms latency, 1.6 Mbps down', network: { latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 }, cpu: 1 },
-];
+// BENCH_ONLY=cold,warm,offline,tap,heap measures only those.
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
+const wanted = (name) => !ONLY || ONLY.has(name);
+const SLOW = { rttMs: 150, downKbps: 1600 };
+const FAST = { rttMs: 0, downKbps: 0 };
+const CPU = 4;
+const HOME_TILES = 'ka-home .ka-tile';
+const LAST_LESSON = 'ka-timetable .ka-lesson >> nth=299';
+const STATIC = 'dist/kelvor-members/browser';
 
 function freePort() {
   return new Promise((resolve) => {
@@ -26,46 +37,229 @@ function freePort() {
 
 async function startBackoffice() {
   const port = await freePort();
+  const proxy = await startThrottleProxy(port, { ...SLOW });
   const dir = mkdtempSync(join(tmpdir(), 'kelvor-bench-'));
   const entry = process.env.BACKOFFICE_ENTRY ?? 'backoffice/dist/src/server.js';
   const args = entry.endsWith('.ts') ? ['--import', 'tsx', entry] : [entry];
-  const child = spawn(process.execPath, args, {
-    // A week of 300 lessons for the demo club's timetable; the home screen is the same either way.
-    env: { ...process.env, PORT: String(port), BACKOFFICE_DB: join(dir, 'db.sqlite'), SEED_HEAVY_TIMETABLE: '1' },
-    stdio: 'ignore',
-  });
-  const url = `http://localhost:${port}`;
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(url + '/environment.json')).ok) break;
-    } catch {
-      /* not yet */
+  const url = `http://localhost:${proxy.port}`;
+  const env = {
+    ...process.env,
+    PORT: String(port),
+    BACKOFFICE_DB: join(dir, 'db.sqlite'),
+    // Every address the app is handed leads through the slow link.
+    PUBLIC_URL: url,
+    // A week of 300 lessons for the demo club's timetable.
+    SEED_HEAVY_TIMETABLE: '1',
+    LOG_LEVEL: 'silent',
+  };
+  let child = null;
+  const start = async () => {
+    child = spawn(process.execPath, args, { env, stdio: 'ignore' });
+    for (let i = 0; i < 200; i++) {
+      try {
+        if ((await fetch(`http://localhost:${port}/environment.json`)).ok) return;
+      } catch {
+        /* not yet */
+      }
+      await new Promise((r) => setTimeout(r, 100));
     }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return { url, stop: () => (child.kill('SIGTERM'), rmSync(dir, { recursive: true, force: true })) };
+    throw new Error('the back office did not start');
+  };
+  const stop = async () => {
+    if (!child || child.exitCode !== null) return;
+    const exited = new Promise((r) => child.once('exit', r));
+    child.kill('SIGTERM');
+    await exited;
+  };
+  await start();
+  return {
+    url,
+    proxy,
+    start,
+    stop,
+    close: async () => {
+      await stop();
+      await proxy.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }
 
-/** Opens `address` in a fresh context and measures until `selector` is visible. */
-export async function measure(browser, address, selector, profile) {
+async function slowCpu(context, page, rate = CPU) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Milliseconds from the start of the page's navigation until `selector` is visible. */
+async function timeToVisible(page, address, selector) {
+  await page.goto(address, { waitUntil: 'commit' });
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+  return page.evaluate(() => performance.now());
+}
+
+/** Waits until the worker controls the page and holds every file of the app's first group. */
+async function appCached(page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  for (let i = 0; i < 1200; i++) {
+    const missing = await page.evaluate(async () => {
+      const manifest = await (await fetch('/ngsw.json')).json();
+      const wanted = manifest.assetGroups.find((group) => group.name === 'app').urls;
+      const names = (await caches.keys()).filter((name) => name.endsWith(':assets:app:cache'));
+      if (names.length === 0) return wanted.length;
+      const held = new Set((await (await caches.open(names[0])).keys()).map((r) => new URL(r.url).pathname));
+      return wanted.filter((url) => !held.has(url)).length;
+    });
+    if (missing === 0 && (await page.evaluate(() => !!navigator.serviceWorker.controller))) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the worker did not cache the app');
+}
+
+async function coldStart(browser, bo) {
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await slowCpu(context, page);
+  try {
+    return await timeToVisible(page, bo.url + '/demo', HOME_TILES);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A second visit: the worker and the browser's cache hold the app from the first. */
+async function warmStart(browser, bo) {
+  const context = await browser.newContext({ serviceWorkers: 'allow', viewport: { width: 390, height: 844 } });
+  try {
+    const first = await context.newPage();
+    await timeToVisible(first, bo.url + '/demo', HOME_TILES);
+    await appCached(first);
+    await first.close();
+    const page = await context.newPage();
+    await slowCpu(context, page);
+    return await timeToVisible(page, bo.url + '/demo', HOME_TILES);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The back office stopped after one visit: until the start-up message and the retry show. */
+async function offlineStart(browser, bo) {
+  const context = await browser.newContext({ serviceWorkers: 'allow', viewport: { width: 390, height: 844 } });
+  try {
+    const first = await context.newPage();
+    await timeToVisible(first, bo.url + '/demo', HOME_TILES);
+    await appCached(first);
+    await first.close();
+    await bo.stop();
+    const page = await context.newPage();
+    await slowCpu(context, page);
+    return await timeToVisible(page, bo.url + '/demo', '[role=alert] button');
+  } finally {
+    await context.close();
+    await bo.start();
+  }
+}
+
+/**
+ * From the tap on the "Lesrooster" tile until the frame that shows the 300th lesson, on a home
+ * screen that has been idle; also the longest task meanwhile.
+ */
+async function tapTimetable(browser, bo) {
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await timeToVisible(page, bo.url + '/demo', HOME_TILES);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    await slowCpu(context, page);
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let longest = 0;
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+          });
+          observer.observe({ type: 'longtask' });
+          const tile = [...document.querySelectorAll('ka-home .ka-tile')].find((t) => t.textContent.includes('Lesrooster'));
+          const tapped = performance.now();
+          tile.click();
+          const check = () => {
+            if (document.querySelectorAll('ka-timetable .ka-lesson').length >= 300) {
+              // The frame after the one that laid them out has been painted.
+              requestAnimationFrame(() =>
+                setTimeout(() => {
+                  const ms = performance.now() - tapped;
+                  setTimeout(() => {
+                    observer.disconnect();
+                    resolve({ ms, longest });
+                  }, 300);
+                }),
+              );
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Heap after 10 and after 100 navigations between the home screen and the timetable, after GC:
+ * the whole heap as the browser reports it, and the app's own objects from a heap snapshot. The
+ * whole heap also grows with code the engine compiles as it warms up and with the browser's own
+ * records of each navigation (resource timings, paint records), which the app cannot release.
+ */
+async function heapGrowth(browser, bo) {
+  Object.assign(bo.proxy.settings, FAST);
   const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (profile.network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
-  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
-  let bytes = 0;
-  let requests = 0;
-  cdp.on('Network.loadingFinished', (e) => {
-    bytes += e.encodedDataLength;
-    requests++;
-  });
-  await page.goto(address, { waitUntil: 'commit' });
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const ms = await page.evaluate(() => performance.now());
-  await context.close();
-  return { ms, bytes, requests };
+  const measureHeap = async () => {
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const whole = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    let text = '';
+    const chunk = (event) => (text += event.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', chunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', chunk);
+    const snapshot = JSON.parse(text);
+    const fields = snapshot.snapshot.meta.node_fields;
+    const types = snapshot.snapshot.meta.node_types[0];
+    const typeAt = fields.indexOf('type');
+    const sizeAt = fields.indexOf('self_size');
+    let objects = 0;
+    for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+      const type = types[snapshot.nodes[i + typeAt]];
+      if (type !== 'code' && type !== 'native' && type !== 'synthetic' && type !== 'hidden') objects += snapshot.nodes[i + sizeAt];
+    }
+    return { whole, objects };
+  };
+  let navigations = 0;
+  const navigate = async () => {
+    if (navigations % 2 === 0) {
+      await page.locator(HOME_TILES, { hasText: 'Lesrooster' }).click();
+      await page.locator(LAST_LESSON).waitFor({ state: 'visible' });
+    } else {
+      await page.locator('ka-master-page .ka-home .ka-tab-label').click();
+      await page.locator(HOME_TILES).first().waitFor({ state: 'visible' });
+    }
+    navigations++;
+  };
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await timeToVisible(page, bo.url + '/demo', HOME_TILES);
+    while (navigations < 10) await navigate();
+    const after10 = await measureHeap();
+    while (navigations < 100) await navigate();
+    const after100 = await measureHeap();
+    return { after10, after100 };
+  } finally {
+    await context.close();
+    Object.assign(bo.proxy.settings, SLOW);
+  }
 }
 
 function median(values) {
@@ -73,34 +267,63 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-export const scenarios = [
-  { name: 'home tiles at /demo', path: '/demo', selector: 'ka-home .ka-tile' },
-  {
-    name: 'timetable week of 300 lessons at /demo/lesrooster',
-    path: '/demo/lesrooster',
-    selector: 'ka-timetable .ka-lesson >> nth=299',
-    profiles: [
-      { name: 'no throttling', network: null, cpu: 1 },
-      { name: '4x CPU throttling', network: null, cpu: 4 },
-    ],
-  },
-];
+function report(name, value, goal, unit, digits = 0) {
+  const ok = value <= goal ? 'met' : 'NOT MET';
+  console.log(`${name.padEnd(58)} ${value.toFixed(digits).padStart(8)} ${unit.padEnd(6)} goal <= ${goal} ${unit}  ${ok}`);
+}
 
-const backoffice = await startBackoffice();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+async function repeat(fn) {
+  const results = [];
+  for (let i = 0; i < RUNS; i++) results.push(await fn());
+  return results;
+}
+
+const index = readFileSync(join(STATIC, 'index.html'), 'utf8');
+const files = initialFiles(STATIC, index);
+const bo = await startBackoffice();
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+});
 try {
-  for (const scenario of scenarios) {
-    for (const profile of scenario.profiles ?? profiles) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, backoffice.url + scenario.path, scenario.selector, profile));
-      const ms = median(runs.map((r) => r.ms));
-      console.log(
-        `${scenario.name} | ${profile.name}: median ${ms.toFixed(0)} ms over ${RUNS} runs, ` +
-          `${(runs[0].bytes / 1024).toFixed(1)} kB in ${runs[0].requests} requests`,
-      );
+  console.log(`medians of ${RUNS} runs; 150 ms round trip, 1.6 Mbps down, CPU slowed ${CPU}x (timings are noisy on a busy machine)`);
+  report('initial JavaScript (gzip, exact, 1 kB = 1024 bytes)', initialGzipBytes(STATIC, files) / 1024, INITIAL_JS_GOAL / 1024, 'kB', 1);
+  const home = homeFiles(STATIC, files);
+  console.log(`${'  home screen code preloaded beside it'.padEnd(58)} ${(initialGzipBytes(STATIC, home) / 1024).toFixed(1).padStart(8)} kB     in ${home.length} files`);
+  if (wanted('cold')) report('cold start: home tiles at /demo', median(await repeat(() => coldStart(browser, bo))), 1900, 'ms');
+  if (wanted('warm')) {
+    report('warm start (second visit, from the worker): home tiles', median(await repeat(() => warmStart(browser, bo))), 1100, 'ms');
+  }
+  if (wanted('offline')) {
+    try {
+      const offline = median(await repeat(() => offlineStart(browser, bo)));
+      console.log(`${'offline start: start-up message with retry'.padEnd(58)} ${offline.toFixed(0).padStart(8)} ms     (opens without network)`);
+    } catch (err) {
+      console.log(`${'offline start: start-up message with retry'.padEnd(58)}   failed: ${err.message}`);
+      await bo.start().catch(() => undefined);
     }
+  }
+  if (wanted('tap')) {
+    const taps = await repeat(() => tapTimetable(browser, bo));
+    report('tap on "Lesrooster" until 300 lessons are painted', median(taps.map((t) => t.ms)), 800, 'ms');
+    report('  its longest task', median(taps.map((t) => t.longest)), 100, 'ms');
+  }
+  if (wanted('heap')) {
+    const { after10, after100 } = await heapGrowth(browser, bo);
+    const mb = (bytes) => (bytes / 1e6).toFixed(2);
+    report(
+      `heap of the app's objects, after 100 / after 10 navigations (${mb(after100.objects)} / ${mb(after10.objects)} MB)`,
+      after100.objects / after10.objects,
+      1.05,
+      'times',
+      3,
+    );
+    const whole = after100.whole / after10.whole;
+    console.log(
+      `${'  whole heap, compiled code and browser records included'.padEnd(58)} ${whole.toFixed(3).padStart(8)} times  (${mb(after100.whole)} / ${mb(after10.whole)} MB)`,
+    );
   }
 } finally {
   await browser.close();
-  backoffice.stop();
+  await bo.close();
 }

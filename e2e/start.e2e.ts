@@ -17,6 +17,26 @@ test.describe('start-up', () => {
     await shot('start-demo');
   });
 
+  test("the settings and the club's GUID start beside the app's code, each asked for once, in their order", async ({
+    page,
+  }) => {
+    const events: string[] = [];
+    const name = (url: string) => new URL(url).pathname.replace(/^\/main-[^/]+\.js$/, '/main.js').replace(/^\/api\//, '');
+    page.on('request', (r) => events.push('start ' + name(r.url())));
+    page.on('requestfinished', (r) => events.push('end ' + name(r.url())));
+    await page.goto('/demo');
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    const at = (event: string) => events.indexOf(event);
+    expect(events.filter((e) => e === 'start /environment.json')).toHaveLength(1);
+    // The deployment names a default club, so the flag says a GUID is known.
+    expect(events.filter((e) => e.startsWith('start ko/ka-guid/'))).toEqual(['start ko/ka-guid/demo/false']);
+    // Not queued behind the app's code: the settings are asked for before that code has arrived.
+    expect(at('start /environment.json')).toBeLessThan(at('end /main.js'));
+    expect(at('end /environment.json')).toBeLessThan(at('start ko/ka-guid/demo/false'));
+    expect(at('end ko/ka-guid/demo/false')).toBeLessThan(at('start ko/ka-translations2020'));
+    expect(at('end ko/ka-guid/demo/false')).toBeLessThan(at('start ko/ka-defaults2020'));
+  });
+
   test('a second club is recognised from its own host name', async ({ page, backoffice, shot }) => {
     await page.goto(backoffice.hostUrl('fitclub') + '/');
     await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();

@@ -1,30 +1,94 @@
 // After the app build: preload every chunk the first load needs (the build links only a first
-// few) and the deployment settings, then write compressed copies of the text files.
-import { readFileSync, writeFileSync } from 'node:fs';
+// few), write the worker's file list again for the index.html changed here, check the size of the
+// first load, then write compressed copies of the text files.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { precompress } from './precompress.mjs';
 
+/** The first load's JavaScript should stay within this, compressed as the server sends it (gzip). */
+export const INITIAL_JS_GOAL = 125 * 1024;
+/** What the build refuses: today's first load with a little room, so that it cannot grow unnoticed. */
+export const INITIAL_JS_BUDGET = 127 * 1024;
+
 const root = process.argv[2] ?? 'dist/kelvor-members/browser';
-const indexPath = join(root, 'index.html');
-let index = readFileSync(indexPath, 'utf8');
-const main = index.match(/<script src="(main-[^"]+\.js)" type="module">/)?.[1];
-if (main) {
+
+/** The main script and every chunk it imports statically; `import("./chunk")` calls stay lazy. */
+export function initialFiles(dir, html) {
+  const main = html.match(/<script src="(main-[^"]+\.js)" type="module">/)?.[1];
   const seen = new Set();
   const visit = (file) => {
     if (seen.has(file)) return;
     seen.add(file);
-    const code = readFileSync(join(root, file), 'utf8');
-    // Static imports only; `import("./chunk")` calls stay lazy.
-    for (const [, dep] of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?"\.\/([\w.-]+\.js)"/g)) visit(dep);
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const [, dep] of code.matchAll(STATIC_IMPORT)) visit(dep);
   };
-  visit(main);
-  seen.delete(main);
-  const links = [...seen]
-    .filter((file) => !index.includes(`href="${file}"`))
-    .map((file) => `<link rel="modulepreload" href="${file}">`);
-  links.push('<link rel="preload" href="environment.json" as="fetch" crossorigin="anonymous">');
-  index = index.replace('</head>', links.join('') + '</head>');
-  writeFileSync(indexPath, index);
-  console.log(`preloading ${links.length} more files`);
+  if (main) visit(main);
+  return [...seen];
 }
-precompress(root);
+
+const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([\w.-]+\.js)["']/g;
+const LAZY_IMPORT = /import\(`\.\/([\w.-]+\.js)`\)/g;
+
+/**
+ * The code of the home screen, the usual first screen: its route group's file, the screen that
+ * group fetches at once, and what they import. Without a hint the browser finds these files one
+ * level at a time, each a round trip after the last, once the app's code has run.
+ */
+export function homeFiles(dir, initial) {
+  const main = initial.find((file) => /^main-/.test(file));
+  const code = main ? readFileSync(join(dir, main), 'utf8') : '';
+  const group = code.match(/import\(`\.\/([\w.-]+\.js)`\)\.then\(\(?(\w+)\)?=>\2\.HomeModule\)/)?.[1];
+  if (!group) return [];
+  const seen = new Set(initial);
+  const found = [];
+  const visit = (file, withLazy) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    found.push(file);
+    const text = readFileSync(join(dir, file), 'utf8');
+    for (const [, dep] of text.matchAll(STATIC_IMPORT)) visit(dep, false);
+    if (withLazy) for (const [, dep] of text.matchAll(LAZY_IMPORT)) visit(dep, false);
+  };
+  visit(group, true);
+  return found;
+}
+
+/** Bytes of the first load's JavaScript after gzip, file by file as they travel. */
+export function initialGzipBytes(dir, files) {
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const indexPath = join(root, 'index.html');
+  let index = readFileSync(indexPath, 'utf8');
+  const files = initialFiles(root, index);
+  const home = homeFiles(root, files);
+  if (home.length === 0) console.warn('Warning: the files of the home screen were not found; they are not preloaded');
+  const links = [...files, ...home]
+    .filter((file) => !/^main-/.test(file) && !index.includes(`href="${file}"`))
+    .map((file) => `<link rel="modulepreload" href="${file}">`);
+  if (links.length) {
+    index = index.replace('</head>', links.join('') + '</head>');
+    writeFileSync(indexPath, index);
+    console.log(`preloading ${links.length} more files`);
+  }
+
+  // The worker checks every file against these hashes; a stale one for index.html stops it.
+  if (existsSync(join(root, 'ngsw.json'))) {
+    execFileSync(process.execPath, ['node_modules/@angular/service-worker/ngsw-config.js', root, 'ngsw-config.json', '/'], {
+      stdio: 'inherit',
+    });
+  }
+
+  const bytes = initialGzipBytes(root, files);
+  const line = `initial JavaScript ${(bytes / 1024).toFixed(1)} kB gzip in ${files.length} files (goal ${INITIAL_JS_GOAL / 1024} kB, budget ${INITIAL_JS_BUDGET / 1024} kB)`;
+  if (bytes > INITIAL_JS_BUDGET) {
+    console.error(`Error: ${line}`);
+    process.exit(1);
+  }
+  console.log(line);
+  console.log(`home screen code preloaded beside it: ${(initialGzipBytes(root, home) / 1024).toFixed(1)} kB gzip in ${home.length} files`);
+  precompress(root);
+}

@@ -1,7 +1,9 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync, type FastifyRequest } from 'fastify';
 import { defaultConfig, type BackofficeConfig } from './config.js';
 import { ApiError } from './http/errors.js';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
+import { constants as zlib } from 'node:zlib';
 import { dbPlugin } from './plugins/db.js';
 import { allowedOrigin } from './http/origin.js';
 import { authPlugin } from './plugins/auth.js';
@@ -109,6 +111,12 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
   });
 
   app.register(dbPlugin, { path: config.dbPath });
+  // JSON replies compress to a tenth (a week's timetable: 47 kB to 4 kB). Brotli at a low quality
+  // costs little time per reply; the app's own files come compressed from the build already.
+  app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
+  });
   // A club on its own host runs the app there and may call the API at the configured origin.
   app.register(cors, {
     origin: (origin, callback) => callback(null, allowedOrigin(origin, config, app.db)),

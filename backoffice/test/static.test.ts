@@ -1,7 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestApp, type TestApp } from './helpers.js';
+import { api, buildTestApp, type TestApp } from './helpers.js';
 
 let t: TestApp;
 let bare: TestApp;
@@ -11,6 +12,10 @@ beforeAll(async () => {
   mkdirSync(staticDir);
   writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>Kelvor App</title><ka-root></ka-root>');
   writeFileSync(join(staticDir, 'main-ABC.js'), 'console.log(1)');
+  const chunk = 'export const a = 1;'.repeat(100);
+  writeFileSync(join(staticDir, 'chunk-Ab_2-D34.js'), chunk);
+  writeFileSync(join(staticDir, 'chunk-Ab_2-D34.js.br'), brotliCompressSync(chunk));
+  writeFileSync(join(staticDir, 'chunk-Ab_2-D34.js.gz'), gzipSync(chunk));
   t = await buildTestApp({ staticDir });
 });
 afterAll(async () => {
@@ -44,6 +49,28 @@ describe('the built app', () => {
       expect(response.json().error).toBe('not_found');
     },
   );
+
+  // A warm start must not ask again for files whose names change with their content.
+  it.each([
+    ['brotli', 'br, gzip', 'br'],
+    ['gzip', 'gzip', 'gzip'],
+    ['no compression', 'identity', undefined],
+  ])('marks a hashed file immutable when it is sent with %s', async (_name, accept, encoding) => {
+    const response = await t.app.inject({ url: '/chunk-Ab_2-D34.js', headers: { 'accept-encoding': accept } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it('sends JSON replies compressed to a client that takes them so', async () => {
+    const body = { getTranslations: true, languageId: '1' };
+    const plain = await api(t.app, 'ko/ka-translations2020', { body });
+    const packed = await api(t.app, 'ko/ka-translations2020', { body, headers: { 'accept-encoding': 'br' } });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(packed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 2);
+    expect(JSON.parse(brotliDecompressSync(packed.rawPayload).toString())).toEqual(plain.json());
+  });
 
   it('keeps its own environment.json ahead of the app files', async () => {
     expect((await t.app.inject({ url: '/environment.json' })).json().environment).toBe('Demo');

@@ -9,15 +9,26 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { RouteReuseStrategy, UrlSerializer, provideRouter, withRouterConfig } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import {
+  NavigationEnd,
+  RouteReuseStrategy,
+  Router,
+  UrlSerializer,
+  provideRouter,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 import { EnvironmentLoader } from './core/environment/environment.loader';
 import { showStartupFailure } from './core/environment/startup-failure';
+import { provideIonic } from './core/shell/ionic.providers';
 import { hideSplashScreen } from './core/shell/native-setup';
 import { registerServiceWorker } from './core/shell/service-worker';
 import { apiInterceptor } from './core/http/api.interceptor';
+import { StorageService } from './core/storage/storage.service';
 import { TenantService } from './core/tenant/tenant.resolver';
 import { appRoutes } from './core/routing/app.routes';
+import { IdlePreloading } from './core/routing/idle-preloading';
 import { LowerCaseUrlSerializer } from './core/routing/lower-case-url.serializer';
 import { NeverReuseStrategy } from './core/routing/never-reuse.strategy';
 
@@ -27,24 +38,27 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideAppInitializer(() => {
-      if (!isDevMode()) registerServiceWorker();
+      const router = inject(Router);
+      const firstScreen = firstValueFrom(router.events.pipe(filter((e) => e instanceof NavigationEnd)));
+      if (!isDevMode()) registerServiceWorker(firstScreen);
     }),
     provideAppInitializer(() => {
       const tenant = inject(TenantService);
+      const storage = inject(StorageService);
       return inject(EnvironmentLoader)
         .init()
         .then(() => tenant.begin())
         .catch((err: unknown) => {
-          showStartupFailure();
+          showStartupFailure(document, storage.getLastEntryCode());
           void hideSplashScreen();
           throw err;
         });
     }),
     provideHttpClient(withFetch(), withInterceptors([apiInterceptor])),
-    provideRouter(appRoutes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
+    provideRouter(appRoutes, withRouterConfig({ onSameUrlNavigation: 'reload' }), withPreloading(IdlePreloading)),
     { provide: UrlSerializer, useClass: LowerCaseUrlSerializer },
     { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
     { provide: LOCALE_ID, useValue: 'nl-NL' },
-    provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: false }),
+    provideIonic({ useSetInputAPI: true, hardwareBackButton: false }),
   ],
 };

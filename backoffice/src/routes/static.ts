@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 
 const NO_CACHE = 'no-cache';
-const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
+// `@fastify/static` names the .br or .gz copy it sends, so the copies count as hashed files too.
+const HASHED = /-[A-Za-z0-9_-]{8}\.(js|css)(\.br|\.gz)?$/;
 /** Addresses that name a file: when it is missing they get a 404, not the page in its place. */
 const FILE_ADDRESS = /^\/assets\/|\.(js|mjs|css|map|json|webmanifest|png|jpe?g|gif|svg|webp|avif|ico|woff2?|ttf|otf)$/i;
 
@@ -25,7 +26,8 @@ export async function staticRoutes(app: FastifyInstance): Promise<void> {
       // index.html must be fetched anew each time so a new build is picked up at once; files
       // whose names carry a content hash never change.
       setHeaders: (reply, path) => {
-        if (path.endsWith('index.html') || path.endsWith('ngsw.json')) reply.header('cache-control', NO_CACHE);
+        const plain = path.replace(/\.(br|gz)$/, '');
+        if (plain.endsWith('index.html') || plain.endsWith('ngsw.json')) reply.header('cache-control', NO_CACHE);
         else if (HASHED.test(path)) reply.header('cache-control', 'public, max-age=31536000, immutable');
       },
     });

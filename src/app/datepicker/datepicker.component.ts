@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, inject, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideModals } from '../core/shell/modal.providers';
 import { InputDateConfig } from './datepicker-config';
 import { DatepickerModalComponent } from './datepicker-modal.component';
 import { TypedDate, readQuickEntry, typedDateText } from './quick-entry';
@@ -14,7 +15,10 @@ import { TypedDate, readQuickEntry, typedDateText } from './quick-entry';
   templateUrl: './datepicker.component.html',
   styleUrl: './datepicker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DatepickerComponent), multi: true }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DatepickerComponent), multi: true },
+    ...provideModals(),
+  ],
 })
 export class DatepickerComponent implements ControlValueAccessor {
   readonly inputDateConfig = input<InputDateConfig | null | undefined>(undefined);

@@ -105,14 +105,30 @@ describe('HomePage tiles', () => {
       expect(fixture.debugElement.query(By.css('.ka-qr'))).toBeNull();
     });
 
-    it('asks a logged-in member without a stored GUID for it and shows the code', () => {
+    it('asks a logged-in member without a stored GUID for it, shows the code and keeps its picture', async () => {
       create({ menuItems: [{ name: 'Toegangscode', url: 'toegangscode' }] });
       TestBed.inject(StorageService).setAccessToken('token');
       tap('.ka-tile', 'Toegangscode');
       http.expectOne('ko/ka-memberguid').flush({ result: 'ok', memberGuid: 'g-1' });
       fixture.detectChanges();
       expect(navigate).not.toHaveBeenCalled();
-      expect(fixture.debugElement.query(By.css('.ka-qr img')).nativeElement.getAttribute('src')).toMatch(/^https:\/\/api\.test\/ko\/GetQR\//);
+      const src = fixture.debugElement.query(By.css('.ka-qr img')).nativeElement.getAttribute('src');
+      expect(src).toMatch(/^https:\/\/api\.test\/ko\/GetQR\//);
+      // The picture is kept for a start without network.
+      http.expectOne(src).flush(new Blob(['png'], { type: 'image/png' }));
+      await vi.waitFor(() => expect(TestBed.inject(StorageService).getLastEntryCode()).toBe('data:image/png;base64,cG5n'));
+    });
+
+    it('keeps the code it had when its picture cannot be fetched', () => {
+      create({ menuItems: [{ name: 'Toegangscode', url: 'toegangscode' }] });
+      const storage = TestBed.inject(StorageService);
+      storage.setAccessToken('token');
+      storage.setSelectedMemberGuid('g-1');
+      storage.setLastEntryCode('data:image/png;base64,b2xk');
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      tap('.ka-tile', 'Toegangscode');
+      http.expectOne((request) => request.url.includes('/ko/GetQR/')).flush(null, { status: 0, statusText: 'offline' });
+      expect(storage.getLastEntryCode()).toBe('data:image/png;base64,b2xk');
     });
   });
 });

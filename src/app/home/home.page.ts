@@ -1,6 +1,5 @@
-import { AfterViewInit, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, Injector, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,7 +20,6 @@ import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
 import { AppService } from '../core/tenant/app.service';
 import { KTranslateService } from '../core/translate/k-translate.service';
-import { SignupService } from '../signup/signup.service';
 import { MenuReply, MenuTile, TilePicture } from './home.model';
 import { base64, newerVersionExists, qrAddress, tilePictures, tileTarget } from './home.rules';
 import { HomeService } from './home.service';
@@ -48,12 +46,11 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   private readonly translate = inject(KTranslateService);
   private readonly environment = inject(EnvironmentLoader);
   private readonly platform = inject(Platform);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly backButton = inject(BackButtonService);
   private readonly settings = inject(AppService).settings;
   private readonly router = inject(Router);
   private readonly leaveApp = inject(LEAVE_APP);
-  private readonly signup = inject(SignupService);
 
   protected readonly data = signal<MenuReply>(inject(ActivatedRoute).snapshot.data['data'] ?? {});
   protected readonly qr = signal('');
@@ -128,9 +125,15 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
     if (signup) {
       this.storage.setSignupGuid();
       this.storage.setSignup();
-      // A tile starts a new signup, whatever one this run holds.
-      this.signup.resetData();
+      // A tile starts a new signup, whatever one this run holds: the signup's state is reset
+      // before the tile goes on.
+      void this.resetSignup().then(() => this.openTile(url, signup));
+      return;
     }
+    this.openTile(url, signup);
+  }
+
+  private openTile(url: string, signup: boolean): void {
     if (url.includes('http')) {
       this.leave(url);
     } else if (url.includes('api:')) {
@@ -232,6 +235,14 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   private showQr(guid: string): void {
     this.qr.set(guid);
     this.emitter.showPreviousButton = true;
+    // Kept for a start without network: the member at the door still has the code.
+    this.homeService
+      .getPicture(this.qrSrc())
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (picture) => this.storage.setLastEntryCode(picture),
+        error: (err) => console.error('entry code', err),
+      });
   }
 
   private reload(): void {
@@ -253,8 +264,21 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
     return typeof Notification === 'undefined' ? 'unsupported' : Notification.permission;
   }
 
+  // The alert and the signup's state come with their own code, which the first screen can do
+  // without: it is fetched when a tile needs it.
   private async say(message: string): Promise<void> {
-    const alert = await this.alerts.create({ message, buttons: ['OK'] });
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({ message, buttons: ['OK'] });
     await alert.present();
+  }
+
+  private async resetSignup(): Promise<void> {
+    try {
+      const { SignupService } = await import('../signup/signup.service');
+      this.injector.get(SignupService).resetData();
+    } catch (err) {
+      // Without its code the signup cannot open either; the navigation reports that.
+      console.error('signup', err);
+    }
   }
 }

@@ -1,17 +1,42 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, shareReplay, switchMap } from 'rxjs';
+import { SKIP_ERROR_PAGE } from '../core/http/http-context';
 import { ResultReply, readResultReply } from '../core/http/reply-reading';
 import { PushLogRecord } from '../core/shell/push.service';
+import { TenantService } from '../core/tenant/tenant.resolver';
 import { ApiUrlReply, MemberGuidReply, MenuReply, readApiUrlReply, readMemberGuidReply, readMenuReply } from './home.model';
 
 /** Server calls of the home screen. */
 @Injectable({ providedIn: 'root' })
 export class HomeService {
   private readonly http = inject(HttpClient);
+  private readonly tenant = inject(TenantService);
+  private started: Observable<MenuReply> | null = null;
 
   get(): Observable<MenuReply> {
     return this.http.post<unknown>('ko/ka-menu', {}).pipe(map(readMenuReply));
+  }
+
+  /**
+   * Sends the menu request once the club is known (its GUID goes with it), ahead of the screen's
+   * resolver. A navigation that was replaced before its resolver ran leaves it for the next one.
+   */
+  startMenu(): void {
+    if (this.started) return;
+    const menu = this.tenant.clubKnown().pipe(
+      switchMap(() => this.get()),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    menu.subscribe({ error: () => undefined });
+    this.started = menu;
+  }
+
+  /** The menu request started for this navigation, or a new one. */
+  takeMenu(): Observable<MenuReply> {
+    const started = this.started;
+    this.started = null;
+    return started ?? this.get();
   }
 
   getApiUrl(apiMethod: string): Observable<ApiUrlReply> {
@@ -22,7 +47,22 @@ export class HomeService {
     return this.http.post<unknown>('ko/pushlog', record).pipe(map(readResultReply));
   }
 
+  /** The picture at `address` as a data address; a failure here is no reason for the error page. */
+  getPicture(address: string): Observable<string> {
+    const context = new HttpContext().set(SKIP_ERROR_PAGE, true);
+    return this.http.get(address, { responseType: 'blob', context }).pipe(switchMap(readAsDataUrl));
+  }
+
   getMemberGuid(): Observable<MemberGuidReply> {
     return this.http.post<unknown>('ko/ka-memberguid', {}).pipe(map(readMemberGuidReply));
   }
+}
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
 }

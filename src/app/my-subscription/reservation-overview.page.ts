@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideModals } from '../core/shell/modal.providers';
 import { addIcons } from 'ionicons';
 import { EMPTY, catchError, switchMap, takeUntil } from 'rxjs';
 import { calendarOutline, returnDownForward } from 'ionicons/icons';
@@ -34,6 +35,7 @@ const NONE = -1;
   templateUrl: './reservation-overview.page.html',
   styleUrl: './my-subscription.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: provideModals(),
 })
 export class ReservationOverviewPage extends BaseComponent {
   private readonly service = inject(MySubscriptionService);

@@ -3,6 +3,7 @@ import {
   TimetableEntry,
   activityNames,
   buildList,
+  firstLessons,
   groupedByHeader,
   fromDateText,
   lessonLines,
@@ -120,6 +121,17 @@ describe('building the list', () => {
     expect(groupedByHeader(buildList('date', week(), translate))).toEqual([
       { key: 'start', header: null, lessons: expect.any(Array) },
     ]);
+  });
+
+  it.each([
+    [0, []],
+    [2, [['Maandag 23 - 11 - 2020', ['Aikido', 'aikido kids']]]],
+    [3, [['Maandag 23 - 11 - 2020', ['Aikido', 'aikido kids', 'Kickboksen']]]],
+    [4, [['Maandag 23 - 11 - 2020', ['Aikido', 'aikido kids', 'Kickboksen']], ['Dinsdag 24 - 11 - 2020', ['Kickboksen']]]],
+    [99, [['Maandag 23 - 11 - 2020', ['Aikido', 'aikido kids', 'Kickboksen']], ['Dinsdag 24 - 11 - 2020', ['Kickboksen', 'Yoga']]]],
+  ])('lays out the first %i lessons with their headings', (count, expected) => {
+    const groups = firstLessons(groupedByHeader(buildList('day', week(), translate)), count);
+    expect(groups.map((g) => [g.header?.name, g.lessons.map((l) => l.lesson.name)])).toEqual(expected);
   });
 
   it('is quick for a week of 300 lessons', () => {

@@ -145,6 +145,21 @@ export function groupedByHeader(entries: readonly TimetableEntry[]): EntryGroup[
   return groups;
 }
 
+/**
+ * The groups cut after the first `count` lessons, in their order; a group the cut falls in keeps
+ * its header and its first lessons.
+ */
+export function firstLessons(groups: readonly EntryGroup[], count: number): EntryGroup[] {
+  const kept: EntryGroup[] = [];
+  let left = count;
+  for (const group of groups) {
+    if (left <= 0) break;
+    kept.push(group.lessons.length <= left ? group : { ...group, lessons: group.lessons.slice(0, left) });
+    left -= group.lessons.length;
+  }
+  return kept;
+}
+
 export function lessonsIn(entries: readonly TimetableEntry[]): LessonEntry[] {
   return entries.filter((entry): entry is LessonEntry => entry.kind === 'lesson');
 }

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, linkedSignal, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -27,6 +27,7 @@ import {
   TimetableMode,
   activityNames,
   buildList,
+  firstLessons,
   groupedByHeader,
   fromDateText,
   lessonsOfActivity,
@@ -36,6 +37,9 @@ import { ReservationFlow } from './reservation.flow';
 import { TimetableService } from './timetable.service';
 
 /** The week's lessons per day, per activity or from a day chosen in the calendar, and reserving one. */
+/** About what a phone lays out within a frame or two. */
+const LESSONS_PER_TASK = 40;
+
 @Component({
   selector: 'ka-timetable',
   host: { class: 'ion-page' },
@@ -75,7 +79,13 @@ export class TimetablePage extends BaseComponent {
   protected readonly selectedDate = signal<Date>(this.dates.startOfDay(new Date())!);
   protected readonly activity = signal('');
 
-  protected readonly groups = computed(() => (this.segment() === 'day' ? groupedByHeader(this.shown()) : []));
+  private readonly allGroups = computed(() => (this.segment() === 'day' ? groupedByHeader(this.shown()) : []));
+  /**
+   * Lessons laid out so far. A busy week is laid out a part per task, the first part at once, so
+   * the page keeps answering while hundreds of lessons arrive.
+   */
+  private readonly laidOut = signal(LESSONS_PER_TASK);
+  protected readonly groups = computed(() => firstLessons(this.allGroups(), this.laidOut()));
   protected readonly hasLessons = computed(() => this.shown().some((entry) => entry.kind === 'lesson'));
   protected readonly choosable = computed(() => productsToChoose(this.shown(), this.products()));
   /**
@@ -118,6 +128,18 @@ export class TimetablePage extends BaseComponent {
 
   constructor() {
     super();
+    effect((onCleanup) => {
+      const total = this.allGroups().reduce((sum, group) => sum + group.lessons.length, 0);
+      untracked(() => this.laidOut.set(LESSONS_PER_TASK));
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const more = () => {
+        const next = untracked(this.laidOut) + LESSONS_PER_TASK;
+        this.laidOut.set(next);
+        if (next < total) timer = setTimeout(more);
+      };
+      if (total > LESSONS_PER_TASK) timer = setTimeout(more);
+      onCleanup(() => clearTimeout(timer));
+    });
     addIcons({ arrowBack, arrowForward, calendarOutline, chevronForward });
     const start: TimetableReply = parseTimetableReply(inject(ActivatedRoute).snapshot.data['data']);
     if (start.result === 'ok') {

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { takeEarlyEnvironment } from './early-start';
 import { Environment } from './environment.model';
 
 /**
@@ -15,7 +16,9 @@ export class EnvironmentLoader {
   async init(): Promise<void> {
     let reply: Environment | null;
     try {
-      reply = await firstValueFrom(this.http.get<Environment | null>('environment.json'));
+      // The page began the request before the app's code arrived; its outcome counts as ours.
+      const early = takeEarlyEnvironment() as Promise<Environment | null> | null;
+      reply = await (early ?? firstValueFrom(this.http.get<Environment | null>('environment.json')));
     } catch {
       throw new Error('Server error');
     }

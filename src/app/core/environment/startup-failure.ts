@@ -1,8 +1,9 @@
 /**
  * Shown when the deployment's settings cannot be loaded: Angular has not started, so this is plain
- * DOM. Retrying reloads the page, which runs the whole start again.
+ * DOM. Retrying reloads the page, which runs the whole start again. The entry code last shown
+ * stays on screen below it, so a member without network still gets in.
  */
-export function showStartupFailure(doc: Document = document): void {
+export function showStartupFailure(doc: Document = document, entryCode: string | null = null): void {
   doc.documentElement.classList.add('hydrated');
   if (doc.getElementById('ka-startup-failure')) return;
   const panel = doc.createElement('div');
@@ -16,5 +17,14 @@ export function showStartupFailure(doc: Document = document): void {
   button.textContent = 'Opnieuw proberen';
   button.addEventListener('click', () => doc.defaultView?.location.reload());
   panel.append(text, button);
+  if (entryCode) panel.append(entryCodePicture(doc, entryCode));
   doc.body.appendChild(panel);
+}
+
+export function entryCodePicture(doc: Document, picture: string): HTMLImageElement {
+  const image = doc.createElement('img');
+  image.className = 'ka-startup-code';
+  image.src = picture;
+  image.alt = 'QR-code';
+  return image;
 }

@@ -4,7 +4,7 @@ import { LoaderComponent } from './loader.component';
 describe('k-loader', () => {
   let fixture: ComponentFixture<LoaderComponent>;
   const overlay = () => fixture.nativeElement.querySelector('.k-loader');
-  const spinner = () => fixture.nativeElement.querySelector('ion-spinner');
+  const spinner = () => fixture.nativeElement.querySelector('.k-spinner');
 
   beforeEach(() => {
     vi.useFakeTimers();

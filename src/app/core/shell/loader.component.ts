@@ -1,18 +1,17 @@
 import { Component, OnDestroy, effect, input, signal } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /**
  * Full-screen overlay that blocks input at once and shows its spinner `debounceTime` ms later, so
- * a navigation that finishes quickly never flashes a spinner.
+ * a navigation that finishes quickly never flashes a spinner. The spinner is drawn in CSS: the
+ * overlay is part of the first load, and the UI kit's spinner would bring its code along.
  */
 @Component({
   selector: 'k-loader',
-  imports: [IonSpinner],
   template: `
     @if (shown()) {
       <div class="k-loader" role="progressbar" aria-busy="true">
         @if (spinner()) {
-          <ion-spinner name="crescent"></ion-spinner>
+          <span class="k-spinner"></span>
         }
       </div>
     }
@@ -27,10 +26,24 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
       justify-content: center;
       background: rgba(0, 0, 0, 0.15);
     }
-    ion-spinner {
-      width: 48px;
-      height: 48px;
-      color: var(--k-color-button-control, #0000ff);
+    .k-spinner {
+      box-sizing: border-box;
+      width: 44px;
+      height: 44px;
+      border: 4px solid var(--k-color-button-control, #0000ff);
+      border-right-color: transparent;
+      border-radius: 50%;
+      animation: k-spin 0.75s linear infinite;
+    }
+    @keyframes k-spin {
+      to {
+        transform: rotate(360deg);
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .k-spinner {
+        animation-duration: 2s;
+      }
     }
   `,
 })

@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, effect, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector, OnInit, computed, effect, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
@@ -8,7 +8,6 @@ import {
   Router,
   RouterOutlet,
 } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { EmitterService } from '../storage/emitter.service';
@@ -21,15 +20,20 @@ import { HIDE_SPLASH_SCREEN, nativeSetup } from './native-setup';
 
 @Component({
   selector: 'ka-root',
-  imports: [IonApp, RouterOutlet, LoaderComponent],
+  imports: [RouterOutlet, LoaderComponent],
+  // <ion-app> is defined once its code is in (see ngOnInit); its layout class is there from the start.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { '(window:beforeinstallprompt)': 'keepInstallOffer($event)' },
   template: `
-    <ion-app>
+    <ion-app class="ion-page">
       <router-outlet />
       @if (tenant.startupError(); as message) {
         <div class="ka-startup-error" role="alert">
           <p>{{ message }}</p>
           <button type="button" (click)="tenant.retry()">Opnieuw proberen</button>
+          @if (entryCode(); as picture) {
+            <img class="ka-startup-code" [src]="picture" alt="QR-code" />
+          }
         </div>
       }
     </ion-app>
@@ -48,6 +52,8 @@ export class RootComponent implements OnInit {
   protected readonly tenant = inject(TenantService);
 
   protected readonly loading = signal(false);
+  /** The entry code last shown, kept beside the start-up message for a start without network. */
+  protected readonly entryCode = computed(() => (this.tenant.startupError() ? this.storage.getLastEntryCode() : null));
   private busyNavigate = false;
 
   constructor() {
@@ -92,6 +98,12 @@ export class RootComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    // The UI kit's components share one runtime, which the first screen needs as well: asking for
+    // the app frame here starts that download beside the screen's code and data, and keeps it out
+    // of the first load.
+    void import('@ionic/core/components/ion-app.js')
+      .then(({ defineCustomElement }) => defineCustomElement())
+      .catch(() => undefined);
     const desktop = this.platform.is('desktop');
     this.storage.setDesktop(desktop);
     this.storage.setAndroid(this.platform.is('android'));

@@ -1,11 +1,15 @@
 /**
- * Registers the offline-caching worker of the web build once the app has settled. New versions
+ * Registers the offline-caching worker of the web build once the first screen is shown and the
+ * page is idle, so its download of the app's files never competes with the start. New versions
  * are taken up as the worker's own rules decide; the app announces nothing.
  */
-export function registerServiceWorker(script = 'ngsw-worker.js', delayMs = 30_000): void {
+export function registerServiceWorker(firstScreen: Promise<unknown>, script = 'ngsw-worker.js'): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const register = () => void navigator.serviceWorker.register(script, { scope: './' }).catch(() => undefined);
-  setTimeout(register, delayMs);
+  void firstScreen.then(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 5_000 });
+    else setTimeout(register, 1_000);
+  });
 }
 
 /** The browser's push service, when this page has a worker that can receive push messages. */

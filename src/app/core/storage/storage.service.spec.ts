@@ -36,6 +36,7 @@ describe('StorageService', () => {
     ['selected member GUID', 'setSelectedMemberGuid', 'SELECTED_MEMBERGUID_', sessionStorage],
     ['toolbar', 'setToolbar', 'TOOLBAR_', sessionStorage],
     ['signup', 'setSignup', 'SIGNUP_', sessionStorage],
+    ['entry code last shown', 'setLastEntryCode', 'LAST_ENTRY_CODE_', localStorage],
   ] as const)('keeps the %s as JSON in its own store', (_name, setter, key, store) => {
     const { storage } = setup();
     (storage[setter] as (v: unknown) => void)('abc');
@@ -126,6 +127,16 @@ describe('StorageService', () => {
       TestBed.resetTestingModule();
       expect(setup({}).storage.getCustomerGuid()).toBeNull();
     });
+  });
+
+  it.each([
+    ['a picture', '"data:image/png;base64,cG5n"', 'data:image/png;base64,cG5n'],
+    ['an address that is no picture', '"javascript:alert(1)"', null],
+    ['no text', '{"src":"data:image/png;base64,cG5n"}', null],
+  ])('gives the entry code last shown only when it holds %s', (_case, stored, expected) => {
+    const { storage } = setup();
+    localStorage.setItem(P + 'LAST_ENTRY_CODE_', stored);
+    expect(storage.getLastEntryCode()).toBe(expected);
   });
 
   describe('translations', () => {

@@ -150,6 +150,18 @@ export class StorageService {
     this.write('SELECTED_MEMBERGUID_', guid);
   }
 
+  /**
+   * The entry QR code last shown, as a picture (a data address), so the start-up message can
+   * still show it when the server cannot be reached. Logging out forgets it with the rest.
+   */
+  getLastEntryCode(): string | null {
+    const picture = this.getItem<unknown>('LAST_ENTRY_CODE_', true);
+    return typeof picture === 'string' && picture.startsWith('data:image/') ? picture : null;
+  }
+  setLastEntryCode(picture?: string | null): void {
+    this.write('LAST_ENTRY_CODE_', picture, true);
+  }
+
   getTranslations(): TranslationTable | null {
     return this.getItem('TRANSLATIONS_JSON_');
   }

@@ -1,6 +1,8 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, Signal, inject, signal } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, catchError, defer, finalize, from, map } from 'rxjs';
+import { takeEarlyGuid } from '../environment/early-start';
+import { ApiClientState } from '../http/api-client.state';
 import { SKIP_ERROR_PAGE } from '../http/http-context';
 import { AppSettings, CustomerGuidReply, readAppSettings, readCustomerGuidReply } from './app-settings.model';
 
@@ -18,6 +20,7 @@ export interface AppRequestOptions {
 @Injectable({ providedIn: 'root' })
 export class AppService {
   private readonly http = inject(HttpClient);
+  private readonly requests = inject(ApiClientState);
   private readonly kept = signal<AppSettings | null>(null);
 
   /** The App settings as applied at start-up; later fetches do not change them. */
@@ -30,9 +33,20 @@ export class AppService {
   getCustomerGuid(clientName: string, flag: boolean, options?: AppRequestOptions): Observable<CustomerGuidReply> {
     // The name comes from the address bar: it stays one path segment, whatever it holds.
     const name = encodeURIComponent(clientName.replace(/[?=]/g, ''));
-    return this.http
-      .get<unknown>(`ko/ka-guid/${name}/${flag}`, { context: context(options) })
-      .pipe(map(readCustomerGuidReply));
+    const path = `ko/ka-guid/${name}/${flag}`;
+    const own = this.http.get<unknown>(path, { context: context(options) });
+    const reply = defer(() => {
+      // The page may have asked already, with the same headers; when that did not succeed (a
+      // token to renew, a server error), the request goes out again the usual way.
+      const early = takeEarlyGuid(path);
+      if (!early) return own;
+      this.requests.requestStarted();
+      return from(early).pipe(
+        finalize(() => this.requests.requestEnded()),
+        catchError(() => own),
+      );
+    });
+    return reply.pipe(map(readCustomerGuidReply));
   }
 
   keep(settings: AppSettings): void {

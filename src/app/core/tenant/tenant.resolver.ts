@@ -15,6 +15,7 @@ import { StorageService } from '../storage/storage.service';
 import { AppSettings, CustomerGuidReply, toolbarRecord } from './app-settings.model';
 import { AppService } from './app.service';
 import { ClientService } from './client.service';
+import { KTranslateProviderService } from '../translate/k-translate-provider.service';
 import { ThemeService } from './theme.service';
 
 /** Address parts checked in this order; the first one found decides. */
@@ -57,6 +58,7 @@ export class TenantService {
   private readonly client = inject(ClientService);
   private readonly app = inject(AppService);
   private readonly theme = inject(ThemeService);
+  private readonly translations = inject(KTranslateProviderService);
 
   private readonly error = signal<string | null>(null);
   /** A message for the root while the club cannot be loaded; null otherwise. */
@@ -91,6 +93,8 @@ export class TenantService {
   begin(): void {
     const { pathname, search, hash } = this.document.location;
     this.resolve((pathname + search + hash).toLowerCase()).subscribe({ error: () => undefined });
+    // The texts can be asked for as soon as the club's GUID is known, beside its settings.
+    this.clubKnown().subscribe(() => this.translations.prefetch());
   }
 
   /** Emits once the club's settings are applied (at once when no start-up is under way). */

@@ -46,6 +46,23 @@ describe('KTranslateProviderService', () => {
     return outcome;
   }
 
+  it('lets a screen that asks while the early fetch is under way wait for it, not ask again', () => {
+    provider.prefetch();
+    const screen = fetch();
+    httpTesting.expectOne(URL).flush({ result: 'ok', translations: { TERUG: 'Terug' } });
+    expect(screen.table).toEqual({ TERUG: 'Terug' });
+    expect(fetch().table).toEqual({ TERUG: 'Terug' });
+  });
+
+  it('asks again for a language chosen while a fetch was under way', () => {
+    provider.prefetch();
+    storage.setLanguageId('2');
+    fetch();
+    const requests = httpTesting.match(URL);
+    expect(requests.map((r) => (r.request.body as { languageId: string }).languageId)).toEqual(['1', '2']);
+    requests.forEach((r) => r.flush({ result: 'ok', translations: {} }));
+  });
+
   it('fetches the table for the stored language and keeps it', () => {
     storage.setLanguageId('2');
     const outcome = fetch();

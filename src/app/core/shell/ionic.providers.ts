@@ -1,0 +1,24 @@
+import { DOCUMENT } from '@angular/common';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { ConfigToken } from '@ionic/angular/config';
+import type { IonicConfig } from '@ionic/core/components';
+import { initialize } from '@ionic/core/components';
+
+export type IonicSettings = IonicConfig & { useSetInputAPI?: boolean };
+
+/**
+ * Starts Ionic's components with the app's settings. The UI kit's own provider also hands out the
+ * modal and popover controllers, which pull the dialog code and the form support of every
+ * component into the first load; here screens that open dialogs provide them themselves
+ * (`provideModals`), so that code arrives with those screens.
+ */
+export function provideIonic(settings: IonicSettings): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: settings },
+    provideAppInitializer(() => {
+      // Components are defined as custom elements here, never hydrated from server markup.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(settings);
+    }),
+  ]);
+}
