@@ -7,7 +7,7 @@ import { renderScreen, screenProviders } from '../content/testing/screen-testing
 import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { SignupService } from '../signup/signup.service';
 import { LEAVE_APP } from '../core/shell/outside-address';
-import { STILLNESS_MS, SignupPaymentPage } from './signup-payment.page';
+import { STILLNESS_MS, SignupPaymentPage, userIsTyping } from './signup-payment.page';
 
 const API = 'https://api.test/';
 
@@ -225,5 +225,22 @@ describe('the payment step', () => {
   it('goes home without usable payment data', () => {
     open({ result: 'Geen product' });
     expect(opened).toEqual(['/home']);
+  });
+});
+
+describe('userIsTyping', () => {
+  it.each([
+    ['nothing focused', null, false],
+    ['an input', 'input', true],
+    ['a text area', 'textarea', true],
+    ['a button', 'button', false],
+  ])('%s', (_case, tag, typing) => {
+    document.body.innerHTML = '';
+    if (tag) {
+      const element = document.createElement(tag);
+      document.body.appendChild(element);
+      element.focus();
+    }
+    expect(userIsTyping(document)).toBe(typing);
   });
 });

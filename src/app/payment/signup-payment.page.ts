@@ -423,6 +423,8 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   }
 
   private focusIban(attempt: number): void {
+    // The field may show a little later; by then the payer may already be typing elsewhere.
+    if (userIsTyping(document)) return;
     if (this.focusField('iban')) return;
     if (attempt < FOCUS_RETRIES) this.later(() => this.focusIban(attempt + 1), FOCUS_RETRY_MS);
   }
@@ -439,4 +441,10 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   private later(run: () => void, ms: number): void {
     this.timers.push(setTimeout(run, ms));
   }
+}
+
+/** Whether the focus is in a field the user can type in. */
+export function userIsTyping(doc: Document): boolean {
+  const active = doc.activeElement;
+  return !!active && active !== doc.body && /^(INPUT|TEXTAREA|SELECT)$/.test(active.tagName);
 }
