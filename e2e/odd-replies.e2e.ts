@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, login, test } from './fixtures';
+import { DEMO, expect, login, testWithOwnBackoffice } from './fixtures';
 import { chooseJudoMembership, fillPerson, next, passExtra } from './signup-end-helpers';
 
 /**
@@ -7,6 +7,9 @@ import { chooseJudoMembership, fillPerson, next, passExtra } from './signup-end-
  * rewritten the way a careless club server might send it. The real back office answers first, so
  * each rewrite starts from a reply of the right shape.
  */
+// The signup visits record prospects for good, so the journey gets a back office of its own.
+const test = testWithOwnBackoffice();
+
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 /** Walks a reply and rewrites every field value with `leaf`, lists with `list`. */
@@ -66,7 +69,10 @@ const openFirst = (list: string) => async (page: Page) => {
   await page.locator('.ka-entry').first().click();
 };
 
-const PROSPECT = { first: 'Odd', last: 'Reply', email: 'odd.reply@example.com', password: 'geheim123' };
+// A new address for every visit: a signup recorded on an earlier visit would make the next one's
+// e-mail address taken.
+let prospects = 0;
+const prospect = () => ({ first: 'Odd', last: 'Reply', email: `odd.reply.${++prospects}@example.com`, password: 'geheim123' });
 // A mandate link the demo club has handed out.
 const MANDATE = '/demo/digitaal-machtigen/101/3f0c2a9e-6b1d-4c55-9a7e-2d8b41f6c0aa';
 const FIXED = 'Vaste les Judo volwassenen';
@@ -82,7 +88,7 @@ const walk =
 const toPerson = (page: Page) => chooseJudoMembership(page);
 const toExtra = async (page: Page) => {
   await toPerson(page);
-  await fillPerson(page, PROSPECT);
+  await fillPerson(page, prospect());
   await next(page);
   await expect(page).toHaveURL(/\/signup\/extra$/);
 };
@@ -152,7 +158,7 @@ const SCREENS: Screen[] = [
     reply: /\/ko\/ka-checkemail$/,
     open: async (page) => {
       await toPerson(page);
-      await fillPerson(page, PROSPECT);
+      await fillPerson(page, prospect());
       await next(page);
     },
   },
@@ -171,7 +177,7 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await walk('/demo/proefles', 'Gratis proefles', 'Sensei')(page);
       await page.locator('ka-signup-dateselect ion-item').nth(1).click();
-      await fillPerson(page, PROSPECT);
+      await fillPerson(page, prospect());
       await next(page);
     },
   },
