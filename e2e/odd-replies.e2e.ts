@@ -179,6 +179,8 @@ const SCREENS: Screen[] = [
       await page.locator('ka-signup-dateselect ion-item').nth(1).click();
       await fillPerson(page, prospect());
       await next(page);
+      // The trial's payment step records the visit and passes itself.
+      await expect(page).toHaveURL(/\/signup\/thank-you$/);
     },
   },
   { name: 'digital mandate banks', reply: /\/ko\/emandate\/banks$/, alone: 'ka-digitaal-machtigen ion-title', open: visit(MANDATE) },
