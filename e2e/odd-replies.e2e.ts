@@ -1,11 +1,15 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, login, test } from './fixtures';
+import { DEMO, expect, login, testWithOwnBackoffice } from './fixtures';
+import { chooseJudoMembership, fillPerson, next, passExtra } from './signup-end-helpers';
 
 /**
- * Every screen of the shell, content and timetable opened while one of the replies it reads is
+ * Every screen of the shell, content, timetable, signup, payment, my subscriptions and account opened while one of the replies it reads is
  * rewritten the way a careless club server might send it. The real back office answers first, so
  * each rewrite starts from a reply of the right shape.
  */
+// The signup visits record prospects for good, so the journey gets a back office of its own.
+const test = testWithOwnBackoffice();
+
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 /** Walks a reply and rewrites every field value with `leaf`, lists with `list`. */
@@ -49,8 +53,14 @@ interface Screen {
   name: string;
   /** The part of the API address whose replies are rewritten. */
   reply: RegExp;
+  /** Only requests whose body passes are rewritten, where several steps ask the same address. */
+  asking?: (body: Record<string, unknown>) => boolean;
   loggedIn?: boolean;
-  open: (page: Page) => Promise<unknown>;
+  /** A page opened from a link stands alone, without the tab bar: its title must show instead. */
+  alone?: string;
+  /** The member's product whose `memberFacilityId` the screen's address holds, looked up first. */
+  product?: string;
+  open: (page: Page, id: string) => Promise<unknown>;
 }
 
 const visit = (address: string) => (page: Page) => page.goto(address);
@@ -58,6 +68,31 @@ const openFirst = (list: string) => async (page: Page) => {
   await page.goto(list);
   await page.locator('.ka-entry').first().click();
 };
+
+// A new address for every visit: a signup recorded on an earlier visit would make the next one's
+// e-mail address taken.
+let prospects = 0;
+const prospect = () => ({ first: 'Odd', last: 'Reply', email: `odd.reply.${++prospects}@example.com`, password: 'geheim123' });
+// A mandate link the demo club has handed out.
+const MANDATE = '/demo/digitaal-machtigen/101/3f0c2a9e-6b1d-4c55-9a7e-2d8b41f6c0aa';
+const FIXED = 'Vaste les Judo volwassenen';
+const YEARLY = 'Onbeperkt vechtsport (jaarabonnement)';
+
+/** Taps through the wizard from its first screen, one item a step. */
+const walk =
+  (address: string, ...items: string[]) =>
+  async (page: Page) => {
+    await page.goto(address);
+    for (const item of items) await page.locator('ion-item', { hasText: item }).first().click();
+  };
+const toPerson = (page: Page) => chooseJudoMembership(page);
+const toExtra = async (page: Page) => {
+  await toPerson(page);
+  await fillPerson(page, prospect());
+  await next(page);
+  await expect(page).toHaveURL(/\/signup\/extra$/);
+};
+const mySubscription = (path: string) => (page: Page, id: string) => page.goto(`/demo/my-subscription/${path}/${id}`);
 
 const SCREENS: Screen[] = [
   { name: 'club settings', reply: /\/ko\/ka-defaults2020$/, open: visit('/demo') },
@@ -89,11 +124,90 @@ const SCREENS: Screen[] = [
   { name: 'family members', reply: /\/ko\/ka-getfamilymembers$/, loggedIn: true, open: visit('/demo/connectfamily') },
   { name: 'timetable', reply: /\/ko\/ka-timetable$/, open: visit('/demo/lesrooster') },
   { name: 'timetable with products', reply: /\/ko\/ka-timetable$/, loggedIn: true, open: visit('/demo/lesrooster') },
+  { name: 'signup settings', reply: /\/ko\/ka-signup-defaults$/, open: visit('/demo/aanmelden') },
+  { name: 'signup save', reply: /\/ko\/ka-signupSaveGuid$/, open: walk('/demo/aanmelden', 'Volwassenen') },
+  {
+    name: 'signup resumed',
+    reply: /\/ko\/ka-signupLoadGuid$/,
+    open: async (page) => {
+      await walk('/demo/aanmelden', 'Volwassenen')(page);
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('KELVOR_MEMBERS_SIGNUP_GUID_'))).not.toBeNull();
+      await page.reload();
+    },
+  },
+  { name: 'signup first groups', reply: /\/ko\/ka-group1$/, open: visit('/demo/aanmelden') },
+  { name: 'signup second groups', reply: /\/ko\/ka-group2$/, open: walk('/demo/aanmelden', 'Volwassenen') },
+  {
+    name: 'signup products',
+    reply: /\/ko\/ka-products$/,
+    asking: (body) => !body['onlyLessons'],
+    open: walk('/demo/aanmelden', 'Volwassenen', 'Judo en aikido'),
+  },
+  { name: 'signup days', reply: /\/ko\/ka-selectday$/, open: walk('/demo/aanmelden', 'Volwassenen', 'Kickboksen en boksen', 'Kickboksen 2x per week') },
+  {
+    name: 'signup lessons',
+    reply: /\/ko\/ka-products$/,
+    asking: (body) => body['onlyLessons'] === true,
+    open: walk('/demo/aanmelden', 'Volwassenen', 'Judo en aikido', 'Judo volwassenen'),
+  },
+  { name: 'signup trial dates', reply: /\/ko\/ka-lessondates$/, open: walk('/demo/proefles', 'Gratis proefles', 'Sensei') },
+  { name: 'signup person', reply: /\/ko\/ka-personfields$/, open: toPerson },
+  { name: 'signup person while logged in', reply: /\/ko\/ka-personfields$/, loggedIn: true, open: toPerson },
+  {
+    name: 'signup e-mail check',
+    reply: /\/ko\/ka-checkemail$/,
+    open: async (page) => {
+      await toPerson(page);
+      await fillPerson(page, prospect());
+      await next(page);
+    },
+  },
+  { name: 'signup extra', reply: /\/ko\/ka-extra-screen$/, open: toExtra },
+  {
+    name: 'signup payment',
+    reply: /\/ko\/ka-payments$/,
+    open: async (page) => {
+      await toExtra(page);
+      await passExtra(page);
+    },
+  },
+  {
+    name: 'signup thank-you',
+    reply: /\/ko\/ka-confirm$/,
+    open: async (page) => {
+      await walk('/demo/proefles', 'Gratis proefles', 'Sensei')(page);
+      await page.locator('ka-signup-dateselect ion-item').nth(1).click();
+      await fillPerson(page, prospect());
+      await next(page);
+      // The trial's payment step records the visit and passes itself.
+      await expect(page).toHaveURL(/\/signup\/thank-you$/);
+    },
+  },
+  { name: 'digital mandate banks', reply: /\/ko\/emandate\/banks$/, alone: 'ka-digitaal-machtigen ion-title', open: visit(MANDATE) },
+  { name: 'my subscriptions', reply: /\/ko\/ka-myfacilities$/, loggedIn: true, open: visit('/demo/my-subscription/overview') },
+  { name: 'product menu', reply: /\/ko\/ka-myfacilities$/, loggedIn: true, product: FIXED, open: mySubscription('edit') },
+  { name: 'unsubscribe', reply: /\/ko\/ka-unsubscription$/, loggedIn: true, product: YEARLY, open: mySubscription('unsubscribe') },
+  { name: 'reservations', reply: /\/ko\/ka-myreservations$/, loggedIn: true, open: visit('/demo/my-subscription/reservation-overview') },
+  { name: 'reservations of a product', reply: /\/ko\/ka-myreservations$/, loggedIn: true, product: FIXED, open: mySubscription('reservation-overview') },
+  { name: 'presences', reply: /\/ko\/ka-mypresences$/, loggedIn: true, product: FIXED, open: mySubscription('presence-overview') },
+  { name: 'outstanding amount', reply: /\/ko\/ka-myremainder$/, loggedIn: true, product: YEARLY, open: mySubscription('remainder') },
+  { name: 'rebook', reply: /\/ko\/ka-rebookdata$/, loggedIn: true, product: FIXED, open: mySubscription('rebook') },
+  { name: 'account edit', reply: /\/ko\/ka-mijngegevens$/, loggedIn: true, open: visit('/demo/account-edit') },
 ];
+
+/** The `memberFacilityId` of one of the demo member's products, as the overview links to its menu. */
+async function productId(page: Page, name: string): Promise<string> {
+  await page.goto('/demo/my-subscription/overview');
+  await page.locator('ka-my-subscription .ka-product', { hasText: name }).click();
+  await expect(page).toHaveURL(/\/my-subscription\/edit\/\d+$/);
+  return /\/edit\/(\d+)$/.exec(page.url())![1];
+}
 
 test.describe('screens read odd replies without breaking', () => {
   for (const screen of SCREENS) {
     test(`${screen.name}`, async ({ page, shot }) => {
+      // Seven visits, some of them walks through the wizard.
+      test.setTimeout(120_000);
       const faults: string[] = [];
       page.on('pageerror', (error) => faults.push(`${error.name}: ${error.message}`));
       // Angular reports errors inside templates and handlers on the console, prefixed "ERROR".
@@ -101,6 +215,7 @@ test.describe('screens read odd replies without breaking', () => {
         if (message.type() === 'error' && message.text().startsWith('ERROR')) faults.push(message.text());
       });
       if (screen.loggedIn) await login(page);
+      const id = screen.product ? await productId(page, screen.product) : '';
 
       for (const mutation of MUTATIONS) {
         await test.step(mutation.name, async () => {
@@ -108,23 +223,24 @@ test.describe('screens read odd replies without breaking', () => {
           if (!screen.loggedIn) await page.evaluate(() => (localStorage.clear(), sessionStorage.clear())).catch(() => undefined);
           await page.unrouteAll({ behavior: 'ignoreErrors' });
           await page.route(screen.reply, async (route) => {
+            if (screen.asking && !screen.asking((route.request().postDataJSON() ?? {}) as Record<string, unknown>)) return route.fallback();
             // A request the page gave up on (it navigated on) has nothing left to answer.
             const response = await route.fetch().catch(() => null);
             if (!response) return;
             const body = (await response.json().catch(() => null)) as Json;
             await route.fulfill({ response, json: mutation.change(body) }).catch(() => undefined);
           });
-          await screen.open(page);
+          await screen.open(page, id);
 
           const tabbar = page.locator('ka-master-page .ka-tabbar');
-          await expect(tabbar).toBeVisible();
+          await expect(screen.alone ? page.locator(screen.alone) : tabbar).toBeVisible();
           await page.waitForLoadState('networkidle');
           expect(faults, mutation.name).toEqual([]);
           if (mutation.shot) await shot(`odd-replies-${screen.name.replace(/ /g, '-')}`);
 
           // The tab bar still leads home, unless the rewritten settings hid its home tab.
           const home = tabbar.locator('.ka-home .ka-tab-label');
-          if (await home.count()) {
+          if (!screen.alone && (await home.count())) {
             await home.click();
             await expect(page.locator('ka-home')).toBeVisible();
             await expect(page).toHaveURL(/\/home$/);

@@ -10,6 +10,7 @@ import {
   UnsubscriptionReply,
 } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
+import { productOfAddress } from './product-menu';
 
 /** The address's product id, as the text the server expects, or null without one. */
 export function addressId(route: ActivatedRouteSnapshot): string | null {
@@ -40,7 +41,17 @@ export const overviewResolver: ResolveFn<OverviewReply | RedirectCommand> = (rou
     );
 };
 
-export const productMenuResolver: ResolveFn<OverviewReply> = () => inject(MySubscriptionService).getOverview();
+/** An address naming none of the member's products leads to the list instead of an empty menu. */
+export const productMenuResolver: ResolveFn<OverviewReply | RedirectCommand> = (route) => {
+  const router = inject(Router);
+  return inject(MySubscriptionService)
+    .getOverview()
+    .pipe(
+      map((reply) =>
+        productOfAddress(reply.products, addressId(route)) ? reply : new RedirectCommand(router.parseUrl('/my-subscription/overview')),
+      ),
+    );
+};
 
 export const unsubscriptionResolver: ResolveFn<UnsubscriptionReply> = (route) =>
   inject(MySubscriptionService).getUnsubscription(addressId(route));

@@ -73,8 +73,10 @@ const amount = (value: unknown): number => {
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(text).filter((t) => t !== '') : []);
 
 function parseFacilityInfo(value: unknown): FacilityInfo | undefined {
-  const raw = record(value);
-  if (!raw) return undefined;
+  const whole = record(value);
+  if (!whole) return undefined;
+  // The other fields travel on unread, but a lesson list that is no list must not travel with them.
+  const { lessons: _lessons, ...raw } = whole;
   const info: Record<string, unknown> = { ...raw };
   for (const key of AMOUNT_KEYS) for (const suffix of ['', 'I', 'N']) info[key + suffix] = amount(raw[key + suffix]);
   return {
@@ -82,7 +84,7 @@ function parseFacilityInfo(value: unknown): FacilityInfo | undefined {
     ...raw,
     ...(info as Amounts),
     name: text(raw['name']),
-    ...(Array.isArray(raw['lessons']) ? { lessons: texts(raw['lessons']) } : {}),
+    ...(Array.isArray(whole['lessons']) ? { lessons: texts(whole['lessons']) } : {}),
     facilityType: text(raw['facilityType']),
     startDate: text(raw['startDate']),
     noChange: flag(raw['noChange']),

@@ -153,4 +153,13 @@ describe('the payment step’s decisions', () => {
     expect(data?.signupInfo?.member).toEqual({});
     expect(parsePaymentData('nonsense')).toBeNull();
   });
+
+  it.each([
+    ['a record', { 0: 'Judo' }, []],
+    ['a text', 'Judo', []],
+    ['a list with odd entries', ['Judo', null, 7, 'Judo'], ['Judo', '7']],
+  ])('lists the lessons when the lesson list is %s', (_case, lessons, names) => {
+    const state = parsePaymentInfo({ facilityInfo: { facilityType: 'A', lessons } });
+    expect(lessonNames(state.facilityInfo!)).toEqual(names);
+  });
 });
