@@ -25,8 +25,12 @@ async function unringed(page: Page, presses: number): Promise<string[]> {
   const missing: string[] = [];
   for (let i = 0; i < presses; i++) {
     await page.keyboard.press('Tab');
-    await page.waitForTimeout(60);
-    const focus = await focusShown(page);
+    // The ring may come a frame or two after the focus (the UI kit sets its class on focus).
+    let focus = await focusShown(page);
+    for (let wait = 0; focus && !focus.shown && wait < 8; wait++) {
+      await page.waitForTimeout(60);
+      focus = await focusShown(page);
+    }
     if (focus && !focus.shown) missing.push(focus.name);
   }
   return [...new Set(missing)];
@@ -43,6 +47,9 @@ test('every control reached with the keyboard shows where the focus is', async (
   ]) {
     await page.goto(path);
     await page.locator(ready).first().waitFor();
+    // The UI kit marks keyboard focus once its app shell has started, which comes after the first
+    // screen's content.
+    await page.locator('ion-app.hydrated').waitFor({ state: 'attached' });
     missing.push(...(await unringed(page, 14)).map((name) => `${path}: ${name}`));
   }
   expect(missing).toEqual([]);
