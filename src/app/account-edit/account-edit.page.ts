@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { camera, closeCircleOutline, eyeOutline, trashOutline } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 import { DatepickerComponent } from '../datepicker/datepicker.component';
-import { InputDateConfig } from '../datepicker/datepicker-config';
+import { InputDateConfig, appDateConfig } from '../datepicker/datepicker-config';
 import { BaseComponent } from '../core/shell/base.component';
 import { NavigationService } from '../core/shell/navigation.service';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
@@ -33,29 +33,6 @@ import {
 } from './account-form';
 import { pictureValue, readAsDataAddress } from './picture-shrink';
 
-const DATE_CONFIG: InputDateConfig = {
-  fromDate: null,
-  toDate: null,
-  showTodayButton: false,
-  closeOnSelect: false,
-  disableWeekDays: [],
-  mondayFirst: true,
-  setLabel: 'OK',
-  todayLabel: 'Vandaag',
-  closeLabel: 'Terug',
-  disabledDates: [],
-  titleLabel: null,
-  monthsList: ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'],
-  weeksList: ['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA'],
-  dateFormat: 'DD-MM-YYYY',
-  clearButton: false,
-  dateLocale: 'nl-NL',
-  yearInAscending: true,
-  btnCloseSetInReverse: true,
-  btnProperties: { expand: 'block', fill: '', size: '', disabled: '', strong: '', color: '' },
-  arrowNextPrev: null,
-  highlightedDates: [],
-};
 
 type Overlay = { kind: 'image'; src: string } | { kind: 'pdf'; src: SafeResourceUrl; blob: string };
 
@@ -128,7 +105,7 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
   protected readonly overlay = signal<Overlay | null>(null);
   protected readonly saving = signal(false);
 
-  protected readonly dateConfig: InputDateConfig = { ...DATE_CONFIG, inputDate: new Date() };
+  protected readonly dateConfig: InputDateConfig = appDateConfig({ fromDate: null, toDate: null, titleLabel: null, arrowNextPrev: null });
   protected readonly cancelText = this.translate.instant('TERUG');
   protected readonly yes = this.translate.instant('JA');
   protected readonly no = this.translate.instant('NEE');
