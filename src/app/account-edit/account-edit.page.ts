@@ -16,6 +16,7 @@ import { DatepickerComponent } from '../datepicker/datepicker.component';
 import { InputDateConfig, appDateConfig } from '../datepicker/datepicker-config';
 import { BaseComponent } from '../core/shell/base.component';
 import { NavigationService } from '../core/shell/navigation.service';
+import { openableAddress } from '../core/shell/outside-address';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { EmitterService } from '../core/storage/emitter.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
@@ -259,7 +260,8 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
     }
     // A frame is given an address of our own making for the file, never the server's text as an address.
     const blob = await (await view.fetch(address)).blob();
-    const url = view.URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
+    const url = openableAddress(view.URL.createObjectURL(new Blob([blob], { type: 'application/pdf' })), { ownFile: true });
+    if (!url) return;
     this.closeOverlay();
     this.overlay.set({ kind: 'pdf', src: this.sanitizer.bypassSecurityTrustResourceUrl(url), blob: url });
   }

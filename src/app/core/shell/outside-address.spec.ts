@@ -1,4 +1,4 @@
-import { openableAddress } from './outside-address';
+import { leaveFor, openableAddress } from './outside-address';
 
 describe('openableAddress', () => {
   it.each([
@@ -17,7 +17,23 @@ describe('openableAddress', () => {
     ['the empty text', '', {}, null],
     ['a number', 42, {}, null],
     ['null', null, {}, null],
+    ['a file address of our own page', `blob:${location.origin}/0b1e`, { ownFile: true }, `blob:${location.origin}/0b1e`],
+    ['a file address where none are expected', `blob:${location.origin}/0b1e`, {}, null],
+    ['a file address of another origin', 'blob:https://evil.example/0b1e', { ownFile: true }, null],
   ])('%s: %s', (_case, url, options, expected) => {
     expect(openableAddress(url, options)).toBe(expected);
+  });
+});
+
+describe('leaveFor', () => {
+  it.each([
+    ['https://pay.example/p/1', ['https://pay.example/p/1']],
+    ['javascript:alert(1)//http', []],
+    [`blob:${location.origin}/0b1e`, []],
+    ['', []],
+  ])('%s is opened: %j', (url, opened) => {
+    const assign = vi.fn();
+    leaveFor(url, assign);
+    expect(assign.mock.calls.map(([address]) => address)).toEqual(opened);
   });
 });

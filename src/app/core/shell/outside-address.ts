@@ -3,6 +3,8 @@ import { InjectionToken } from '@angular/core';
 export interface OpenableOptions {
   /** Also phone and mail links, for the places that show them as such. */
   phoneAndMail?: boolean;
+  /** Also a file address the app made itself (`blob:` of the page's own origin), e.g. for a frame. */
+  ownFile?: boolean;
 }
 
 const WEB = ['http:', 'https:'];
@@ -22,12 +24,25 @@ export function openableAddress(url: unknown, options: OpenableOptions = {}): st
   } catch {
     return null;
   }
+  if (parsed.protocol === 'blob:') {
+    // A file address carries the origin that made it; only our own page's are ours.
+    return options.ownFile && typeof location !== 'undefined' && parsed.origin === location.origin ? parsed.href : null;
+  }
   const allowed = options.phoneAndMail ? [...WEB, ...PHONE_AND_MAIL] : WEB;
   return allowed.includes(parsed.protocol) ? parsed.href : null;
+}
+
+/**
+ * Replaces the app page by an outside address, after the same check: whoever calls it, nothing
+ * but a web address ever replaces the app.
+ */
+export function leaveFor(url: unknown, assign: (url: string) => void = (safe) => window.location.assign(safe)): void {
+  const safe = openableAddress(url);
+  if (safe) assign(safe);
 }
 
 /** Replaces the whole app page by an outside address; tests put a recorder in its place. */
 export const LEAVE_APP = new InjectionToken<(url: string) => void>('LEAVE_APP', {
   providedIn: 'root',
-  factory: () => (url: string) => window.location.assign(url),
+  factory: () => (url: string) => leaveFor(url),
 });
