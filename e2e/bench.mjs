@@ -10,7 +10,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { INITIAL_JS_GOAL, homeFiles, initialFiles, initialGzipBytes } from '../scripts/postbuild.mjs';
+import { INITIAL_JS_GOAL, homeFiles, initialFiles, initialGzipBytes, startupFiles } from '../scripts/postbuild.mjs';
 import { chromiumPath } from './browser-path.mjs';
 import { startThrottleProxy } from './throttle-proxy.mjs';
 
@@ -288,8 +288,8 @@ const browser = await chromium.launch({
 try {
   console.log(`medians of ${RUNS} runs; 150 ms round trip, 1.6 Mbps down, CPU slowed ${CPU}x (timings are noisy on a busy machine)`);
   report('initial JavaScript (gzip, exact, 1 kB = 1024 bytes)', initialGzipBytes(STATIC, files) / 1024, INITIAL_JS_GOAL / 1024, 'kB', 1);
-  const home = homeFiles(STATIC, files);
-  console.log(`${'  home screen code preloaded beside it'.padEnd(58)} ${(initialGzipBytes(STATIC, home) / 1024).toFixed(1).padStart(8)} kB     in ${home.length} files`);
+  const home = [...new Set([...homeFiles(STATIC, files), ...startupFiles(STATIC, files)])];
+  console.log(`${'  home screen and start-up code preloaded beside it'.padEnd(58)} ${(initialGzipBytes(STATIC, home) / 1024).toFixed(1).padStart(8)} kB     in ${home.length} files`);
   if (wanted('cold')) report('cold start: home tiles at /demo', median(await repeat(() => coldStart(browser, bo))), 1900, 'ms');
   if (wanted('warm')) {
     report('warm start (second visit, from the worker): home tiles', median(await repeat(() => warmStart(browser, bo))), 1100, 'ms');

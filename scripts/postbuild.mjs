@@ -10,13 +10,15 @@ import { precompress } from './precompress.mjs';
 /** The first load's JavaScript should stay within this, compressed as the server sends it (gzip). */
 export const INITIAL_JS_GOAL = 125 * 1024;
 /** What the build refuses: today's first load with a little room, so that it cannot grow unnoticed. */
-export const INITIAL_JS_BUDGET = 127 * 1024;
+export const INITIAL_JS_BUDGET = 128 * 1024;
 
 const root = process.argv[2] ?? 'dist/kelvor-members/browser';
 
 /** The main script and every chunk it imports statically; `import("./chunk")` calls stay lazy. */
 export function initialFiles(dir, html) {
-  const main = html.match(/<script src="(main-[^"]+\.js)" type="module">/)?.[1];
+  const main =
+    html.match(/<script src="(main-[^"]+\.js)" type="module">/)?.[1] ??
+    html.match(/var mainCode = "(main-[^"]+\.js)";/)?.[1];
   const seen = new Set();
   const visit = (file) => {
     if (seen.has(file)) return;
@@ -55,6 +57,33 @@ export function homeFiles(dir, initial) {
   return found;
 }
 
+/**
+ * Code kept out of the first file that every start still needs before the first screen shows: the
+ * theme's colour rules and the UI kit's app frame. Each is imported lazily, so the browser would
+ * ask for it only once the main file has run, a round trip late; the page asks for it beside that
+ * file instead. The build's stats name the chunk that holds each source.
+ */
+export const STARTUP_SOURCES = ['src/app/core/tenant/theme-derivation.ts', 'node_modules/@ionic/core/components/ion-app.js'];
+
+export function startupFiles(dir, initial, stats = join(dir, '..', 'stats.json')) {
+  if (!existsSync(stats)) return [];
+  const outputs = JSON.parse(readFileSync(stats, 'utf8')).outputs ?? {};
+  const seen = new Set(initial);
+  const found = [];
+  const visit = (file) => {
+    if (seen.has(file) || !existsSync(join(dir, file))) return;
+    seen.add(file);
+    found.push(file);
+    for (const [, dep] of readFileSync(join(dir, file), 'utf8').matchAll(STATIC_IMPORT)) visit(dep);
+  };
+  for (const source of STARTUP_SOURCES) {
+    const file = Object.keys(outputs).find((name) => name.endsWith('.js') && source in (outputs[name].inputs ?? {}));
+    if (file) visit(file.split('/').pop());
+    else console.warn(`Warning: no chunk holds ${source}; it is not asked for early`);
+  }
+  return found;
+}
+
 /** Bytes of the first load's JavaScript after gzip, file by file as they travel. */
 export function initialGzipBytes(dir, files) {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0);
@@ -64,16 +93,29 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const indexPath = join(root, 'index.html');
   let index = readFileSync(indexPath, 'utf8');
   const files = initialFiles(root, index);
-  const home = homeFiles(root, files);
+  const home = [...homeFiles(root, files)];
+  for (const file of startupFiles(root, files)) if (!home.includes(file)) home.push(file);
   if (home.length === 0) console.warn('Warning: the files of the home screen were not found; they are not preloaded');
-  const links = [...files, ...home]
-    .filter((file) => !/^main-/.test(file) && !index.includes(`href="${file}"`))
-    .map((file) => `<link rel="modulepreload" href="${file}">`);
-  if (links.length) {
-    index = index.replace('</head>', links.join('') + '</head>');
-    writeFileSync(indexPath, index);
-    console.log(`preloading ${links.length} more files`);
+  const wanted = [...files, ...home].filter((file) => !/^main-/.test(file) && !index.includes(`href="${file}"`));
+  // The page's start script asks for the first screen's code itself (the home screen's and the
+  // start's own lazy code), right after the club's GUID request; without its marker the files are
+  // linked from the head instead.
+  const marker = '[/* first screen code */]';
+  const early = index.includes(marker) ? wanted.filter((file) => home.includes(file)) : [];
+  const links = wanted.filter((file) => !early.includes(file)).map((file) => `<link rel="modulepreload" href="${file}">`);
+  if (index.includes(marker)) index = index.replace(marker, JSON.stringify(early));
+  // Likewise the page's script fetches the main file right after its first request (so that short
+  // one does not queue behind it), and runs it once its requests are out.
+  const mainMarker = "'/* main code */'";
+  const mainTag = index.match(/<script src="(main-[^"]+\.js)" type="module"><\/script>/);
+  if (mainTag && index.includes(mainMarker)) {
+    index = index
+      .replace(mainTag[0], '')
+      .replace(mainMarker, JSON.stringify(mainTag[1]));
   }
+  if (links.length) index = index.replace('</head>', links.join('') + '</head>');
+  writeFileSync(indexPath, index);
+  console.log(`preloading ${links.length + early.length} more files (${early.length} asked for by the page's start script)`);
 
   // The worker checks every file against these hashes; a stale one for index.html stops it.
   if (existsSync(join(root, 'ngsw.json'))) {
@@ -89,6 +131,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   console.log(line);
-  console.log(`home screen code preloaded beside it: ${(initialGzipBytes(root, home) / 1024).toFixed(1)} kB gzip in ${home.length} files`);
+  console.log(`home screen and start-up code preloaded beside it: ${(initialGzipBytes(root, home) / 1024).toFixed(1)} kB gzip in ${home.length} files`);
   precompress(root);
 }

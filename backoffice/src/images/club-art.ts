@@ -1,4 +1,4 @@
-import { svgDocument, svgToPng } from './svg-render.js';
+import { svgDocument, svgToJpeg, svgToPng } from './svg-render.js';
 
 /** Colours, emblem and lettering of a club's generated artwork. */
 export interface ArtStyle {
@@ -52,11 +52,14 @@ export function drawLogo(style: ArtStyle): Buffer {
   );
 }
 
-/** An 800x200 banner: the club's colours in a sweep, a large faded emblem and a welcome line. */
+/**
+ * An 800x200 banner as JPEG: the club's colours in a sweep, a large faded emblem and a welcome
+ * line. It travels inside the club's settings, which the first screen waits for.
+ */
 export function drawBanner(style: ArtStyle): Buffer {
   const name = escapeText(style.name ?? '');
   const tagline = escapeText(style.tagline ?? '');
-  return svgToPng(
+  return svgToJpeg(
     svgDocument(
       800,
       200,

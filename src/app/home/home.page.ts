@@ -4,11 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { downloadOutline, notificationsOutline } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { BackButtonService } from '../core/shell/back-button.service';
@@ -34,7 +31,7 @@ interface ShownTile {
 @Component({
   selector: 'ka-home',
   host: { class: 'ion-page' },
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -80,7 +77,6 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
 
   constructor() {
     super();
-    addIcons({ notificationsOutline, downloadOutline });
     this.emitter.loginChanged.pipe(takeUntil(this.stop)).subscribe(() => this.reload());
     this.emitter.buttonPreviousClick.pipe(takeUntil(this.stop)).subscribe(() => this.hideQr());
     this.showPushTile.set(this.storage.getDesktop());

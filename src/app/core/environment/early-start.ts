@@ -6,7 +6,22 @@
 export interface EarlyStart {
   environment?: Promise<unknown>;
   guid?: { path: string; reply: Promise<unknown> };
+  /** What the first screen needs, sent once the GUID was in; each is taken over once. */
+  requests?: EarlyRequest[];
 }
+
+/** A request the page sent, with the headers and body it went out with; `at` in epoch ms. */
+export interface EarlyRequest {
+  method: string;
+  url: string;
+  body: string | null;
+  headers: Record<string, string>;
+  at: number;
+  reply: Promise<unknown>;
+}
+
+/** An early reply older than this belongs to a start long past; the app asks again. */
+export const EARLY_REQUEST_LIFETIME_MS = 30_000;
 
 declare global {
   interface Window {
@@ -28,4 +43,34 @@ export function takeEarlyGuid(path: string, win: Window | null = globalThis.wind
   if (!early || !guid) return null;
   delete early.guid;
   return guid.path === path ? guid.reply : null;
+}
+
+/**
+ * The reply of the early request that went out exactly as this one would: same method, address,
+ * body and headers (so the same login, club, language and member). It rejects when the early one
+ * did not succeed; null when there is none to take.
+ */
+export function takeEarlyRequest(
+  request: { method: string; url: string; body: string | null; headers: Record<string, string> },
+  now = Date.now(),
+  win: Window | null = globalThis.window ?? null,
+): Promise<unknown> | null {
+  const list = win?.kaEarly?.requests;
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const at = list.findIndex((entry) => sameRequest(entry, request));
+  if (at < 0) return null;
+  const [entry] = list.splice(at, 1);
+  return now - entry.at <= EARLY_REQUEST_LIFETIME_MS ? entry.reply : null;
+}
+
+function sameRequest(
+  entry: EarlyRequest,
+  request: { method: string; url: string; body: string | null; headers: Record<string, string> },
+): boolean {
+  if (entry.method !== request.method || entry.url !== request.url || entry.body !== request.body) return false;
+  const names = Object.keys(entry.headers);
+  const asked = Object.keys(request.headers);
+  if (names.length !== asked.length) return false;
+  const lower = new Map(asked.map((name) => [name.toLowerCase(), request.headers[name]]));
+  return names.every((name) => lower.get(name.toLowerCase()) === entry.headers[name]);
 }

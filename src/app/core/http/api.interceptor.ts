@@ -4,11 +4,13 @@ import {
   HttpHandlerFn,
   HttpInterceptorFn,
   HttpRequest,
+  HttpResponse,
 } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, filter, finalize, map, merge, switchMap, take, throwError, catchError } from 'rxjs';
+import { Observable, catchError, defer, filter, finalize, from, map, merge, switchMap, take, throwError } from 'rxjs';
 import { AuthenticationService } from '../auth/authentication.service';
+import { takeEarlyRequest } from '../environment/early-start';
 import { EnvironmentLoader } from '../environment/environment.loader';
 import { Environment } from '../environment/environment.model';
 import { StorageService } from '../storage/storage.service';
@@ -51,11 +53,31 @@ export const apiInterceptor: HttpInterceptorFn = (req, next) => {
   const outgoing = prepared ? prepareRequest(request, deps) : request;
 
   state.requestStarted();
-  return next(outgoing).pipe(
+  return (prepared ? sendOrTakeEarly(outgoing, next) : next(outgoing)).pipe(
     finalize(() => state.requestEnded()),
     catchError((error: unknown) => onFailure(error, request, outgoing, prepared, next, deps)),
   );
 };
+
+/**
+ * The page may have sent this very request while the app's code was still arriving (index.html);
+ * its reply then counts as this one's. When that one did not succeed (a token to renew, a server
+ * error, no network), the request goes out the usual way, and its failure takes the usual path.
+ */
+function sendOrTakeEarly(outgoing: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
+  return defer(() => {
+    const body = outgoing.serializeBody();
+    if (outgoing.responseType !== 'json' || (body !== null && typeof body !== 'string')) return next(outgoing);
+    const headers: Record<string, string> = {};
+    for (const name of outgoing.headers.keys()) headers[name] = outgoing.headers.getAll(name)?.join(', ') ?? '';
+    const early = takeEarlyRequest({ method: outgoing.method, url: outgoing.urlWithParams, body, headers });
+    if (!early) return next(outgoing);
+    return from(early).pipe(
+      map((reply): HttpEvent<unknown> => new HttpResponse({ body: reply, status: 200, statusText: 'OK', url: outgoing.urlWithParams })),
+      catchError(() => next(outgoing)),
+    );
+  });
+}
 
 function shouldPrepare(req: HttpRequest<unknown>, env: Environment): boolean {
   if (req.url.endsWith('.json')) return false;

@@ -5,7 +5,16 @@
  */
 export function registerServiceWorker(firstScreen: Promise<unknown>, script = 'ngsw-worker.js'): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const register = () => void navigator.serviceWorker.register(script, { scope: './' }).catch(() => undefined);
+  const worker = navigator.serviceWorker;
+  const register = () => void worker.register(script, { scope: './' }).catch(() => undefined);
+  // The worker keeps the deployment settings for the next start (and renews them in the
+  // background at each one); it keeps only what passes through it, and on the first visit the
+  // page's own request went out before it was there. Right as it takes over it is still setting
+  // up its stores, so the request waits a moment.
+  if (!worker.controller) {
+    const keepEnvironment = () => void fetch('environment.json').catch(() => undefined);
+    worker.addEventListener('controllerchange', () => setTimeout(keepEnvironment, 2_000), { once: true });
+  }
   void firstScreen.then(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 5_000 });
     else setTimeout(register, 1_000);
