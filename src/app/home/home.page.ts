@@ -6,8 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { downloadOutline, notificationsOutline } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { BackButtonService } from '../core/shell/back-button.service';
@@ -80,7 +78,6 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
 
   constructor() {
     super();
-    addIcons({ notificationsOutline, downloadOutline });
     this.emitter.loginChanged.pipe(takeUntil(this.stop)).subscribe(() => this.reload());
     this.emitter.buttonPreviousClick.pipe(takeUntil(this.stop)).subscribe(() => this.hideQr());
     this.showPushTile.set(this.storage.getDesktop());
