@@ -9,8 +9,8 @@ import { precompress } from './precompress.mjs';
 
 /** The first load's JavaScript should stay within this, compressed as the server sends it (gzip). */
 export const INITIAL_JS_GOAL = 125 * 1024;
-/** What the build refuses: today's first load with a little room, so that it cannot grow unnoticed. */
-export const INITIAL_JS_BUDGET = 128 * 1024;
+/** What the build refuses: the goal itself, so that the first load cannot grow past it unnoticed. */
+export const INITIAL_JS_BUDGET = 125 * 1024;
 
 const root = process.argv[2] ?? 'dist/kelvor-members/browser';
 

@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { BackButtonService } from '../core/shell/back-button.service';
+import { DevicePlatform } from '../core/shell/device-platform';
 import { LEAVE_APP } from '../core/shell/outside-address';
 import { StorageService } from '../core/storage/storage.service';
 import { KTranslateService } from '../core/translate/k-translate.service';
@@ -29,7 +29,7 @@ describe('HomePage tiles', () => {
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { snapshot: { data: { data: menu } } } },
         { provide: LEAVE_APP, useValue: leave },
-        { provide: Platform, useValue: { is: (name: string) => platforms.includes(name) } },
+        { provide: DevicePlatform, useValue: { is: (name: string) => platforms.includes(name) } },
         { provide: BackButtonService, useValue: { takeOver: () => () => undefined, exitApp: () => undefined } },
         { provide: KTranslateService, useValue: { instant: (k: string) => k, useLanguage: () => undefined, translateChanged: new Subject() } },
         {

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
 import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
+import { DevicePlatform } from '../core/shell/device-platform';
 import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
 import { ClientService } from '../core/tenant/client.service';
@@ -43,7 +43,7 @@ export class SignupService {
   private readonly storage = inject(StorageService);
   private readonly emitter = inject(EmitterService);
   private readonly client = inject(ClientService);
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(DevicePlatform);
   private readonly memberGuid = inject(MemberGuidService);
 
   data: SignupData = this.freshData();

@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router, RouterOutlet } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
 import { takeUntil } from 'rxjs';
 import { AuthenticationService } from '../auth/authentication.service';
 import { EmitterService } from '../storage/emitter.service';
@@ -9,6 +8,7 @@ import { AppSettings, FamilyMember, MemberChoice, toolbarRecord } from '../tenan
 import { AppService } from '../tenant/app.service';
 import { KTranslateDirective } from '../translate/k-translate.directive';
 import { BaseComponent } from './base.component';
+import { DevicePlatform } from './device-platform';
 import { FamilySelectorComponent } from './family-selector.component';
 import { NavigationService } from './navigation.service';
 import { LEAVE_APP, openableAddress } from './outside-address';
@@ -33,7 +33,7 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
   private readonly appService = inject(AppService);
   private readonly router = inject(Router);
   private readonly navigation = inject(NavigationService);
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(DevicePlatform);
   private readonly leaveApp = inject(LEAVE_APP);
   protected readonly emitter = inject(EmitterService);
 

@@ -1,8 +1,8 @@
 import { InjectionToken, isDevMode } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
+import { DevicePlatform } from './device-platform';
 
 /** Status bar in the club's header colour and the splash screen away; any failure is harmless. */
-export async function nativeSetup(platform: Platform, headerColor: string): Promise<void> {
+export async function nativeSetup(platform: DevicePlatform, headerColor: string): Promise<void> {
   try {
     await platform.ready();
     const [{ StatusBar, Style }, { SplashScreen }] = await Promise.all([

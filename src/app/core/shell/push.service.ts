@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Platform } from '@ionic/angular/platform';
 import { StorageService } from '../storage/storage.service';
 import { map } from 'rxjs';
 import { readResultReply } from '../http/reply-reading';
+import { DevicePlatform } from './device-platform';
 
 export interface PushLogRecord {
   endpoint: string;
@@ -28,7 +28,7 @@ export function notificationAlert(n: PushMessage, tapped: boolean): { message: s
   return null;
 }
 
-export function phoneType(platform: Pick<Platform, 'is'>): string {
+export function phoneType(platform: Pick<DevicePlatform, 'is'>): string {
   if (platform.is('android')) return 'android';
   if (platform.is('iphone') || platform.is('ipad')) return 'ios';
   return '';
@@ -39,7 +39,7 @@ export function phoneType(platform: Pick<Platform, 'is'>): string {
 export class PushService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(DevicePlatform);
   private readonly alerts = inject(AlertController);
 
   async alert(message: string, title?: string): Promise<void> {

@@ -8,13 +8,13 @@ import {
   Router,
   RouterOutlet,
 } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
 import { AppService } from '../tenant/app.service';
 import { TenantService } from '../tenant/tenant.resolver';
 import { BackButtonService } from './back-button.service';
+import { DevicePlatform } from './device-platform';
 import { LoaderComponent } from './loader.component';
 import { HIDE_SPLASH_SCREEN, nativeSetup } from './native-setup';
 
@@ -44,7 +44,7 @@ export class RootComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly emitter = inject(EmitterService);
   private readonly storage = inject(StorageService);
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(DevicePlatform);
   private readonly appService = inject(AppService);
   private readonly injector = inject(Injector);
   private readonly backButton = inject(BackButtonService);
