@@ -77,3 +77,58 @@ test.describe('start-up', () => {
     expect(await stored(page, 'CUSTOMER_GUID')).toBe(guid);
   });
 });
+
+test.describe("the first screen's requests, begun by the page", () => {
+  // The master page renews the club's settings for its tab bar and the home screen its tiles once
+  // laid out, so those two may be asked for again; the others once. What the page began and the
+  // app did not take stays in kaEarly.
+  const ONCE = ['ko/ka-guid/demo/false', 'ko/ka-translations2020'];
+
+  /** The API requests started until the home tiles show, and what the app left of the early ones. */
+  async function startAt(page: import('@playwright/test').Page, apiUrl: string) {
+    const asked: string[] = [];
+    let shown = false;
+    const listen = (r: import('@playwright/test').Request) => {
+      if (!shown && r.url().startsWith(apiUrl)) asked.push(r.url().slice(apiUrl.length));
+    };
+    page.on('request', listen);
+    await page.goto('/demo');
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    shown = true;
+    page.off('request', listen);
+    const left = await page.evaluate(() => ({ guid: !!window.kaEarly?.guid, requests: window.kaEarly?.requests?.map((r) => r.url) ?? [] }));
+    return { asked, left };
+  }
+
+  test('are each taken over by the app, on a first start and on the next one in the same tab', async ({ page, backoffice }) => {
+    const api = backoffice.url + '/api/';
+    const first = await startAt(page, api);
+    for (const path of ONCE) expect(first.asked.filter((p) => p === path), path).toHaveLength(1);
+    expect(first.left).toEqual({ guid: false, requests: [] });
+
+    // The next start sends the GUID request from the settings kept from this one; the texts are
+    // still in the tab's store, so they are not asked for again.
+    const next = await startAt(page, api);
+    for (const path of ONCE.filter((p) => p !== 'ko/ka-translations2020')) {
+      expect(next.asked.filter((p) => p === path), path).toHaveLength(1);
+    }
+    expect(next.asked).not.toContain('ko/ka-translations2020');
+    expect(next.left).toEqual({ guid: false, requests: [] });
+    expect(await stored(page, 'ENVIRONMENT_COPY_')).toEqual({ apiUrl: api, customerGuid: expect.any(String) });
+  });
+
+  test('built on kept settings that no longer hold, are not used: the app asks the right server', async ({ page, backoffice }) => {
+    const api = backoffice.url + '/api/';
+    await page.goto('/demo');
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    // The deployment moved its API since the last start.
+    await page.evaluate(() =>
+      localStorage.setItem('KELVOR_MEMBERS_ENVIRONMENT_COPY_', JSON.stringify({ apiUrl: 'http://127.0.0.1:9/api/', customerGuid: null })),
+    );
+    const { asked, left } = await startAt(page, api);
+    await expect(page).toHaveTitle('Dojo Demo Vechtsport');
+    expect(asked.filter((p) => p === 'ko/ka-guid/demo/false')).toHaveLength(1);
+    expect(left).toEqual({ guid: false, requests: [] });
+    expect(await stored(page, 'ENVIRONMENT_COPY_')).toEqual({ apiUrl: api, customerGuid: expect.any(String) });
+  });
+});
