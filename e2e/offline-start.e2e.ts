@@ -39,8 +39,7 @@ test.describe('a start without network', () => {
       await backoffice.stop();
       await page.goto('/demo');
       const message = page.getByRole('alert');
-      // The worker keeps the deployment settings too, so the start stops at the club's lookup.
-      await expect(message).toContainText(/De gegevens van de club konden niet worden opgehaald|De app kan nu niet worden gestart/);
+      await expect(message).toContainText('De app kan nu niet worden gestart');
       await expect(message.getByRole('button', { name: 'Opnieuw proberen' })).toBeVisible();
       const picture = message.getByRole('img', { name: 'QR-code' });
       await expect(picture).toHaveAttribute('src', code as string);
