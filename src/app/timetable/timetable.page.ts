@@ -130,7 +130,8 @@ export class TimetablePage extends BaseComponent {
     super();
     effect((onCleanup) => {
       const total = this.allGroups().reduce((sum, group) => sum + group.lessons.length, 0);
-      untracked(() => this.laidOut.set(LESSONS_PER_TASK));
+      // A busy week shows the screen first and its lessons from the next task on.
+      untracked(() => this.laidOut.set(total > LESSONS_PER_TASK ? 0 : LESSONS_PER_TASK));
       let timer: ReturnType<typeof setTimeout> | undefined;
       const more = () => {
         const next = untracked(this.laidOut) + LESSONS_PER_TASK;
