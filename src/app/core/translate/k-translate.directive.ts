@@ -22,8 +22,6 @@ export class KTranslateDirective implements AfterViewInit {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly destroyRef = inject(DestroyRef);
   private key: string | null = null;
-  /** The text last shown: a translation that did not change touches nothing. */
-  private shown: string | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   ngAfterViewInit(): void {
@@ -49,8 +47,7 @@ export class KTranslateDirective implements AfterViewInit {
 
   private apply(): void {
     const text = this.translate.instant(this.key ?? '');
-    if (text === this.shown) return;
-    this.shown = text;
+    // Written again also when unchanged: a UI-kit element that upgraded meanwhile may have emptied it.
     // A text without "<" or "&" can hold neither markup nor an entity, so it is shown as it is:
     // the sanitiser parses each text as a document of its own, a frame's work for a few labels.
     this.element.nativeElement.innerHTML = /[<&]/.test(text) ? (this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '') : text;
