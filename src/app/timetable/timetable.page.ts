@@ -40,6 +40,7 @@ import { TimetableService } from './timetable.service';
 const FIRST_LESSONS = 12;
 /** The later parts, out of view: they are only added, their layout waits until they are scrolled to. */
 const LESSONS_PER_TASK = 80;
+/** The parts of the screen a busy week adds one task after the other: title bar, modes, the rest. */
 const ALL_PARTS = 3;
 
 /** The week's lessons per day, per activity or from a day chosen in the calendar, and reserving one. */
@@ -150,7 +151,7 @@ export class TimetablePage extends BaseComponent {
     addIcons({ arrowBack, arrowForward, calendarOutline, chevronForward });
     const data: unknown = inject(ActivatedRoute).snapshot.data['data'];
     // A busy week comes in parts, each in a task of its own: the title bar first, then the modes,
-    // then the week's buttons and headings, then its lessons.
+    // then the week's buttons and headings with a screenful of lessons, then the other lessons.
     const lessons = (data as { timetable?: unknown } | null)?.timetable;
     if (Array.isArray(lessons) && lessons.length > FIRST_LESSONS) {
       this.shownParts.set(0);
