@@ -14,6 +14,8 @@ test('a member reserves a lesson on reserveren after the login screen', async ({
   const screen = page.locator('ka-timetable');
   await expect(screen.locator('ion-title')).toHaveText('Reserveren');
   await expect(screen.locator('.ka-mode-date')).toBeVisible();
+  // The mode labels are UI-kit elements that upgrade after their text is first written.
+  await expect(screen.locator('.ka-modes ion-label')).toHaveText(['Per dag', 'Per activiteit', 'Per datum']);
   await expect(screen.locator('.ka-lesson .ka-chevron').first()).toBeVisible();
   await expect(screen.locator('.ka-product-select')).toBeVisible();
   await shot('timetable-member');

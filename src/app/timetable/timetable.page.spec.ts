@@ -118,6 +118,52 @@ describe('TimetablePage', () => {
     expect(all('.ka-badge.ka-free')).toHaveLength(3);
   });
 
+  it('shows a busy week in parts, the title bar first, until every lesson is there in order', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(new Date(2020, 10, 9, 8, 0));
+    // 150 lessons over two days, sent in no particular order.
+    const busy = Array.from({ length: 150 }, (_, i) => {
+      const monday = i % 2 === 0;
+      const minute = String(i).padStart(3, '0');
+      return lesson(1000 + i, 'Les ' + minute, monday ? '2020-11-09' : '2020-11-10', `1${minute[0]}:${minute.slice(1)} - 23:00`, monday ? 'MONDAY' : 'TUESDAY');
+    }).reverse();
+    create(reply({ timetable: busy }), false);
+    expect(all('ion-title')).toHaveLength(0);
+
+    vi.advanceTimersToNextTimer();
+    expect(texts('ion-title')).toEqual(['TIMETABLE_OVERVIEW']);
+    expect(all('.ka-modes')).toHaveLength(0);
+    vi.advanceTimersToNextTimer();
+    expect(all('.ka-modes')).toHaveLength(1);
+    expect(all('.ka-lesson')).toHaveLength(0);
+    vi.advanceTimersToNextTimer();
+    const first = all('.ka-lesson').length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(150);
+
+    for (let i = 0; i < 20 && vi.getTimerCount() > 0; i++) {
+      fixture.detectChanges();
+      vi.advanceTimersToNextTimer();
+    }
+    const names = all('.ka-lesson-name').map((e) => e.textContent);
+    const monday = busy.filter((l) => l.day === 'MONDAY').map((l) => l.name).sort();
+    const tuesday = busy.filter((l) => l.day === 'TUESDAY').map((l) => l.name).sort();
+    expect(names).toEqual([...monday, ...tuesday]);
+    expect(texts('.ka-day-header')).toEqual(['Maandag 9 - 11 - 2020', 'Dinsdag 10 - 11 - 2020']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stops adding the parts of a busy week when the screen goes away', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const busy = Array.from({ length: 150 }, (_, i) => lesson(2000 + i, 'Les', '2020-11-09', '10:00 - 11:00', 'MONDAY'));
+    create(reply({ timetable: busy }), false);
+    for (let i = 0; i < 3; i++) vi.advanceTimersToNextTimer();
+    fixture.detectChanges();
+    expect(all('.ka-lesson').length).toBeLessThan(150);
+    fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each([
     ['a member', true, 1, 4],
     ['a visitor', false, 0, 0],

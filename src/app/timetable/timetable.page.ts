@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, effect, inject, linkedSignal, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, computed, effect, inject, linkedSignal, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -36,10 +36,14 @@ import {
 import { ReservationFlow } from './reservation.flow';
 import { TimetableService } from './timetable.service';
 
-/** The week's lessons per day, per activity or from a day chosen in the calendar, and reserving one. */
-/** About what a phone lays out within a frame or two. */
-const LESSONS_PER_TASK = 40;
+/** About a phone's screenful: the first part of a busy week, laid out in full. */
+const FIRST_LESSONS = 12;
+/** The later parts, out of view: they are only added, their layout waits until they are scrolled to. */
+const LESSONS_PER_TASK = 80;
+/** The parts of the screen a busy week adds one task after the other: title bar, modes, the rest. */
+const ALL_PARTS = 3;
 
+/** The week's lessons per day, per activity or from a day chosen in the calendar, and reserving one. */
 @Component({
   selector: 'ka-timetable',
   host: { class: 'ion-page' },
@@ -67,10 +71,13 @@ export class TimetablePage extends BaseComponent {
   private readonly dates = inject(DateService);
   private readonly translate = inject(KTranslateService);
   private readonly emitter = inject(EmitterService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** Read once: logging in or out elsewhere rebuilds this screen anyway. */
   protected readonly loggedIn = !!inject(StorageService).getAccessToken();
 
+  /** How much of the screen a busy week shows so far: nothing, the title bar, the modes, all. */
+  protected readonly shownParts = signal(ALL_PARTS);
   protected readonly segment = signal<TimetableMode>('day');
   private readonly data = signal<Lesson[]>([]);
   protected readonly shown = signal<TimetableEntry[]>([]);
@@ -81,10 +88,10 @@ export class TimetablePage extends BaseComponent {
 
   private readonly allGroups = computed(() => (this.segment() === 'day' ? groupedByHeader(this.shown()) : []));
   /**
-   * Lessons laid out so far. A busy week is laid out a part per task, the first part at once, so
-   * the page keeps answering while hundreds of lessons arrive.
+   * Lessons laid out so far. A busy week is laid out a part per task, a screenful first, so the
+   * page keeps answering while hundreds of lessons arrive.
    */
-  private readonly laidOut = signal(LESSONS_PER_TASK);
+  private readonly laidOut = signal(FIRST_LESSONS);
   protected readonly groups = computed(() => firstLessons(this.allGroups(), this.laidOut()));
   protected readonly hasLessons = computed(() => this.shown().some((entry) => entry.kind === 'lesson'));
   protected readonly choosable = computed(() => productsToChoose(this.shown(), this.products()));
@@ -130,26 +137,56 @@ export class TimetablePage extends BaseComponent {
     super();
     effect((onCleanup) => {
       const total = this.allGroups().reduce((sum, group) => sum + group.lessons.length, 0);
-      untracked(() => this.laidOut.set(LESSONS_PER_TASK));
+      untracked(() => this.laidOut.set(FIRST_LESSONS));
       let timer: ReturnType<typeof setTimeout> | undefined;
       const more = () => {
         const next = untracked(this.laidOut) + LESSONS_PER_TASK;
         this.laidOut.set(next);
+        this.drawNow();
         if (next < total) timer = setTimeout(more);
       };
-      if (total > LESSONS_PER_TASK) timer = setTimeout(more);
+      if (total > FIRST_LESSONS) timer = setTimeout(more);
       onCleanup(() => clearTimeout(timer));
     });
     addIcons({ arrowBack, arrowForward, calendarOutline, chevronForward });
-    const start: TimetableReply = parseTimetableReply(inject(ActivatedRoute).snapshot.data['data']);
-    if (start.result === 'ok') {
-      this.data.set(start.timetable);
-      this.settings.set(start.settings);
-      this.products.set(start.products);
-      const from = this.dates.toDate(start.fromDate);
-      if (from) this.selectedDate.set(from);
-      this.rebuild();
+    const data: unknown = inject(ActivatedRoute).snapshot.data['data'];
+    // A busy week comes in parts, each in a task of its own: the title bar first, then the modes,
+    // then the week's buttons and headings with a screenful of lessons, then the other lessons.
+    const lessons = (data as { timetable?: unknown } | null)?.timetable;
+    if (Array.isArray(lessons) && lessons.length > FIRST_LESSONS) {
+      this.shownParts.set(0);
+      let timer: ReturnType<typeof setTimeout>;
+      const more = () => {
+        const parts = this.shownParts() + 1;
+        if (parts === ALL_PARTS) this.start(data);
+        this.shownParts.set(parts);
+        this.drawNow();
+        if (parts < ALL_PARTS) timer = setTimeout(more);
+      };
+      timer = setTimeout(more);
+      inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    } else {
+      this.start(data);
     }
+  }
+
+  /**
+   * Draws a part in the task that added it. Left to the next frame, it would share that frame's
+   * task with the browser's layout and with the UI kit's elements drawing themselves.
+   */
+  private drawNow(): void {
+    this.changes.detectChanges();
+  }
+
+  private start(data: unknown): void {
+    const start: TimetableReply = parseTimetableReply(data);
+    if (start.result !== 'ok') return;
+    this.data.set(start.timetable);
+    this.settings.set(start.settings);
+    this.products.set(start.products);
+    const from = this.dates.toDate(start.fromDate);
+    if (from) this.selectedDate.set(from);
+    this.rebuild();
   }
 
   protected back(): void {

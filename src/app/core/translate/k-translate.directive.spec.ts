@@ -13,6 +13,8 @@ import { KTranslateService } from './k-translate.service';
       <span id="plain" kTranslate>TERUG</span>
       <p id="markup" kTranslate> EMAILADRESBESTAATGEZINSLID </p>
       <p id="unsafe" kTranslate>UNSAFE</p>
+      <p id="entity" kTranslate>ENTITY</p>
+      <p id="sign" kTranslate>SIGN</p>
     }
   `,
 })
@@ -24,6 +26,8 @@ const TABLE = {
   TERUG: 'Terug',
   EMAILADRESBESTAATGEZINSLID: 'Let op<br/>(gezinslid)',
   UNSAFE: 'Hi<img src="x" onerror="alert(1)"><script>alert(2)</script>',
+  ENTITY: 'Judo &amp; aikido',
+  SIGN: 'Leeftijd > 12 "jeugd"',
 };
 
 describe('KTranslateDirective', () => {
@@ -61,6 +65,8 @@ describe('KTranslateDirective', () => {
     expect(text('plain').textContent).toBe('Terug');
     expect(text('markup').innerHTML).toBe('Let op<br>(gezinslid)');
     expect(text('unsafe').innerHTML).toBe('Hi<img src="x">');
+    expect(text('entity').textContent).toBe('Judo & aikido');
+    expect(text('sign').textContent).toBe('Leeftijd > 12 "jeugd"');
   });
 
   it('translates again 100 ms later and 100 ms after each change', () => {

@@ -47,6 +47,11 @@ export class KTranslateDirective implements AfterViewInit {
 
   private apply(): void {
     const text = this.translate.instant(this.key ?? '');
-    this.element.nativeElement.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '';
+    const element = this.element.nativeElement;
+    // A text without "<" or "&" can hold neither markup nor an entity, so it is shown as it is:
+    // the sanitiser parses each text as a document of its own, a frame's work for a few labels.
+    // It is written again only when the element lost it (a UI-kit element upgrading empties it).
+    if (/[<&]/.test(text)) element.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '';
+    else if (nativeTextContent?.call(element) !== text) element.innerHTML = text;
   }
 }
