@@ -1,0 +1,144 @@
+import { Page } from '@playwright/test';
+import { Backoffice, DEMO, expect, login, startBackoffice, stored, test } from './fixtures';
+
+/** Counts the club requests that reach the network, by method name. */
+function countCalls(page: Page): Record<string, number> {
+  const counts: Record<string, number> = {};
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    const name = path.match(/^\/api\/(ko\/ka-[a-z0-9]+)/i)?.[1];
+    if (name) counts[name] = (counts[name] ?? 0) + 1;
+  });
+  return counts;
+}
+
+/**
+ * The home screen asks for its tiles twice (its resolver's request and once more after layout) and
+ * the tab bar renews the club's settings once: each beside a start-up request taken over.
+ */
+const HOME_CALLS = { 'ko/ka-guid': 1, 'ko/ka-defaults2020': 2, 'ko/ka-translations2020': 1, 'ko/ka-menu': 2 };
+
+const tiles = (page: Page) => page.locator('ka-home .ka-tile').first();
+
+test.describe("the page's early requests", () => {
+  const cases: {
+    name: string;
+    /** Run in the page before its own script, on a first visit of the origin. */
+    before?: (page: Page) => Promise<void>;
+    address: string;
+    shown: (page: Page) => ReturnType<Page['locator']>;
+    calls: Record<string, number>;
+  }[] = [
+    {
+      name: 'a first visit of the home screen',
+      address: '/demo',
+      shown: tiles,
+      calls: HOME_CALLS,
+    },
+    {
+      name: 'an address with a query',
+      address: '/demo/home?x=%3Cb%3E',
+      shown: tiles,
+      calls: HOME_CALLS,
+    },
+    {
+      name: 'another screen than home',
+      address: '/demo/lesrooster',
+      shown: (page) => page.locator('ka-timetable'),
+      calls: { 'ko/ka-guid': 1, 'ko/ka-translations2020': 1, 'ko/ka-menu': 0 },
+    },
+    {
+      // A link's "lang" may leave an id the app does not send; the page must not send it either.
+      name: 'a stored language id that is no plain id',
+      before: (page) => page.addInitScript(() => localStorage.setItem('KELVOR_MEMBERS_LANGUAGEID_', JSON.stringify('2 x'))),
+      address: '/demo',
+      shown: tiles,
+      calls: HOME_CALLS,
+    },
+  ];
+
+  for (const { name, before, address, shown, calls } of cases) {
+    test(`${name}: each goes out once and the screen shows`, async ({ page }) => {
+      await before?.(page);
+      const counts = countCalls(page);
+      await page.goto(address);
+      await expect(shown(page)).toBeVisible();
+      // Late duplicates would show up within this.
+      await page.waitForTimeout(300);
+      for (const [call, times] of Object.entries(calls)) expect.soft(counts[call] ?? 0, call).toBe(times);
+      // Every request the page sent was one the app would send: each was taken over.
+      expect(await page.evaluate(() => window.kaEarly?.requests?.map((entry) => entry.url))).toEqual([]);
+    });
+  }
+});
+
+test.describe('a start whose early requests do not fit', () => {
+  test('a reload with the texts kept asks for them no more, and shows them', async ({ page }) => {
+    await page.goto('/demo');
+    await expect(tiles(page)).toBeVisible();
+    const counts = countCalls(page);
+    await page.reload();
+    await expect(tiles(page)).toBeVisible();
+    await expect(page.locator('.ka-tabbar .ka-login')).toContainText('Inloggen');
+    expect(counts['ko/ka-translations2020'] ?? 0).toBe(0);
+    expect(await page.evaluate(() => window.kaEarly?.requests?.length)).toBe(0);
+  });
+
+  test('a login ended on the server, reported loosely, is forgotten before the settings are asked for', async ({ page }) => {
+    await login(page);
+    await page.route('**/api/ko/ka-guid/**', async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, json: { ...(await reply.json()), logout: 'true' } });
+    });
+    await page.goto('/demo');
+    await expect(tiles(page)).toBeVisible();
+    await expect(page.locator('.ka-tabbar .ka-login')).toContainText('Inloggen');
+    expect(await stored(page, 'ACCESS_TOKEN_')).toBeNull();
+    expect(await page.evaluate(() => window.kaEarly?.requests?.map((entry) => entry.url))).toEqual([]);
+  });
+
+  test('a GUID reply that is no GUID is not kept, so the next start works again', async ({ page }) => {
+    await page.route('**/api/ko/ka-guid/**', (route) => route.fulfill({ json: { guid: 'x\r\nX-Other: 1', logout: false } }));
+    await page.goto('/demo');
+    await expect(tiles(page)).toBeVisible();
+    await page.unroute('**/api/ko/ka-guid/**');
+    await page.reload();
+    await expect(tiles(page)).toBeVisible();
+    expect(await stored(page, 'CUSTOMER_GUID')).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  test('deployment settings that never come: the app still starts and offers a retry', async ({ page }) => {
+    await page.route('**/environment.json', () => undefined);
+    await page.goto('/demo');
+    const message = page.getByRole('alert');
+    await expect(message).toBeVisible({ timeout: 15_000 });
+    await expect(message.getByRole('button', { name: 'Opnieuw proberen' })).toBeVisible();
+    await page.unroute('**/environment.json');
+    await message.getByRole('button', { name: 'Opnieuw proberen' }).click();
+    await expect(tiles(page)).toBeVisible();
+  });
+});
+
+test.describe('a start with an expired access token', () => {
+  let shortLived: Backoffice;
+  test.beforeAll(async () => {
+    shortLived = await startBackoffice({ ACCESS_TOKEN_TTL: '2' });
+  });
+  test.afterAll(async () => {
+    await shortLived.stop();
+  });
+
+  test('the refused early requests are sent again with a renewed token, once', async ({ page }) => {
+    await login(page, DEMO.email, DEMO.password, shortLived.url);
+    await page.waitForTimeout(2500);
+    const refreshes: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/account/refresh')) refreshes.push(r.url());
+    });
+    await page.reload();
+    await expect(tiles(page)).toBeVisible();
+    await expect(page.locator('.ka-tabbar .ka-login')).toContainText('Uitloggen');
+    await expect(page.locator('ka-error, .ka-startup-error')).toHaveCount(0);
+    expect(refreshes).toHaveLength(1);
+  });
+});
