@@ -39,7 +39,8 @@ test.describe('a start without network', () => {
       await backoffice.stop();
       await page.goto('/demo');
       const message = page.getByRole('alert');
-      await expect(message).toContainText('De app kan nu niet worden gestart');
+      // The worker kept the deployment settings, so the start gets as far as the club.
+      await expect(message).toContainText('De gegevens van de club konden niet worden opgehaald');
       await expect(message.getByRole('button', { name: 'Opnieuw proberen' })).toBeVisible();
       const picture = message.getByRole('img', { name: 'QR-code' });
       await expect(picture).toHaveAttribute('src', code as string);

@@ -108,9 +108,11 @@ describe('ko/ka-defaults2020', () => {
       ['colorBackground', 'colorBackgroundText', 'colorButton', 'colorButtonText', 'colorHeader', 'colorHeaderText'],
     );
     expect(demo.colors.colorHeader).not.toBe(fit.colors.colorHeader);
-    for (const image of [demo.appLogo, demo.appHeaderImage, fit.appLogo]) {
+    // Logos are PNG; the banner is a photo-like picture, sent as the smaller JPEG.
+    for (const image of [demo.appLogo, fit.appLogo]) {
       expect(Buffer.from(image, 'base64').subarray(1, 4).toString()).toBe('PNG');
     }
+    expect([...Buffer.from(demo.appHeaderImage, 'base64').subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     expect(demo.appLogo).not.toBe(fit.appLogo);
   });
 

@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { apiInterceptor } from '../http/api.interceptor';
-import { EnvironmentLoader } from './environment.loader';
+import { ENVIRONMENT_WAIT_MS, EnvironmentLoader } from './environment.loader';
 
 describe('EnvironmentLoader', () => {
   let loader: EnvironmentLoader;
@@ -39,5 +39,21 @@ describe('EnvironmentLoader', () => {
     httpTesting.expectOne('environment.json').flush(body, failure);
     await expect(done).rejects.toThrow('Server error');
     expect(loader.loaded).toBe(false);
+  });
+
+  it('refuses the start with "Server error" when the settings never come', async () => {
+    vi.useFakeTimers();
+    try {
+      const done = loader.init();
+      const refused = expect(done).rejects.toThrow('Server error');
+      const req = httpTesting.expectOne('environment.json');
+      await vi.advanceTimersByTimeAsync(ENVIRONMENT_WAIT_MS);
+      await refused;
+      // A reply after the failure starts nothing: the retry reloads the page.
+      req.flush({ environment: 'Production', apiUrl: 'https://api.test/', authenticationApiUrl: 'https://auth.test/' });
+      expect(loader.loaded).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -37,6 +37,10 @@ describe('readCustomerGuidReply', () => {
     [{ guid: 'g1', logout: true }, { guid: 'g1', logout: true }],
     [{ guid: 7 }, { guid: null, logout: false }],
     [{ guid: '' }, { guid: null, logout: false }],
+    [{ guid: '20dc5063-f4d9-41d4-b8db-c6a54bf6f907', logout: 'true' }, { guid: '20dc5063-f4d9-41d4-b8db-c6a54bf6f907', logout: true }],
+    [{ guid: 'g1\r\nX-Other: 1' }, { guid: null, logout: false }],
+    [{ guid: '<img src=x onerror=alert(1)>' }, { guid: null, logout: false }],
+    [{ guid: 'g'.repeat(65) }, { guid: null, logout: false }],
     [null, { guid: null, logout: false }],
   ])('%j -> %j', (reply, read) => expect(readCustomerGuidReply(reply)).toEqual(read));
 });

@@ -146,7 +146,14 @@ export function readAppSettings(value: unknown): AppSettings {
   return settings;
 }
 
+/**
+ * The GUID is kept for good and goes out as a header with every request: a text that is no GUID
+ * (a line break, say) would stop every request of every later start, so it counts as none.
+ */
+const GUID_TEXT = /^[A-Za-z0-9{}-]{1,64}$/;
+
 export function readCustomerGuidReply(value: unknown): CustomerGuidReply {
   const raw = fields(value);
-  return { guid: strictText(raw['guid']) || null, logout: flag(raw['logout']) };
+  const guid = strictText(raw['guid']);
+  return { guid: guid !== null && GUID_TEXT.test(guid) ? guid : null, logout: flag(raw['logout']) };
 }

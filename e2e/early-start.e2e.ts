@@ -1,0 +1,224 @@
+import { readFileSync } from 'node:fs';
+import { Page } from '@playwright/test';
+import { Backoffice, DEMO, expect, login, startBackoffice, stored, test } from './fixtures';
+
+const ENGLISH = JSON.parse(readFileSync('backoffice/db/seed/translations.en.json', 'utf8')) as Record<string, string>;
+
+/** Counts the club requests that reach the network, by method name. */
+function countCalls(page: Page): Record<string, number> {
+  const counts: Record<string, number> = {};
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    const name = path.match(/^\/api\/(ko\/ka-[a-z0-9]+)/i)?.[1];
+    if (name) counts[name] = (counts[name] ?? 0) + 1;
+  });
+  return counts;
+}
+
+/**
+ * Notes the requests the page's start script sends, by method name, before that script runs;
+ * `early` reads them and those the app has not taken over.
+ */
+async function watchEarly(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const name = (entry: { url: string }) => entry.url.replace(/^.*\/api\//, '');
+    const sent: string[] = [];
+    let kept: { requests?: { url: string }[] } | undefined;
+    Object.defineProperty(window, 'kaEarlySent', { value: sent });
+    Object.defineProperty(window, 'kaEarly', {
+      configurable: true,
+      get: () => kept,
+      set: (value: { requests?: { url: string }[] }) => {
+        kept = value;
+        const list = value.requests;
+        if (!list) return;
+        const push = list.push.bind(list);
+        list.push = (...entries) => {
+          sent.push(...entries.map(name));
+          return push(...entries);
+        };
+      },
+    });
+    Object.defineProperty(window, 'kaEarlyLeft', { value: () => (kept?.requests ?? []).map(name) });
+  });
+}
+
+async function early(page: Page): Promise<{ sent: string[]; left: string[] }> {
+  return page.evaluate(() => {
+    const win = window as unknown as { kaEarlySent: string[]; kaEarlyLeft: () => string[] };
+    return { sent: [...win.kaEarlySent].sort(), left: win.kaEarlyLeft() };
+  });
+}
+
+const ALL_EARLY = ['ko/ka-defaults2020', 'ko/ka-menu', 'ko/ka-translations2020'];
+
+/**
+ * The home screen asks for its tiles twice (its resolver's request and once more after layout) and
+ * the tab bar renews the club's settings once: each beside a start-up request taken over.
+ */
+const HOME_CALLS = { 'ko/ka-guid': 1, 'ko/ka-defaults2020': 2, 'ko/ka-translations2020': 1, 'ko/ka-menu': 2 };
+
+const tiles = (page: Page) => page.locator('ka-home .ka-tile').first();
+
+test.describe("the page's early requests", () => {
+  const cases: {
+    name: string;
+    /** Run in the page before its own script, on a first visit of the origin. */
+    before?: (page: Page) => Promise<void>;
+    address: string;
+    shown: (page: Page) => ReturnType<Page['locator']>;
+    calls: Record<string, number>;
+    /** What the page sends early, each then taken over by the app. */
+    sent: string[];
+  }[] = [
+    {
+      name: 'a first visit of the home screen',
+      address: '/demo',
+      shown: tiles,
+      calls: HOME_CALLS,
+      sent: ALL_EARLY,
+    },
+    {
+      name: 'an address with a query',
+      address: '/demo/home?x=%3Cb%3E',
+      shown: tiles,
+      calls: HOME_CALLS,
+      sent: ALL_EARLY,
+    },
+    {
+      name: 'another screen than home',
+      address: '/demo/lesrooster',
+      shown: (page) => page.locator('ka-timetable'),
+      calls: { 'ko/ka-guid': 1, 'ko/ka-translations2020': 1, 'ko/ka-menu': 0 },
+      sent: ['ko/ka-defaults2020', 'ko/ka-translations2020'],
+    },
+    {
+      // A link's "lang" may leave an id the app does not send; the page must not send it either.
+      name: 'a stored language id that is no plain id',
+      before: (page) => page.addInitScript(() => localStorage.setItem('KELVOR_MEMBERS_LANGUAGEID_', JSON.stringify('2 x'))),
+      address: '/demo',
+      shown: tiles,
+      calls: HOME_CALLS,
+      sent: ALL_EARLY,
+    },
+  ];
+
+  for (const { name, before, address, shown, calls, sent } of cases) {
+    test(`${name}: each goes out once and the screen shows`, async ({ page }) => {
+      await watchEarly(page);
+      await before?.(page);
+      const counts = countCalls(page);
+      await page.goto(address);
+      await expect(shown(page)).toBeVisible();
+      // Late duplicates would show up within this.
+      await page.waitForTimeout(300);
+      for (const [call, times] of Object.entries(calls)) expect.soft(counts[call] ?? 0, call).toBe(times);
+      // Every request the page sent was one the app would send: each was taken over.
+      expect(await early(page)).toEqual({ sent, left: [] });
+    });
+  }
+});
+
+test.describe('a start whose early requests do not fit', () => {
+  test('a reload with the texts kept does not ask for them again', async ({ page, backoffice }) => {
+    await page.goto(backoffice.hostUrl('fitclub') + '/');
+    await expect(tiles(page)).toBeVisible();
+    const counts = countCalls(page);
+    await watchEarly(page);
+    await page.reload();
+    await expect(tiles(page)).toBeVisible();
+    await expect(page.locator('.ka-tabbar .ka-login')).toContainText('Aanmelden');
+    expect(counts['ko/ka-translations2020'] ?? 0).toBe(0);
+    expect(await early(page)).toEqual({ sent: ['ko/ka-defaults2020', 'ko/ka-menu'], left: [] });
+  });
+
+  test.describe('texts kept in the tab', () => {
+    const cases = [
+      { name: 'after a language was chosen', change: () => undefined },
+      {
+        name: 'fetched on an earlier day',
+        change: () => {
+          sessionStorage.removeItem('KELVOR_MEMBERS_TRANSLATIONS_FORCED_');
+          sessionStorage.setItem('KELVOR_MEMBERS_TRANSLATIONS_LASTDATE_', JSON.stringify('2000-01-01'));
+        },
+      },
+    ];
+    for (const { name, change } of cases) {
+      test(`${name}: a reload asks for them once, early, and shows them`, async ({ page, backoffice }) => {
+        await page.goto(backoffice.hostUrl('fitclub') + '/');
+        await expect(tiles(page)).toBeVisible();
+        await page.locator('ka-home .ka-language').nth(1).click();
+        expect(await stored(page, 'TRANSLATIONS_FORCED_', false)).toBe('YES');
+        await page.evaluate(change);
+        const counts = countCalls(page);
+        await watchEarly(page);
+        await page.reload();
+        await expect(tiles(page)).toBeVisible();
+        expect(counts['ko/ka-translations2020'] ?? 0).toBe(1);
+        expect(await early(page)).toEqual({ sent: ALL_EARLY, left: [] });
+        // The chosen language's table, as the next start shows it.
+        expect(((await stored(page, 'TRANSLATIONS_JSON_', false)) as Record<string, string>)['TERUG']).toBe(ENGLISH['TERUG']);
+      });
+    }
+  });
+
+  test('a login ended on the server, reported loosely, is forgotten before the settings are asked for', async ({ page }) => {
+    await login(page);
+    await page.route('**/api/ko/ka-guid/**', async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, json: { ...(await reply.json()), logout: 'true' } });
+    });
+    await watchEarly(page);
+    await page.goto('/demo');
+    await expect(tiles(page)).toBeVisible();
+    await expect(page.locator('.ka-tabbar .ka-login')).toContainText('Inloggen');
+    expect(await stored(page, 'ACCESS_TOKEN_')).toBeNull();
+    expect(await early(page)).toEqual({ sent: ['ko/ka-defaults2020', 'ko/ka-menu'], left: [] });
+  });
+
+  test('a GUID reply that is no GUID is not kept, so the next start works again', async ({ page }) => {
+    await page.route('**/api/ko/ka-guid/**', (route) => route.fulfill({ json: { guid: 'x\r\nX-Other: 1', logout: false } }));
+    await page.goto('/demo');
+    await expect(tiles(page)).toBeVisible();
+    await page.unroute('**/api/ko/ka-guid/**');
+    await page.reload();
+    await expect(tiles(page)).toBeVisible();
+    expect(await stored(page, 'CUSTOMER_GUID')).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  test('deployment settings that never come: the app still starts and offers a retry', async ({ page, shot }) => {
+    await page.route('**/environment.json', () => undefined);
+    await page.goto('/demo');
+    const message = page.getByRole('alert');
+    await expect(message).toBeVisible({ timeout: 15_000 });
+    await shot('startup-environment-never-comes');
+    await expect(message.getByRole('button', { name: 'Opnieuw proberen' })).toBeVisible();
+    await page.unroute('**/environment.json');
+    await message.getByRole('button', { name: 'Opnieuw proberen' }).click();
+    await expect(tiles(page)).toBeVisible();
+  });
+});
+
+test.describe('a start with an expired access token', () => {
+  let shortLived: Backoffice;
+  test.beforeAll(async () => {
+    shortLived = await startBackoffice({ ACCESS_TOKEN_TTL: '2' });
+  });
+  test.afterAll(async () => {
+    await shortLived.stop();
+  });
+
+  test('the refused early requests are sent again with a renewed token, once', async ({ page }) => {
+    await login(page, DEMO.email, DEMO.password, shortLived.url);
+    await page.waitForTimeout(2500);
+    const refreshes: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/account/refresh')) refreshes.push(r.url());
+    });
+    await page.reload();
+    await expect(tiles(page)).toBeVisible();
+    await expect(page.locator('.ka-tabbar .ka-login')).toContainText('Uitloggen');
+    await expect(page.locator('ka-error, .ka-startup-error')).toHaveCount(0);
+    expect(refreshes).toHaveLength(1);
+  });
+});
