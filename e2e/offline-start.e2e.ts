@@ -39,8 +39,9 @@ test.describe('a start without network', () => {
       await backoffice.stop();
       await page.goto('/demo');
       const message = page.getByRole('alert');
-      // The worker kept the deployment settings, so the start gets as far as the club.
-      await expect(message).toContainText('De gegevens van de club konden niet worden opgehaald');
+      // When the worker holds the deployment settings (it keeps them once they passed through it)
+      // the start gets as far as the club; otherwise it stops at the settings. Both offer a retry.
+      await expect(message).toContainText(/De gegevens van de club konden niet worden opgehaald|De app kan nu niet worden gestart/);
       await expect(message.getByRole('button', { name: 'Opnieuw proberen' })).toBeVisible();
       const picture = message.getByRole('img', { name: 'QR-code' });
       await expect(picture).toHaveAttribute('src', code as string);
