@@ -235,7 +235,7 @@ describe('userIsTyping', () => {
     ['a text area', 'textarea', true],
     ['a button', 'button', false],
   ])('%s', (_case, tag, typing) => {
-    document.body.innerHTML = '';
+    document.body.replaceChildren();
     if (tag) {
       const element = document.createElement(tag);
       document.body.appendChild(element);

@@ -26,7 +26,7 @@ export class KTranslateDirective implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const element = this.element.nativeElement;
-    this.key ??= (nativeTextContent ? nativeTextContent.call(element) : element.textContent) ?? '';
+    this.key ??= readText(element) ?? '';
     this.apply();
     this.later();
     const subscription = this.translate.translateChanged.subscribe(() => this.later());
@@ -48,10 +48,19 @@ export class KTranslateDirective implements AfterViewInit {
   private apply(): void {
     const text = this.translate.instant(this.key ?? '');
     const element = this.element.nativeElement;
-    // A text without "<" or "&" can hold neither markup nor an entity, so it is shown as it is:
-    // the sanitiser parses each text as a document of its own, a frame's work for a few labels.
-    // It is written again only when the element lost it (a UI-kit element upgrading empties it).
-    if (/[<&]/.test(text)) element.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '';
-    else if (nativeTextContent?.call(element) !== text) element.innerHTML = text;
+    // A text without "<" or "&" can hold neither markup nor an entity, so it is written as plain
+    // text: the sanitiser parses each text as a document of its own, a frame's work for a few
+    // labels. It is written again only when the element lost it (a UI-kit element upgrading
+    // empties it).
+    if (/[<&]/.test(text)) {
+      element.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '';
+    } else if (readText(element) !== text) {
+      // Through the element's own setter, which a UI-kit element routes into its slot.
+      element.textContent = text;
+    }
   }
+}
+
+function readText(element: HTMLElement): string | null {
+  return nativeTextContent ? nativeTextContent.call(element) : element.textContent;
 }
