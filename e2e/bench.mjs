@@ -91,11 +91,28 @@ async function slowCpu(context, page, rate = CPU) {
   return cdp;
 }
 
-/** Milliseconds from the start of the page's navigation until `selector` is visible. */
+/**
+ * Milliseconds from the start of the page's navigation until the frame that shows `selector` has
+ * been painted. The page itself notes the moment (as the tap figure does) and reports it on the
+ * console: the test driver's own polling would add its script and its round trips to a page that
+ * is still busy, up to a few hundred milliseconds after the tiles show.
+ */
 async function timeToVisible(page, address, selector) {
+  await page.addInitScript((wanted) => {
+    if (window !== window.top) return;
+    const check = () => {
+      const element = document.querySelector(wanted);
+      const box = element?.getBoundingClientRect();
+      const shown =
+        box && box.width > 0 && box.height > 0 && box.top < innerHeight && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if (shown) requestAnimationFrame(() => setTimeout(() => console.log('bench-shown ' + performance.now())));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, selector);
+  const reported = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('bench-shown '), timeout: 60_000 });
   await page.goto(address, { waitUntil: 'commit' });
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-  return page.evaluate(() => performance.now());
+  return Number((await reported).text().slice('bench-shown '.length));
 }
 
 /** Waits until the worker controls the page and holds every file of the app's first group. */

@@ -11,20 +11,21 @@ function channel(value: number): number {
   return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
 
-/** Relative luminance as the contrast formula of the web's accessibility guidelines defines it. */
-export function luminance(color: Colord): number {
-  const { r, g, b } = color.toRgb();
+function rgbLuminance({ r, g, b }: { r: number; g: number; b: number }): number {
   return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 }
 
-export function contrast(a: Colord, b: Colord): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+/** Relative luminance as the contrast formula of the web's accessibility guidelines defines it. */
+export function luminance(color: Colord): number {
+  return rgbLuminance(color.toRgb());
 }
 
-/** The worst contrast of a colour against every surface it may be drawn on. */
-function worstContrast(color: Colord, surfaces: Colord[]): number {
-  return Math.min(...surfaces.map((surface) => contrast(color, surface)));
+function luminanceContrast(a: number, b: number): number {
+  return a > b ? (a + 0.05) / (b + 0.05) : (b + 0.05) / (a + 0.05);
+}
+
+export function contrast(a: Colord, b: Colord): number {
+  return luminanceContrast(luminance(a), luminance(b));
 }
 
 /**
@@ -34,17 +35,20 @@ function worstContrast(color: Colord, surfaces: Colord[]): number {
  * better.
  */
 export function readableOn(color: Colord, surfaces: Colord[], wanted: number): Colord {
-  if (worstContrast(color, surfaces) >= wanted) return color;
+  // Runs at every start for every derived colour: the surfaces' luminance is taken once, and each
+  // candidate is checked on the rounded channels its hex form will have.
+  const surfaceLuminance = surfaces.map(luminance);
+  const worstContrast = (lum: number) => Math.min(...surfaceLuminance.map((surface) => luminanceContrast(lum, surface)));
+  if (worstContrast(luminance(color)) >= wanted) return color;
   const hsl = color.toHsl();
   const found: { color: Colord; change: number }[] = [];
   for (const direction of [-1, 1]) {
     for (let change = 0.5; change <= 100; change += 0.5) {
       const l = hsl.l + direction * change;
       if (l < 0 || l > 100) break;
-      // Through hex, so the colour checked is the colour written out.
-      const candidate = colord(colord({ ...hsl, l }).toHex());
-      if (worstContrast(candidate, surfaces) >= wanted) {
-        found.push({ color: candidate, change });
+      const rgb = colord({ ...hsl, l }).toRgb();
+      if (worstContrast(rgbLuminance(rgb)) >= wanted) {
+        found.push({ color: colord(rgb), change });
         break;
       }
     }
@@ -52,7 +56,7 @@ export function readableOn(color: Colord, surfaces: Colord[], wanted: number): C
   if (found.length) return found.sort((a, b) => a.change - b.change)[0].color;
   const black = colord('#000000');
   const white = colord('#ffffff');
-  return worstContrast(black, surfaces) >= worstContrast(white, surfaces) ? black : white;
+  return worstContrast(luminance(black)) >= worstContrast(luminance(white)) ? black : white;
 }
 
 /** A colour mixed with another: the share is how much of `other` goes in. */
