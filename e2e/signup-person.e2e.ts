@@ -61,3 +61,28 @@ test('an attached photo is scaled to 600 × 400 in its own type, and a refusal k
   await page.setViewportSize({ width: 320, height: 700 });
   await shot('signup-payment-320');
 });
+
+test('an e-mail check that gets no answer says so on "Volgende", and the next press asks again', async ({ page }) => {
+  let odd = true;
+  let checks = 0;
+  await page.route('**/api/ko/ka-checkemail', async (route) => {
+    checks++;
+    if (odd) await route.fulfill({ json: { result: 'busy' } });
+    else await route.continue();
+  });
+  await chooseJudoMembership(page);
+  await fillPerson(page, { first: 'Ria', last: 'Vos', email: 'ria.vos@example.com', password: 'geheim123' });
+  await expect.poll(() => checks).toBeGreaterThan(0);
+  await next(page);
+  const box = page.locator('ion-alert');
+  await expect(box).toContainText('Het e-mailadres kon niet worden gecontroleerd. Probeer het nog eens.');
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  await box.locator('button', { hasText: 'OK' }).click();
+  await expect(box).toHaveCount(0);
+
+  odd = false;
+  const before = checks;
+  await next(page);
+  await passExtra(page);
+  expect(checks).toBe(before + 1);
+});

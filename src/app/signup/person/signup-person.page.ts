@@ -13,7 +13,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { documentOutline, trashOutline } from 'ionicons/icons';
-import { takeUntil } from 'rxjs';
+import { finalize, takeUntil } from 'rxjs';
 import { StorageService } from '../../core/storage/storage.service';
 import { KTranslateService } from '../../core/translate/k-translate.service';
 import { appDateConfig } from '../../datepicker/datepicker-config';
@@ -39,6 +39,7 @@ import { readAsDataUrl, scaledAttachment } from './picture-scaling';
 
 export const NOTHING_ENTERED = 'Er zijn geen gegevens ingevoerd.';
 export const NOT_A_DATE = 'Dit is geen juiste datum (DD-MM-JJJJ)';
+export const EMAIL_NOT_CHECKED = 'Het e-mailadres kon niet worden gecontroleerd. Probeer het nog eens.';
 const FOCUS_DELAY_MS = 500;
 const SCROLL_DELAY_MS = 100;
 const TEXT_TYPES = ['string', 'tel', 'email', 'password', 'number'];
@@ -89,6 +90,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
   private emailCheckNeeded = false;
   private emailAnswered = false;
   private nextWaiting = false;
+  private emailChecksRunning = 0;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
@@ -231,6 +233,9 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
     });
     if (this.emailCheckNeeded && !this.emailAnswered) {
       this.nextWaiting = true;
+      // Nothing on its way that could answer (the field was never left, or the last answer was no
+      // answer): ask again rather than wait for ever.
+      if (this.emailChecksRunning === 0) this.checkEmailsAgain();
       return;
     }
     this.checksAll.set(true);
@@ -316,13 +321,24 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       return;
     }
     const password = this.forms()[0]?.controls['PASSWORD']?.value ?? '';
+    this.emailChecksRunning++;
     this.signup
       .checkEmail(String(control.value ?? ''), String(password))
-      .pipe(takeUntil(this.stop))
+      .pipe(
+        takeUntil(this.stop),
+        finalize(() => this.emailChecksRunning--),
+      )
       .subscribe({
         next: (reply) => {
           const answer = readEmailAnswer(reply, (k) => this.t(k));
-          if (!answer.answered) return;
+          if (!answer.answered) {
+            // A next that waits for this answer would otherwise wait without a word.
+            if (this.nextWaiting) {
+              this.nextWaiting = false;
+              void this.dialogs.say(EMAIL_NOT_CHECKED);
+            }
+            return;
+          }
           this.emailAnswered = true;
           this.setDanger(position, field, answer.danger);
           if (answer.invalid) control.setErrors({ ...control.errors, uniqueError: true });
@@ -330,6 +346,26 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
         },
         error: () => undefined,
       });
+  }
+
+  /**
+   * The e-mail check again for every e-mail field that holds an address, as leaving it would run it.
+   * An empty one waits to be filled in and left; its message already says it is needed.
+   */
+  private checkEmailsAgain(): void {
+    const checks = this.persons().flatMap((fields, position) =>
+      fields
+        .filter((field) => field.name.toUpperCase().startsWith('EMAIL'))
+        .map((field) => ({ position, field, control: this.control(position, field) }))
+        .filter((check): check is { position: number; field: PersonField; control: AbstractControl } => !!check.control),
+    );
+    if (checks.length === 0) {
+      // The e-mail field's name does not say e-mail, so no check would ever run for it.
+      this.emailAnswered = true;
+      this.resumeNext();
+      return;
+    }
+    for (const { position, field, control } of checks) if (!isEmpty(control.value)) this.checkEmail(position, field, control);
   }
 
   private checkPassword(position: number, field: PersonField, control: AbstractControl): void {
