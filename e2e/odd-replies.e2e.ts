@@ -160,6 +160,10 @@ const SCREENS: Screen[] = [
       await toPerson(page);
       await fillPerson(page, prospect());
       await next(page);
+      // A reply that answers nothing is said in a message box; the prospect closes it.
+      const box = page.locator('ion-alert', { hasText: 'Het e-mailadres kon niet worden gecontroleerd.' });
+      await expect(box.or(page.locator('ka-signup-extra'))).toBeVisible();
+      if (await box.isVisible()) await box.locator('button', { hasText: 'OK' }).click();
     },
   },
   { name: 'signup extra', reply: /\/ko\/ka-extra-screen$/, open: toExtra },
