@@ -76,4 +76,23 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Dojo Demo Vechtsport');
     expect(await stored(page, 'CUSTOMER_GUID')).toBe(guid);
   });
+
+  test("a new screen's tab bar shows the club's buttons while its own refresh of the settings is out", async ({ page }) => {
+    await page.goto('/demo');
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // From here on the settings take long to come.
+    let held = 0;
+    await page.route('**/api/ko/ka-defaults2020', async (route) => {
+      held++;
+      await new Promise((r) => setTimeout(r, 3_000));
+      await route.continue().catch(() => undefined);
+    });
+    await page.locator('ka-master-page .ka-tabbar .ka-contact').click();
+    await expect(page).toHaveURL(/\/contact$/);
+    const tabbar = page.locator('ka-contact').locator('xpath=ancestor::ka-master-page').locator('.ka-tabbar');
+    await expect(tabbar.locator('.ka-home')).toContainText('Home', { timeout: 1_000 });
+    await expect(tabbar.locator('.ka-login')).toContainText('Inloggen', { timeout: 1_000 });
+    expect(held).toBeGreaterThan(0);
+  });
 });

@@ -55,6 +55,8 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
 
   constructor() {
     super();
+    // The family list waits for the refresh: the member preselected comes with it.
+    this.showButtons({ ...this.appService.settings(), ...this.storage.getToolbar(), familyMembers: [] });
     this.auth.onChanged.pipe(takeUntil(this.stop)).subscribe((token) => this.loggedIn.set(token !== null));
     this.emitter.loginChanged.pipe(takeUntil(this.stop)).subscribe(() => {
       this.loggedIn.set(!!this.storage.getAccessToken());
@@ -144,17 +146,8 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
   }
 
   private applyToolbar(reply: AppSettings): void {
-    const family = Array.isArray(reply.familyMembers) ? reply.familyMembers : [];
+    const family = this.showButtons(reply);
     this.storage.setToolbar(toolbarRecord(reply));
-    this.showContact.set(!!reply.showContact);
-    this.labelContact.set(reply.labelContact ?? this.labelContact());
-    this.showLogin.set(!!reply.showLogin);
-    this.labelLogin.set(reply.labelLogin ?? this.labelLogin());
-    this.emailUniqueFamily.set(!!reply.emailUniqueFamily);
-    this.showHome.set(!!reply.showHome);
-    this.labelHome.set(reply.labelHome ?? this.labelHome());
-    this.urlHome.set(reply.urlHome ?? '');
-    this.familyMembers.set(family);
     const stored = this.storage.getSelectedMemberId();
     if (stored !== null && stored !== undefined) {
       const member = family.find((m) => Number(m.id) === Number(stored));
@@ -167,5 +160,23 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
         this.selectedMember.set(reply.selectedMember);
       }
     }, 100);
+  }
+
+  /**
+   * The buttons as settings describe them. A new page starts with the ones the last refresh left
+   * (every screen brings a new tab bar), so the bar is not empty while its own refresh is out.
+   */
+  private showButtons(reply: AppSettings): FamilyMember[] {
+    const family = Array.isArray(reply.familyMembers) ? reply.familyMembers : [];
+    this.showContact.set(!!reply.showContact);
+    this.labelContact.set(reply.labelContact ?? this.labelContact());
+    this.showLogin.set(!!reply.showLogin);
+    this.labelLogin.set(reply.labelLogin ?? this.labelLogin());
+    this.emailUniqueFamily.set(!!reply.emailUniqueFamily);
+    this.showHome.set(!!reply.showHome);
+    this.labelHome.set(reply.labelHome ?? this.labelHome());
+    this.urlHome.set(reply.urlHome ?? '');
+    this.familyMembers.set(family);
+    return family;
   }
 }
