@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { isValidBIC, isValidIBAN } from 'ibantools';
+import { isValidBIC } from 'ibantools';
 import { clubDate, readDate } from '../calendar/club-time.js';
 import { clubAppAddress, configuredOrigin } from '../http/origin.js';
 import type { BackofficeConfig } from '../config.js';
@@ -11,6 +11,7 @@ import { SIGNUP_PAY_REFUSALS, signupFacilities, type FacilityBody } from '../sig
 import { readAmountCents } from '../signup/costs.js';
 import { confirmSignup } from '../signup/confirm.js';
 import { personFields } from '../signup/persons.js';
+import { isValidIban, normalizeIban } from '../signup/bank-account.js';
 import { bothCosts, isOnline, offeredMethods, paymentInfo, periodFrom } from '../signup/payment-info.js';
 
 const ID = { type: ['integer', 'string'], minimum: 1, pattern: '^[1-9]\\d{0,11}$' };
@@ -217,13 +218,12 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       if (facility.settlement !== '') return { result: 'ok' };
       if (!settings.methods.includes('incasso')) return { result: SIGNUP_PAY_REFUSALS.method };
       const member = request.body.member;
-      // Read as the app reads it: whatever is no ASCII letter or digit goes, so both agree on what passes.
-      const iban = text(member['IBAN']).replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+      const iban = normalizeIban(text(member['IBAN']));
       const bic = text(member['BIC']).replace(/\s+/g, '').toUpperCase();
       const accountHolder = text(member['accountHolder']).trim().slice(0, 100);
       const accountCity = text(member['accountCity']).trim().slice(0, 100);
       // The app checks the same; a payer's account is never taken on the app's word alone.
-      if (!isValidIBAN(iban)) return { result: SIGNUP_PAY_REFUSALS.iban };
+      if (!isValidIban(iban)) return { result: SIGNUP_PAY_REFUSALS.iban };
       if (!iban.startsWith('NL') && !isValidBIC(bic)) return { result: SIGNUP_PAY_REFUSALS.bic };
       if (bic !== '' && !isValidBIC(bic)) return { result: SIGNUP_PAY_REFUSALS.bic };
       if (!accountHolder) return { result: SIGNUP_PAY_REFUSALS.accountHolder };
