@@ -1,4 +1,4 @@
-import { Backoffice, DEMO, expect, login, startBackoffice, test, goHome } from './fixtures';
+import { Backoffice, DEMO, expect, login, startBackoffice, stored, test, goHome } from './fixtures';
 
 let shortLived: Backoffice;
 
@@ -29,4 +29,36 @@ test('an expired access token is refreshed once and the screen still loads', asy
   await expect(page.locator('ka-error')).toHaveCount(0);
   await expect(page.locator('.ka-login')).toContainText('Uitloggen');
   await shot('token-refreshed');
+});
+
+test('two tabs whose token expired renew it once between them and both stay logged in', async ({ page, shot }) => {
+  await login(page, DEMO.email, DEMO.password, shortLived.url);
+  const context = page.context();
+  const other = await context.newPage();
+  await other.goto(shortLived.url + '/demo/home');
+  await expect(other.locator('.ka-login')).toContainText('Uitloggen');
+
+  const refreshes: string[] = [];
+  // A slow renewal, so the other tab's 401s surely arrive while the first renewal is under way.
+  await context.route('**/api/account/refresh*', async (route) => {
+    refreshes.push(route.request().url());
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await page.waitForTimeout(2500);
+  await Promise.all([page.reload(), other.reload()]);
+
+  for (const tab of [page, other]) {
+    await expect(tab.locator('ka-home .ka-tile').first()).toBeVisible();
+    await expect(tab.locator('.ka-login')).toContainText('Uitloggen');
+  }
+  await page.waitForTimeout(1500);
+  expect(refreshes).toHaveLength(1);
+  for (const tab of [page, other]) {
+    await expect(tab.locator('.ka-login')).toContainText('Uitloggen');
+    await expect(tab.locator('ka-error')).toHaveCount(0);
+    expect(await stored(tab, 'ACCESS_TOKEN_')).not.toBeNull();
+  }
+  await shot('token-refreshed-two-tabs');
+  await other.close();
 });

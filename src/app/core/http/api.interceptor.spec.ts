@@ -8,6 +8,7 @@ import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
 import { apiInterceptor } from './api.interceptor';
 import { SKIP_ERROR_PAGE } from './http-context';
+import { RENEWAL_LOCK } from './renewal-lock';
 
 const API = 'https://api.test/';
 const AUTH = 'https://auth.test/token';
@@ -57,8 +58,13 @@ describe('apiInterceptor', () => {
     sessionStorage.clear();
   });
   afterEach(() => {
-    t.httpTesting.verify();
-    vi.useRealTimers();
+    // A request left open fails its own test only; the next test still starts from a fresh module.
+    try {
+      t.httpTesting.verify();
+    } finally {
+      vi.useRealTimers();
+      TestBed.resetTestingModule();
+    }
   });
 
   describe('preparing requests', () => {
@@ -277,6 +283,195 @@ describe('apiInterceptor', () => {
       t.httpTesting.expectOne('https://other.test/x').flush(null, unauthorized);
       expect(outcome.error?.status).toBe(401);
       t.httpTesting.expectNone((r) => r.url.includes('account/refresh'));
+    });
+  });
+
+  describe('renewal shared with other tabs', () => {
+    /** The browser's lock manager as the tabs of one origin share it: one queue per lock name. */
+    class FakeLocks {
+      private tails = new Map<string, Promise<void>>();
+      private holders = new Map<string, number>();
+
+      request(name: string, callback: () => Promise<void> | void): Promise<unknown> {
+        const granted = (this.tails.get(name) ?? Promise.resolve()).then(async () => {
+          this.holders.set(name, (this.holders.get(name) ?? 0) + 1);
+          try {
+            return await callback();
+          } finally {
+            this.holders.set(name, (this.holders.get(name) ?? 1) - 1);
+          }
+        });
+        this.tails.set(name, granted.then(() => undefined, () => undefined));
+        return granted;
+      }
+
+      held(name = RENEWAL_LOCK): boolean {
+        return (this.holders.get(name) ?? 0) > 0;
+      }
+
+      /** Another tab takes the lock and keeps it until the returned function is called. */
+      async otherTab(): Promise<() => Promise<void>> {
+        let release!: () => void;
+        const done = this.request(RENEWAL_LOCK, () => new Promise<void>((resolve) => (release = resolve)));
+        await settle();
+        return async () => {
+          release();
+          await done;
+          await settle();
+        };
+      }
+    }
+
+    /** Lets queued lock grants and their follow-ups run. */
+    const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+    const refreshes = (r: { url: string }) => r.url.includes('account/refresh');
+    let locks: FakeLocks;
+
+    function useLocks(value: unknown) {
+      Object.defineProperty(navigator, 'locks', { value, configurable: true });
+    }
+
+    beforeEach(() => {
+      locks = new FakeLocks();
+      useLocks(locks);
+    });
+    afterEach(() => {
+      delete (navigator as { locks?: unknown }).locks;
+    });
+
+    it('resends with the token another tab stored while this one waited for the lock, without renewing', async () => {
+      t = setup();
+      t.storage.setAccessToken('old');
+      t.storage.setRefreshToken('r1');
+      const releaseOther = await locks.otherTab();
+      const first = call(t.http.post('ko/a', {}));
+      const second = call(t.http.post('ko/b', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      await settle();
+      t.httpTesting.expectNone(refreshes);
+
+      // The other tab's renewal used up r1 and stored what it got.
+      t.storage.setAccessToken('other-new');
+      t.storage.setRefreshToken('r2');
+      await releaseOther();
+
+      t.httpTesting.expectNone(refreshes);
+      const resent = [t.httpTesting.expectOne(API + 'ko/a'), t.httpTesting.expectOne(API + 'ko/b')];
+      expect(resent.map((r) => r.request.headers.get('Authorization'))).toEqual(['Bearer other-new', 'Bearer other-new']);
+      expect(locks.held()).toBe(false);
+      resent.forEach((r) => r.flush({ result: 'ok' }));
+      expect([first.value, second.value]).toEqual([{ result: 'ok' }, { result: 'ok' }]);
+      expect(t.storage.getRefreshToken()).toBe('r2');
+      expect(t.navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the lock is free', false],
+      ['another tab held the lock without renewing', true],
+    ])('renews once with the refresh token stored at that moment when %s', async (_case, otherHolds) => {
+      t = setup();
+      t.storage.setAccessToken('old');
+      t.storage.setRefreshToken('r1');
+      const releaseOther = otherHolds ? await locks.otherTab() : undefined;
+      const first = call(t.http.post('ko/a', {}));
+      const second = call(t.http.post('ko/b', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      t.storage.setRefreshToken('r1-rewritten');
+      await releaseOther?.();
+      await settle();
+
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=r1-rewritten').flush({ accessToken: 'new', refreshToken: 'r2' });
+      t.httpTesting.expectNone(refreshes);
+      // Other tabs may renew again as soon as the new token is stored, not only once the resends are back.
+      await settle();
+      expect(locks.held()).toBe(false);
+      const resent = [t.httpTesting.expectOne(API + 'ko/a'), t.httpTesting.expectOne(API + 'ko/b')];
+      expect(resent.map((r) => r.request.headers.get('Authorization'))).toEqual(['Bearer new', 'Bearer new']);
+      resent.forEach((r) => r.flush({ result: 'ok' }));
+      expect([first.value, second.value]).toEqual([{ result: 'ok' }, { result: 'ok' }]);
+      expect(t.storage.getRefreshToken()).toBe('r2');
+    });
+
+    it('still renews when the lock manager refuses the lock', async () => {
+      useLocks({ request: () => Promise.reject(new DOMException('denied', 'SecurityError')) });
+      t = setup();
+      t.storage.setAccessToken('old');
+      t.storage.setRefreshToken('r1');
+      const outcome = call(t.http.post('ko/a', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      await settle();
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=r1').flush({ accessToken: 'new', refreshToken: 'r2' });
+      const resent = t.httpTesting.expectOne(API + 'ko/a');
+      expect(resent.request.headers.get('Authorization')).toBe('Bearer new');
+      resent.flush({ result: 'ok' });
+      expect(outcome.value).toEqual({ result: 'ok' });
+    });
+
+    it('renews at once, as without locks, when there is no lock manager', () => {
+      useLocks(undefined);
+      t = setup();
+      t.storage.setAccessToken('old');
+      call(t.http.post('ko/a', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=null').flush({ accessToken: 'new' });
+      t.httpTesting.expectOne(API + 'ko/a').flush({});
+    });
+
+    it('gives the lock back and releases the requests waiting in this tab when the caller cancels mid-renewal', async () => {
+      t = setup();
+      t.storage.setAccessToken('old');
+      const leaving = t.http.post('ko/a', {}).subscribe();
+      const staying = call(t.http.post('ko/b', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      await settle();
+      const refresh = t.httpTesting.expectOne(refreshes);
+      expect(locks.held()).toBe(true);
+
+      leaving.unsubscribe();
+      await settle();
+      expect(refresh.cancelled).toBe(true);
+      expect(locks.held()).toBe(false);
+      expect(staying.error?.status).toBe(401);
+
+      // The next 401 can take the lock and renew.
+      const later = call(t.http.post('ko/c', {}));
+      t.httpTesting.expectOne(API + 'ko/c').flush(null, unauthorized);
+      await settle();
+      t.httpTesting.expectOne(refreshes).flush({ accessToken: 'new' });
+      t.httpTesting.expectOne(API + 'ko/c').flush({ result: 'ok' });
+      expect(later.value).toEqual({ result: 'ok' });
+    });
+
+    it('does not renew for a caller that cancelled while another tab held the lock', async () => {
+      t = setup();
+      t.storage.setAccessToken('old');
+      const releaseOther = await locks.otherTab();
+      const leaving = t.http.post('ko/a', {}).subscribe();
+      const staying = call(t.http.post('ko/b', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      leaving.unsubscribe();
+      expect(staying.error?.status).toBe(401);
+      await releaseOther();
+      t.httpTesting.expectNone(refreshes);
+      expect(locks.held()).toBe(false);
+    });
+
+    it('gives the lock back when the renewal is refused, and the login ends as before', async () => {
+      t = setup();
+      t.storage.setAccessToken('old');
+      const outcome = call(t.http.post('ko/a', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      await settle();
+      t.httpTesting.expectOne(refreshes).flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'ko/logout').flush({ result: 'ok' });
+      await settle();
+      expect(outcome.error?.url).toContain('account/refresh');
+      expect(t.storage.getAccessToken()).toBeNull();
+      expect(locks.held()).toBe(false);
     });
   });
 

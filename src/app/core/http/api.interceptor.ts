@@ -15,6 +15,7 @@ import { EnvironmentLoader } from '../environment/environment.loader';
 import { Environment } from '../environment/environment.model';
 import { StorageService } from '../storage/storage.service';
 import { ApiClientState } from './api-client.state';
+import { withRenewalLock } from './renewal-lock';
 import { SKIP_ERROR_PAGE } from './http-context';
 
 /** A header by which a caller asks for its request to go out untouched; it never leaves the app. */
@@ -134,7 +135,7 @@ function onFailure(
   // flight, so such a request is only sent again with the token now stored.
   const stored = deps.storage.getAccessToken();
   if (stored && stored !== bearerOf(sent)) return next(prepareRequest(original, deps, stored));
-  return refreshAndResend(error, original, next, deps);
+  return refreshAndResend(error, original, sent, next, deps);
 }
 
 function bearerOf(req: HttpRequest<unknown>): string | null {
@@ -159,17 +160,25 @@ function waitForToken(
   );
 }
 
+/**
+ * Renews the login once for this tab, under a lock shared with the app's other tabs: they hold the
+ * same stored tokens, and a refresh token works only once, so a second renewal with it would be
+ * refused and end the login everywhere.
+ */
 function refreshAndResend(
   error: unknown,
   original: HttpRequest<unknown>,
+  sent: HttpRequest<unknown>,
   next: HttpHandlerFn,
   deps: Deps,
 ): Observable<HttpEvent<unknown>> {
   const { state, storage, auth } = deps;
   let ended = false;
+  let release: () => void = () => undefined;
   const end = (token: string | null) => {
     if (ended) return;
     ended = true;
+    release();
     state.refreshing = false;
     if (token === null) state.refreshFailed.next();
     else state.token.next(token);
@@ -177,27 +186,38 @@ function refreshAndResend(
 
   state.refreshing = true;
   state.token.next(null);
-  return auth.refreshToken().pipe(
-    // The refresh's own failure has already logged out (it is handled as a refresh call).
-    catchError((refreshError: unknown) => {
-      end(null);
-      return throwError(() => refreshError);
-    }),
-    switchMap((reply) => {
-      const token = reply?.accessToken;
-      if (!token) {
+  return withRenewalLock((free) => {
+    release = free;
+    // Another tab may have renewed while this one waited for the lock: its token is the one to use,
+    // and the refresh token this tab would renew with has been used up.
+    const stored = storage.getAccessToken();
+    if (stored && stored !== bearerOf(sent)) {
+      end(stored);
+      return next(prepareRequest(original, deps, stored));
+    }
+    return auth.refreshToken().pipe(
+      // The refresh's own failure has already logged out (it is handled as a refresh call).
+      catchError((refreshError: unknown) => {
         end(null);
-        storage.forgetLogin();
-        auth.logout();
-        return throwError(() => error);
-      }
-      // Stored before it is published, so requests woken by it are prepared with it.
-      storage.setAccessToken(token);
-      storage.setRefreshToken(reply.refreshToken);
-      end(token);
-      return next(prepareRequest(original, deps, token));
-    }),
-    // A caller that gives up mid-refresh must not leave the others waiting.
+        return throwError(() => refreshError);
+      }),
+      switchMap((reply) => {
+        const token = reply?.accessToken;
+        if (!token) {
+          end(null);
+          storage.forgetLogin();
+          auth.logout();
+          return throwError(() => error);
+        }
+        // Stored before it is published, so requests woken by it are prepared with it.
+        storage.setAccessToken(token);
+        storage.setRefreshToken(reply.refreshToken);
+        end(token);
+        return next(prepareRequest(original, deps, token));
+      }),
+    );
+  }).pipe(
+    // A caller that gives up mid-refresh, or while waiting for the lock, must not leave the others waiting.
     finalize(() => end(null)),
   );
 }
