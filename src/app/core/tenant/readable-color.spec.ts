@@ -27,6 +27,17 @@ describe('readableOn', () => {
     expect(found.toHsl().h).toBeCloseTo(colord('#f28c28').toHsl().h, -1);
   });
 
+  // A colour that is moved is the colour its hex form reads back as: an alpha that hex writes as ff
+  // comes back opaque, so the theme holds the six-digit form it always had.
+  it.each([
+    ['nearly opaque', 'rgba(137, 168, 248, 0.999)', '#376cf3', 1],
+    ['half transparent', 'rgba(137, 168, 248, 0.5)', '#376cf380', 0.5],
+  ])('a %s colour it moves keeps the alpha its hex form has', (_name, color, hex, alpha) => {
+    const found = readableOn(colord(color), [colord('#ffffff')], 4.5);
+    expect(found.toHex()).toBe(hex);
+    expect(found.alpha()).toBeCloseTo(alpha, 3);
+  });
+
   it('falls back to black or white when surfaces far apart leave no lightness that fits', () => {
     const found = readableOn(colord('#888888'), [colord('#000000'), colord('#ffffff')], 7);
     expect(['#000000', '#ffffff']).toContain(found.toHex());

@@ -36,7 +36,8 @@ export function contrast(a: Colord, b: Colord): number {
  */
 export function readableOn(color: Colord, surfaces: Colord[], wanted: number): Colord {
   // Runs at every start for every derived colour: the surfaces' luminance is taken once, and each
-  // candidate is checked on the rounded channels its hex form will have.
+  // candidate is checked on the rounded channels its hex form will have. The one found still goes
+  // through hex, so its alpha is the written one too (0.999 becomes opaque).
   const surfaceLuminance = surfaces.map(luminance);
   const worstContrast = (lum: number) => Math.min(...surfaceLuminance.map((surface) => luminanceContrast(lum, surface)));
   if (worstContrast(luminance(color)) >= wanted) return color;
@@ -48,7 +49,7 @@ export function readableOn(color: Colord, surfaces: Colord[], wanted: number): C
       if (l < 0 || l > 100) break;
       const rgb = colord({ ...hsl, l }).toRgb();
       if (worstContrast(rgbLuminance(rgb)) >= wanted) {
-        found.push({ color: colord(rgb), change });
+        found.push({ color: colord(colord(rgb).toHex()), change });
         break;
       }
     }
