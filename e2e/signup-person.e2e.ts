@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { chooseJudoMembership, fillPerson, next, passExtra } from './signup-end-helpers';
+import { chooseJudoMembership, fillField, fillPerson, next, passExtra } from './signup-end-helpers';
 
 /** A noisy PNG the browser draws, large enough to be scaled down. */
 async function largePhoto(page: import('@playwright/test').Page): Promise<Buffer> {
@@ -85,4 +85,38 @@ test('an e-mail check that gets no answer says so on "Volgende", and the next pr
   await next(page);
   await passExtra(page);
   expect(checks).toBe(before + 1);
+});
+
+test('with two e-mail fields, next waits for both checks: a quick answer for one does not let an address in use through', async ({ page }) => {
+  const SECOND = 'tweede.adres@example.com';
+  await page.route('**/api/ko/ka-personfields', async (route) => {
+    const reply = await (await route.fetch()).json();
+    reply[0].push({ name: 'Email2', type: 'email', value: '', visible: true, required: false });
+    await route.fulfill({ json: reply });
+  });
+  const asked = new Map<string, number>();
+  await page.route('**/api/ko/ka-checkemail', async (route) => {
+    const email = String(route.request().postDataJSON()?.email ?? '');
+    const times = (asked.get(email) ?? 0) + 1;
+    asked.set(email, times);
+    // The first check of each address gets no answer, so the press of "Volgende" asks for both again.
+    if (times === 1) return route.fulfill({ json: { result: 'busy' } });
+    if (email !== SECOND) return route.continue();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fulfill({ json: { result: 'ok', unique: false, uniqueError: true, family: false } });
+  });
+  await chooseJudoMembership(page);
+  await fillPerson(page, { first: 'Ria', last: 'Vos', email: 'ria.vos@example.com', password: 'geheim123' });
+  await fillField(page, 'Email2', SECOND);
+  await expect.poll(() => asked.get(SECOND) ?? 0).toBe(1);
+  const sent = () => [...asked.values()].reduce((sum, n) => sum + n, 0);
+  const before = sent();
+
+  // A double tap asks once per field.
+  await next(page);
+  await next(page);
+  await expect(page.locator('#ka-person-block-0 .ka-danger')).toContainText('Het ingevoerde e-mailadres bestaat al');
+  expect(sent()).toBe(before + 2);
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 });

@@ -91,6 +91,8 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
   private emailAnswered = false;
   private nextWaiting = false;
   private emailChecksRunning = 0;
+  /** E-mail fields whose last check has not been answered yet: next waits until none is left. */
+  private readonly emailUnchecked = new Set<string>();
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
@@ -161,6 +163,8 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
   }
 
   deletePersonForm(position: number): void {
+    // The positions after it move up; the next press asks again for the fields that are left.
+    this.emailUnchecked.clear();
     this.persons.update((list) => list.filter((_, i) => i !== position));
     this.forms.update((forms) => forms.filter((_, i) => i !== position));
   }
@@ -321,6 +325,8 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       return;
     }
     const password = this.forms()[0]?.controls['PASSWORD']?.value ?? '';
+    const checked = key(position, field);
+    this.emailUnchecked.add(checked);
     this.emailChecksRunning++;
     this.signup
       .checkEmail(String(control.value ?? ''), String(password))
@@ -333,15 +339,19 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
           const answer = readEmailAnswer(reply, (k) => this.t(k));
           if (!answer.answered) {
             // A next that waits for this answer would otherwise wait without a word.
-            if (this.nextWaiting) {
-              this.nextWaiting = false;
-              void this.dialogs.say(EMAIL_NOT_CHECKED);
-            }
+            this.sayNotChecked();
+            return;
+          }
+          this.emailUnchecked.delete(checked);
+          this.setDanger(position, field, answer.danger);
+          if (answer.invalid) control.setErrors({ ...control.errors, uniqueError: true });
+          // With several e-mail fields, the answer for one must not let next past another: one still
+          // out answers for itself, one that got no answer is said (this check is the last one out).
+          if (this.emailUnchecked.size > 0) {
+            if (this.emailChecksRunning <= 1) this.sayNotChecked();
             return;
           }
           this.emailAnswered = true;
-          this.setDanger(position, field, answer.danger);
-          if (answer.invalid) control.setErrors({ ...control.errors, uniqueError: true });
           this.resumeNext();
         },
         error: () => undefined,
@@ -365,7 +375,14 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       this.resumeNext();
       return;
     }
+    this.emailUnchecked.clear();
     for (const { position, field, control } of checks) if (!isEmpty(control.value)) this.checkEmail(position, field, control);
+  }
+
+  private sayNotChecked(): void {
+    if (!this.nextWaiting) return;
+    this.nextWaiting = false;
+    void this.dialogs.say(EMAIL_NOT_CHECKED);
   }
 
   private checkPassword(position: number, field: PersonField, control: AbstractControl): void {
