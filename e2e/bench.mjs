@@ -103,14 +103,17 @@ async function timeToVisible(page, address, selector) {
     const check = () => {
       const element = document.querySelector(wanted);
       const box = element?.getBoundingClientRect();
-      const shown =
-        box && box.width > 0 && box.height > 0 && box.top < innerHeight && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      // Some part of it inside the viewport: a page still sliding in from the side does not count.
+      const inView = box && box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
+      const shown = inView && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       if (shown) requestAnimationFrame(() => setTimeout(() => console.log('bench-shown ' + performance.now())));
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   }, selector);
   const reported = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('bench-shown '), timeout: 60_000 });
+  // A failed navigation throws below; the wait it leaves behind must not end the run when its page closes.
+  reported.catch(() => undefined);
   await page.goto(address, { waitUntil: 'commit' });
   return Number((await reported).text().slice('bench-shown '.length));
 }
@@ -171,7 +174,7 @@ async function offlineStart(browser, bo) {
     await bo.stop();
     const page = await context.newPage();
     await slowCpu(context, page);
-    return await timeToVisible(page, bo.url + '/demo', '[role=alert] button');
+    return await timeToVisible(page, bo.url + '/demo', '.ka-startup-error[role=alert] button');
   } finally {
     await context.close();
     await bo.start();
