@@ -265,6 +265,36 @@ describe('apiInterceptor', () => {
       expect(late.value).toEqual({ result: 'ok' });
     });
 
+    it.each([
+      ['a logout', null, null, null],
+      ['a login in another tab', 'a-other', 'r-other', 'Bearer a-other'],
+    ])('keeps what %s stored while the renewal was out', (_case, access, refresh, resentWith) => {
+      t = setup();
+      t.storage.setAccessToken('old');
+      t.storage.setRefreshToken('r1');
+      const first = call(t.http.post('ko/a', {}));
+      const second = call(t.http.post('ko/b', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      const renewal = t.httpTesting.expectOne(API + 'account/refresh?refreshToken=r1');
+      t.storage.forgetLogin();
+      t.storage.setAccessToken(access);
+      t.storage.setRefreshToken(refresh);
+      renewal.flush({ accessToken: 'new', refreshToken: 'r2' });
+
+      expect([t.storage.getAccessToken(), t.storage.getRefreshToken()]).toEqual([access, refresh]);
+      if (resentWith === null) {
+        t.httpTesting.expectNone(API + 'ko/a');
+        expect([first.error?.status, second.error?.status]).toEqual([401, 401]);
+      } else {
+        const resent = [t.httpTesting.expectOne(API + 'ko/a'), t.httpTesting.expectOne(API + 'ko/b')];
+        expect(resent.map((r) => r.request.headers.get('Authorization'))).toEqual([resentWith, resentWith]);
+        resent.forEach((r) => r.flush({ result: 'ok' }));
+        expect([first.value, second.value]).toEqual([{ result: 'ok' }, { result: 'ok' }]);
+      }
+      t.httpTesting.expectNone((r) => r.url.includes('account/refresh'));
+    });
+
     it('lets a later 401 start a fresh refresh', () => {
       t = setup();
       call(t.http.post('ko/a', {}));

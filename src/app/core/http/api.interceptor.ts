@@ -195,6 +195,7 @@ function refreshAndResend(
       end(stored);
       return next(prepareRequest(original, deps, stored));
     }
+    const renewing = storage.getRefreshToken();
     return auth.refreshToken().pipe(
       // The refresh's own failure has already logged out (it is handled as a refresh call).
       catchError((refreshError: unknown) => {
@@ -202,6 +203,13 @@ function refreshAndResend(
         return throwError(() => refreshError);
       }),
       switchMap((reply) => {
+        // A logout (or another login) while the renewal was out: its reply must not bring back the
+        // login that ended, nor replace the one begun.
+        if (storage.getRefreshToken() !== renewing) {
+          const current = storage.getAccessToken();
+          end(current);
+          return current ? next(prepareRequest(original, deps, current)) : throwError(() => error);
+        }
         const token = reply?.accessToken;
         if (!token) {
           end(null);
