@@ -103,7 +103,7 @@ async function timeToVisible(page, address, selector) {
     const check = () => {
       const element = document.querySelector(wanted);
       const box = element?.getBoundingClientRect();
-      // Some part of it inside the viewport: a page still sliding in from the side does not count.
+      // Some part of it inside the viewport, not above, below or beside it.
       const inView = box && box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
       const shown = inView && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       if (shown) requestAnimationFrame(() => setTimeout(() => console.log('bench-shown ' + performance.now())));
