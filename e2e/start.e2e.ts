@@ -95,4 +95,17 @@ test.describe('start-up', () => {
     await expect(tabbar.locator('.ka-login')).toContainText('Inloggen', { timeout: 1_000 });
     expect(held).toBeGreaterThan(0);
   });
+
+  test('a tab bar record spoiled from outside leaves the bar to its refresh', async ({ page }) => {
+    const faults: string[] = [];
+    page.on('pageerror', (error) => faults.push(error.message));
+    await page.goto('/demo');
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    await page.evaluate(() => sessionStorage.setItem('KELVOR_MEMBERS_TOOLBAR_', '{not json'));
+    await page.locator('ka-master-page .ka-tabbar .ka-contact').click();
+    await expect(page).toHaveURL(/\/contact$/);
+    await expect(page.locator('ka-contact')).toBeVisible();
+    await expect(page.locator('ka-master-page .ka-tabbar .ka-home').last()).toBeVisible();
+    expect(faults).toEqual([]);
+  });
 });

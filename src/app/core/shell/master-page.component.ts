@@ -4,7 +4,7 @@ import { takeUntil } from 'rxjs';
 import { AuthenticationService } from '../auth/authentication.service';
 import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
-import { AppSettings, FamilyMember, MemberChoice, toolbarRecord } from '../tenant/app-settings.model';
+import { AppSettings, FamilyMember, MemberChoice, ToolbarRecord, toolbarRecord } from '../tenant/app-settings.model';
 import { AppService } from '../tenant/app.service';
 import { KTranslateDirective } from '../translate/k-translate.directive';
 import { BaseComponent } from './base.component';
@@ -56,7 +56,7 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
   constructor() {
     super();
     // The family list waits for the refresh: the member preselected comes with it.
-    this.showButtons({ ...this.appService.settings(), ...this.storage.getToolbar(), familyMembers: [] });
+    this.showButtons({ ...this.appService.settings(), ...this.knownToolbar(), familyMembers: [] });
     this.auth.onChanged.pipe(takeUntil(this.stop)).subscribe((token) => this.loggedIn.set(token !== null));
     this.emitter.loginChanged.pipe(takeUntil(this.stop)).subscribe(() => {
       this.loggedIn.set(!!this.storage.getAccessToken());
@@ -140,7 +140,7 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
           console.error('toolbar', err);
           // Each screen brings a new tab bar; without its refresh it shows the last one known.
           const kept = this.appService.settings();
-          if (kept) this.applyToolbar({ ...kept, ...this.storage.getToolbar() });
+          if (kept) this.applyToolbar({ ...kept, ...this.knownToolbar() });
         },
       });
   }
@@ -160,6 +160,15 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
         this.selectedMember.set(reply.selectedMember);
       }
     }, 100);
+  }
+
+  /** A record spoiled from outside leaves the bar to the refresh rather than breaking every screen. */
+  private knownToolbar(): ToolbarRecord | null {
+    try {
+      return this.storage.getToolbar();
+    } catch {
+      return null;
+    }
   }
 
   /**
