@@ -295,6 +295,9 @@ function report(name, value, goal, unit, digits = 0) {
 async function repeat(fn) {
   const results = [];
   for (let i = 0; i < RUNS; i++) results.push(await fn());
+  // Every run, so that a median is seen beside its spread.
+  const shown = results.map((r) => (typeof r === 'number' ? r : r.ms)).map((v) => v.toFixed(0));
+  console.log(`  runs: ${shown.join(' ')}`);
   return results;
 }
 
