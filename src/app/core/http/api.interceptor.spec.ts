@@ -50,6 +50,15 @@ function call<T>(observable: import('rxjs').Observable<T>) {
 const unauthorized = { status: 401, statusText: 'Unauthorized' };
 const serverError = { status: 500, statusText: 'Server Error' };
 
+/** Two requests out at once, both refused for an expired token. */
+function twoRefused(t: { http: HttpClient; httpTesting: HttpTestingController }) {
+  const first = call(t.http.post('ko/a', {}));
+  const second = call(t.http.post('ko/b', {}));
+  t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+  t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+  return { first, second };
+}
+
 describe('apiInterceptor', () => {
   let t: ReturnType<typeof setup>;
 
@@ -156,10 +165,7 @@ describe('apiInterceptor', () => {
       t = setup();
       t.storage.setAccessToken('old');
       t.storage.setRefreshToken('r1');
-      const first = call(t.http.post('ko/a', {}));
-      const second = call(t.http.post('ko/b', {}));
-      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
-      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      const { first, second } = twoRefused(t);
 
       const refresh = t.httpTesting.expectOne(API + 'account/refresh?refreshToken=r1');
       expect(refresh.request.method).toBe('GET');
@@ -192,10 +198,7 @@ describe('apiInterceptor', () => {
       t = setup();
       t.storage.setAccessToken('old');
       t.storage.setCustomerGuid('club-guid');
-      const first = call(t.http.post('ko/a', {}));
-      const second = call(t.http.post('ko/b', {}));
-      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
-      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      const { first, second } = twoRefused(t);
       t.httpTesting.expectOne(API + 'account/refresh?refreshToken=null').flush(null, unauthorized);
 
       // The logout is itself refused: that starts no new refresh and still logs out here.
@@ -212,10 +215,7 @@ describe('apiInterceptor', () => {
     it('logs out and fails the request when the refresh brings no token', () => {
       t = setup();
       t.storage.setAccessToken('old');
-      const first = call(t.http.post('ko/a', {}));
-      const second = call(t.http.post('ko/b', {}));
-      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
-      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      const { first, second } = twoRefused(t);
       t.httpTesting.expectOne(API + 'account/refresh?refreshToken=null').flush(null);
       t.httpTesting.expectOne(API + 'ko/logout').flush({ result: 'ok' });
       expect(first.error?.status).toBe(401);
@@ -272,10 +272,7 @@ describe('apiInterceptor', () => {
       t = setup();
       t.storage.setAccessToken('old');
       t.storage.setRefreshToken('r1');
-      const first = call(t.http.post('ko/a', {}));
-      const second = call(t.http.post('ko/b', {}));
-      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
-      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      const { first, second } = twoRefused(t);
       const renewal = t.httpTesting.expectOne(API + 'account/refresh?refreshToken=r1');
       t.storage.forgetLogin();
       t.storage.setAccessToken(access);
@@ -374,10 +371,7 @@ describe('apiInterceptor', () => {
       t.storage.setAccessToken('old');
       t.storage.setRefreshToken('r1');
       const releaseOther = await locks.otherTab();
-      const first = call(t.http.post('ko/a', {}));
-      const second = call(t.http.post('ko/b', {}));
-      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
-      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      const { first, second } = twoRefused(t);
       await settle();
       t.httpTesting.expectNone(refreshes);
 
@@ -404,10 +398,7 @@ describe('apiInterceptor', () => {
       t.storage.setAccessToken('old');
       t.storage.setRefreshToken('r1');
       const releaseOther = otherHolds ? await locks.otherTab() : undefined;
-      const first = call(t.http.post('ko/a', {}));
-      const second = call(t.http.post('ko/b', {}));
-      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
-      t.httpTesting.expectOne(API + 'ko/b').flush(null, unauthorized);
+      const { first, second } = twoRefused(t);
       t.storage.setRefreshToken('r1-rewritten');
       await releaseOther?.();
       await settle();
