@@ -15,6 +15,14 @@ export type TranslationTable = Record<string, string>;
 
 export type MemberId = number | string;
 
+/** Derived theme: the custom properties (`css`) and the colours they came from (`key`). */
+export interface KeptTheme {
+  key: string;
+  css: string;
+}
+
+const DERIVED_CSS = /^--[a-z0-9-]+: [#a-z0-9, ]+;(?: --[a-z0-9-]+: [#a-z0-9, ]+;)*$/;
+
 /**
  * Every value the app keeps between screens and starts. Each key lives in one store: the durable
  * one (survives restarts) or the run one (gone at the next start). Values are stored as JSON.
@@ -160,6 +168,25 @@ export class StorageService {
   }
   setLastEntryCode(picture?: string | null): void {
     this.write('LAST_ENTRY_CODE_', picture, true);
+  }
+
+  /**
+   * The club's colours as last derived, with what they were derived from, so a start with the same
+   * colours skips the derivation. Only custom properties with colour values are taken back.
+   */
+  getKeptTheme(): KeptTheme | null {
+    let kept: unknown;
+    try {
+      kept = this.getItem<unknown>('THEME_', true);
+    } catch {
+      return null;
+    }
+    if (typeof kept !== 'object' || kept === null) return null;
+    const { key, css } = kept as Partial<KeptTheme>;
+    return typeof key === 'string' && typeof css === 'string' && DERIVED_CSS.test(css) ? { key, css } : null;
+  }
+  setKeptTheme(kept?: KeptTheme): void {
+    this.write('THEME_', kept, true);
   }
 
   getTranslations(): TranslationTable | null {

@@ -126,7 +126,8 @@ export class TenantService {
   private start(url: string, again = true): Observable<AppSettings> {
     return defer(() => {
       this.error.set(null);
-      void this.theme.preload().catch(() => undefined);
+      // The colour code comes along while the club is looked up, unless a theme is kept.
+      if (!this.theme.hasKeptTheme()) void this.theme.preload().catch(() => undefined);
       const clientName = this.client.getClient();
       this.checkEntryMarkers(url);
       const guidStep = (clientName === '' ? of(null) : this.takeCustomerGuid(clientName)).pipe(

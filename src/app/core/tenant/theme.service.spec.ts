@@ -58,7 +58,10 @@ describe('deriveTheme', () => {
 });
 
 describe('ThemeService', () => {
-  afterEach(() => document.documentElement.removeAttribute('style'));
+  afterEach(() => {
+    document.documentElement.removeAttribute('style');
+    localStorage.clear();
+  });
 
   it('replaces the whole inline style of the root element', async () => {
     const theme = TestBed.inject(ThemeService);
@@ -76,5 +79,41 @@ describe('ThemeService', () => {
     expect(theme.languages()).toEqual([{ languageId: 1, svg: 'nl' }]);
     theme.setLanguages(null);
     expect(theme.languages()).toEqual([]);
+  });
+
+  describe('theme kept between starts', () => {
+    const KEPT = 'KELVOR_MEMBERS_THEME_';
+    /** A start of its own: a new service over what the last one kept. */
+    const freshService = () => {
+      TestBed.resetTestingModule();
+      const theme = TestBed.inject(ThemeService);
+      return { theme, preload: vi.spyOn(theme, 'preload') };
+    };
+
+    it('takes the theme derived at the last start for the same colours, without the colour code', async () => {
+      await freshService().theme.setTheme({ colorHeader: '#112233' });
+      const derived = document.documentElement.getAttribute('style');
+      document.documentElement.removeAttribute('style');
+      const { theme, preload } = freshService();
+      await theme.setTheme({ colorHeader: '#112233' });
+      expect(preload).not.toHaveBeenCalled();
+      expect(document.documentElement.getAttribute('style')).toBe(derived);
+      expect(theme.hasKeptTheme()).toBe(true);
+    });
+
+    it.each([
+      ['other colours', null],
+      ['a value that is not JSON', '{"key"'],
+      ['a value of another shape', '["#112233"]'],
+      ['style that is not colour properties', JSON.stringify({ key: 'x', css: 'background: url(https://evil.example/x);' })],
+    ])('derives anew after %s', async (_name, spoiled) => {
+      await freshService().theme.setTheme({ colorHeader: '#112233' });
+      if (spoiled !== null) localStorage.setItem(KEPT, spoiled);
+      const { theme, preload } = freshService();
+      await theme.setTheme({ colorHeader: spoiled === null ? '#445566' : '#112233' });
+      expect(preload).toHaveBeenCalled();
+      expect(document.documentElement.style.getPropertyValue('--k-color-header')).toBe(spoiled === null ? '#445566' : '#112233');
+      expect(document.documentElement.style.background).toBe('');
+    });
   });
 });
