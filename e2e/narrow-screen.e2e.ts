@@ -8,7 +8,7 @@ import { DEMO, expect, test } from './fixtures';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
-const LABELS = ['.ka-tile-name', '.ka-modes ion-label', '.ka-tab-label', '.ka-login-name', 'ion-title h1', '.ka-nav'];
+const LABELS = ['.ka-tile-name', '.ka-mode-label', '.ka-tab-label', '.ka-login-name', 'ion-title h1', '.ka-nav'];
 
 interface Fault {
   where: string;

@@ -19,5 +19,5 @@ test('per date a day chosen in the calendar shows the lessons from that day', as
   await expect(screen.locator('ka-calendar-date-picker')).toHaveCount(0);
   await expect(screen.locator('.ka-day-header').first()).toContainText(heading(target));
   expect(requests).toEqual([{ fromDate: asked(target), memberFacilityId: expect.any(Number) }]);
-  await expect(screen.locator('.ka-mode-day')).toHaveClass(/segment-button-checked/);
+  await expect(screen.locator('.ka-mode-day')).toHaveAttribute('aria-pressed', 'true');
 });

@@ -15,7 +15,7 @@ test('a member reserves a lesson on reserveren after the login screen', async ({
   await expect(screen.locator('ion-title')).toHaveText('Reserveren');
   await expect(screen.locator('.ka-mode-date')).toBeVisible();
   // The mode labels are UI-kit elements that upgrade after their text is first written.
-  await expect(screen.locator('.ka-modes ion-label')).toHaveText(['Per dag', 'Per activiteit', 'Per datum']);
+  await expect(screen.locator('.ka-mode-label')).toHaveText(['Per dag', 'Per activiteit', 'Per datum']);
   await expect(screen.locator('.ka-lesson .ka-chevron').first()).toBeVisible();
   await expect(screen.locator('.ka-product-select')).toBeVisible();
   await shot('timetable-member');

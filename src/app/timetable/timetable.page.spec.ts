@@ -171,7 +171,7 @@ describe('TimetablePage', () => {
     create(reply(), loggedIn);
     expect(all('.ka-mode-date')).toHaveLength(dateModes);
     expect(all('.ka-lesson .ka-chevron')).toHaveLength(chevrons);
-    expect(all('.ka-week-back ion-icon, .ka-week-forward ion-icon')).toHaveLength(2 * dateModes);
+    expect(all('.ka-week-back .ka-icon, .ka-week-forward .ka-icon')).toHaveLength(2 * dateModes);
     expect(texts('ion-title')).toEqual([loggedIn ? 'RESERVEREN' : 'TIMETABLE_OVERVIEW']);
   });
 
@@ -324,8 +324,12 @@ describe('TimetablePage', () => {
   it('per day reloads from today and switches before the reply', () => {
     vi.setSystemTime(new Date(2020, 10, 12, 8, 0));
     create(reply(), true);
+    const pressed = () => all('.ka-mode').map((button) => button.getAttribute('aria-pressed'));
+    expect(pressed()).toEqual(['true', 'false', 'false']);
     click('.ka-mode-activity');
+    expect(pressed()).toEqual(['false', 'true', 'false']);
     click('.ka-mode-day');
+    expect(pressed()).toEqual(['true', 'false', 'false']);
     expect(all('.ka-day-header')).toHaveLength(2);
     expect(answerTimetable()).toEqual({ fromDate: '2020-11-12', memberFacilityId: 70, reverse: false });
   });

@@ -2,15 +2,9 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, computed, effect, inject, linkedSignal, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, calendarOutline, chevronForward } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 import { CalendarDatePickerComponent } from '../datepicker/calendar-date-picker.component';
 import { DateService } from '../datepicker/date.service';
@@ -50,11 +44,7 @@ const ALL_PARTS = 3;
   imports: [
     PageHeaderComponent,
     NgTemplateOutlet,
-    IonIcon,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonSelect,
     IonSelectOption,
     IonSpinner,
@@ -124,12 +114,6 @@ export class TimetablePage extends BaseComponent {
   protected readonly calendarSelectedStyle: StyleRecord = { color: 'var(--k-color-warning-text)', 'font-weight': 'bold' };
   /** The week before can come only while it still holds days from today on. */
   protected readonly earlierWeek = computed(() => this.selectedDate() > this.dates.startOfDay(new Date())!);
-  /** The mode buttons' names, also for assistive technology (their labels sit in a slot it may miss). */
-  protected readonly modeLabels = {
-    day: this.translate.instant('PER_DAY'),
-    activity: this.translate.instant('PER_ACTIVITY'),
-    date: this.translate.instant('PER_DATE'),
-  };
   protected readonly okText = this.translate.instant('OK');
   protected readonly cancelText = this.translate.instant('TERUG');
 
@@ -148,7 +132,6 @@ export class TimetablePage extends BaseComponent {
       if (total > FIRST_LESSONS) timer = setTimeout(more);
       onCleanup(() => clearTimeout(timer));
     });
-    addIcons({ arrowBack, arrowForward, calendarOutline, chevronForward });
     const data: unknown = inject(ActivatedRoute).snapshot.data['data'];
     // A busy week comes in parts, each in a task of its own: the title bar first, then the modes,
     // then the week's buttons and headings with a screenful of lessons, then the other lessons.
