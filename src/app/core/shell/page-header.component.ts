@@ -1,12 +1,10 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { KaRouterLinkDirective } from './ka-router-link.directive';
 import { NavSegment } from './navigation.service';
 import { KTranslateService } from '../translate/k-translate.service';
@@ -21,7 +19,7 @@ import { ToplogoComponent } from './toplogo.component';
  */
 @Component({
   selector: 'ka-page-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, KaRouterLinkDirective, ToplogoComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, NgTemplateOutlet, KaRouterLinkDirective, ToplogoComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -29,11 +27,11 @@ import { ToplogoComponent } from './toplogo.component';
           <ion-buttons slot="start">
             @if (back(); as target) {
               <ion-button [kaRouterLink]="target" [attr.aria-label]="backLabel()">
-                <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
+                <ng-container *ngTemplateOutlet="backArrow" />
               </ion-button>
             } @else {
               <ion-button (click)="backClick.emit()" [attr.aria-label]="backLabel()">
-                <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
+                <ng-container *ngTemplateOutlet="backArrow" />
               </ion-button>
             }
           </ion-buttons>
@@ -43,12 +41,23 @@ import { ToplogoComponent } from './toplogo.component';
         <ka-toplogo />
       </ion-toolbar>
     </ion-header>
+    <!-- The arrow drawn inline: the icon component would fetch, check and draw it on every screen. -->
+    <ng-template #backArrow>
+      <svg slot="icon-only" class="ka-back-arrow" viewBox="0 0 512 512" aria-hidden="true" focusable="false">
+        <path d="M244 400 100 256l144-144M120 256h292" fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="48px" />
+      </svg>
+    </ng-template>
   `,
   styles: `
     /* The page box lays out ion-header and ion-content as its flex children; this element must
        not become a box between them. */
     :host {
       display: contents;
+    }
+    .ka-back-arrow {
+      display: block;
+      width: 24px;
+      height: 24px;
     }
     .ka-small-title {
       font-size: 16px;
@@ -81,8 +90,4 @@ export class PageHeaderComponent {
    */
   readonly smallTitle = input(false);
   readonly backClick = output<void>();
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 }
