@@ -23,7 +23,7 @@ test.describe('inbox and feeding schedule', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await shot('content-inbox-item-1280');
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.locator('ka-inbox-item ion-buttons ion-button').click();
+    await page.locator('ka-inbox-item .ka-header-back').click();
     await page.locator('ka-inbox-overview .ka-new').click();
     await expect(page).toHaveURL(/\/inbox\/item$/);
   });

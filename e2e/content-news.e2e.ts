@@ -51,7 +51,7 @@ test.describe('news', () => {
     await page.setViewportSize({ width: 390, height: 844 });
 
     // The item leads back to the list of its category, which now passes the category on.
-    await page.locator('ka-news-item ion-buttons ion-button').click();
+    await page.locator('ka-news-item .ka-header-back').click();
     await expect(page).toHaveURL(/\/news\/overview\/news$/);
     await expect(entries.first()).toBeVisible();
 
@@ -69,7 +69,7 @@ test.describe('news', () => {
   test('an item that does not exist shows the unknown title', async ({ page }) => {
     await page.goto('/demo/news/item/999999');
     await expect(page.locator('ka-news-item ion-title')).toHaveText('onbekend');
-    await expect(page.locator('ka-news-item ion-buttons')).toHaveCount(0);
+    await expect(page.locator('ka-news-item .ka-header-back')).toHaveCount(0);
   });
 
   test('the staff list, a staff member, and the subscriptions that lead to the signup', async ({ page, shot }) => {
@@ -90,7 +90,7 @@ test.describe('news', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await shot('content-staff-item-1280');
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.locator('ka-staff-item ion-buttons ion-button').click();
+    await page.locator('ka-staff-item .ka-header-back').click();
     await expect(page).toHaveURL(/\/staff\/overview$/);
 
     await page.goto('/demo/subscription/overview');

@@ -9,7 +9,7 @@ test('a failing call shows the error page, whose back button leads home', async 
   await expect(page.locator('ka-error ion-title')).not.toHaveText('');
   await shot('error-page');
   await page.unroute('**/api/ko/ka-menu');
-  await page.locator('ka-error ion-buttons ion-button').click();
+  await page.locator('ka-error .ka-header-back').click();
   await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
 });
 

@@ -44,7 +44,7 @@ test('the home tile opens the products, a product its menu, and another family m
   const menu = page.locator('ka-my-subscription-edit');
   await expect(menu.locator('.ka-menu-button')).toHaveText(['Reserveringen', 'Aanwezigheid', 'Uitschrijven', 'Betaal openstaand restant']);
   await shot('my-subscription-menu');
-  await menu.locator('ion-back-button, ion-buttons ion-button').first().click();
+  await menu.locator('ion-back-button, .ka-header-back').first().click();
   await expect(page).toHaveURL(/\/my-subscription\/overview$/);
 
   // Sam holds one product: the list reloads for him in place, without going into its menu.
@@ -236,7 +236,7 @@ test('a lesson product moves to another lesson', async ({ page, shot }) => {
     rebookdate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
   });
   await expect(page).toHaveURL(/\/my-subscription\/edit\/\d+$/);
-  await page.locator('ka-my-subscription-edit ion-buttons ion-button').click();
+  await page.locator('ka-my-subscription-edit .ka-header-back').click();
   await expect(page.locator('ka-my-subscription .ka-product', { hasText: FIXED }).locator('.ka-line')).toHaveText([/^Donderdag\u00a0/]);
 });
 
@@ -267,7 +267,7 @@ test('the outstanding amount is paid on the payment page and is then settled', a
 
   // Back at the screen the payment started from, with nothing left to pay.
   await expect(page.locator('ka-my-subscription-remainder .ka-amount')).toHaveText('€ 0,00');
-  await page.locator('ka-my-subscription-remainder ion-buttons ion-button').click();
+  await page.locator('ka-my-subscription-remainder .ka-header-back').click();
   await expect(page.locator('ka-my-subscription-edit .ka-menu-button')).toHaveText(['Reserveringen', 'Aanwezigheid', 'Uitschrijven']);
 });
 

@@ -41,7 +41,7 @@ test('a membership through groups, product, day and lessons in multiple mode, re
   await atStep(page, 'lesson', '.ka-lesson');
   expect(traffic.of('ka-selectday')).toHaveLength(1);
   expect(traffic.of('ka-products').at(-1)).toMatchObject({ onlyLessons: true, day: -1 });
-  await page.locator('ka-signup ka-page-header ion-button').click();
+  await page.locator('ka-signup ka-page-header .ka-header-back').click();
   await atStep(page, 'product', '.ka-product');
   await expect(page).toHaveURL(/\/signup\/product$/);
   expect(traffic.of('ka-selectday')).toHaveLength(2);

@@ -122,7 +122,7 @@ describe('SignupPage', () => {
     const back = vi.spyOn(TestBed.inject(EmitterService), 'goBack').mockImplementation(() => undefined);
     const screen = renderScreen(SignupPage);
     expect(screen.texts('.ka-no-steps')).toEqual([shown]);
-    screen.click('ka-page-header ion-button');
+    screen.click('ka-page-header .ka-header-back');
     expect(back).toHaveBeenCalled();
   });
 });

@@ -30,7 +30,7 @@ describe('inbox', () => {
     const screen = renderScreen(InboxItemPage);
     expect(screen.texts('ion-title')).toEqual(['komt nog']);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    screen.click('ion-buttons ion-button');
+    screen.click('ka-page-header .ka-header-back');
     expect(navigate).toHaveBeenCalledWith(['/', 'inbox', 'overview'], undefined);
   });
 });

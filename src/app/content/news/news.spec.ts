@@ -107,7 +107,7 @@ describe('news item', () => {
   it('leads back to the list of its category', () => {
     const screen = open({ ...UNSAFE, category: 'events' });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    screen.click('ion-buttons ion-button');
+    screen.click('ka-page-header .ka-header-back');
     expect(navigate).toHaveBeenCalledWith(['/', 'news', 'overview', 'events'], undefined);
   });
 
@@ -124,7 +124,7 @@ describe('news item', () => {
   ])('with %s shows the unknown title and no way back', (_case, reply) => {
     const screen = open(reply);
     expect(screen.texts('ion-title')).toEqual(['onbekend']);
-    expect(screen.all('ion-buttons')).toHaveLength(0);
+    expect(screen.all('ka-page-header .ka-header-back')).toHaveLength(0);
     expect(screen.all('.ka-article')).toHaveLength(0);
   });
 });

@@ -37,7 +37,7 @@ describe('staff', () => {
     expect(screen.one('.ka-staff-banner').getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
     expect(screen.one('.ka-article blockquote').getAttribute('style')).toBe('font-style: italic');
     const back = vi.spyOn(TestBed.inject(EmitterService), 'goBack').mockImplementation(() => undefined);
-    screen.click('ion-buttons ion-button');
+    screen.click('ka-page-header .ka-header-back');
     expect(back).toHaveBeenCalled();
   });
 

@@ -40,7 +40,7 @@ describe('ka-page-header', () => {
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     const navigate = vi.spyOn(TestBed.inject(NavigationService), 'navigate').mockResolvedValue(true);
-    return { fixture, root, navigate, button: () => root.querySelector<HTMLElement>('ion-buttons[slot=start] ion-button') };
+    return { fixture, root, navigate, button: () => root.querySelector<HTMLElement>('button.ka-header-back[slot=start]') };
   }
 
   it('puts the title in the title element, slotted content beside it, and the club logo last', () => {
@@ -72,7 +72,7 @@ describe('ka-page-header', () => {
       host.showBack.set(false);
       host.small.set(true);
     });
-    expect(root.querySelector('ion-buttons')).toBeNull();
+    expect(root.querySelector('.ka-header-back')).toBeNull();
     expect(root.querySelector('ion-title')!.classList).toContain('ka-small-title');
   });
 
@@ -83,7 +83,7 @@ describe('ka-page-header', () => {
     const fixture = TestBed.createComponent(Plain);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
-    expect(root.querySelector('ion-button')!.getAttribute('aria-label')).toBe('Terug');
+    expect(root.querySelector('.ka-header-back')!.getAttribute('aria-label')).toBe('Terug');
     expect(root.querySelector('ion-title')!.classList).not.toContain('ka-small-title');
   });
 });

@@ -1,7 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -19,22 +17,22 @@ import { ToplogoComponent } from './toplogo.component';
  */
 @Component({
   selector: 'ka-page-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, NgTemplateOutlet, KaRouterLinkDirective, ToplogoComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, NgTemplateOutlet, KaRouterLinkDirective, ToplogoComponent],
   template: `
     <ion-header>
       <ion-toolbar>
         @if (showBack()) {
-          <ion-buttons slot="start">
-            @if (back(); as target) {
-              <ion-button [kaRouterLink]="target" [attr.aria-label]="backLabel()">
-                <ng-container *ngTemplateOutlet="backArrow" />
-              </ion-button>
-            } @else {
-              <ion-button (click)="backClick.emit()" [attr.aria-label]="backLabel()">
-                <ng-container *ngTemplateOutlet="backArrow" />
-              </ion-button>
-            }
-          </ion-buttons>
+          <!-- A plain button in the toolbar's start slot, drawn as the kit's clear icon button:
+               the kit's button and its button group would be drawn anew on every screen. -->
+          @if (back(); as target) {
+            <button type="button" slot="start" class="ka-header-back" [kaRouterLink]="target" [attr.aria-label]="backLabel()">
+              <ng-container *ngTemplateOutlet="backArrow" />
+            </button>
+          } @else {
+            <button type="button" slot="start" class="ka-header-back" (click)="backClick.emit()" [attr.aria-label]="backLabel()">
+              <ng-container *ngTemplateOutlet="backArrow" />
+            </button>
+          }
         }
         <ion-title [class.ka-small-title]="smallTitle()"><h1><ng-content /></h1></ion-title>
         <ng-content select="[slot]" />
@@ -43,7 +41,7 @@ import { ToplogoComponent } from './toplogo.component';
     </ion-header>
     <!-- The arrow drawn inline: the icon component would fetch, check and draw it on every screen. -->
     <ng-template #backArrow>
-      <svg slot="icon-only" class="ka-back-arrow" viewBox="0 0 512 512" aria-hidden="true" focusable="false">
+      <svg class="ka-back-arrow" viewBox="0 0 512 512" aria-hidden="true" focusable="false">
         <path d="M244 400 100 256l144-144M120 256h292" fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="48px" />
       </svg>
     </ng-template>
@@ -53,6 +51,27 @@ import { ToplogoComponent } from './toplogo.component';
        not become a box between them. */
     :host {
       display: contents;
+    }
+    .ka-header-back {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 48px;
+      height: 48px;
+      margin: 0 0 0 4px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: transparent;
+      color: inherit;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .ka-header-back:hover {
+      background: color-mix(in srgb, currentColor 8%, transparent);
+    }
+    .ka-header-back:active {
+      background: color-mix(in srgb, currentColor 16%, transparent);
     }
     .ka-back-arrow {
       display: block;
