@@ -32,9 +32,15 @@ test('per activity with the product chooser', async ({ page, shot }) => {
   await expect(screen.locator('.ka-lesson .ka-date-icon').first()).toBeVisible();
   await shot('timetable-activity-lessons');
 
-  // Reserving sends the product chosen.
+  // Reserving sends the product chosen. Once this week's last free lesson of the activity has
+  // begun (on Thursday evenings), the next free one is a week later.
+  const free = screen.locator('.ka-lesson:not(.ka-unavailable)');
+  if ((await free.count()) === 0) {
+    await screen.locator('.ka-week-forward').click();
+    await expect(free.first()).toBeVisible();
+  }
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/ko/OA/ReserveerLesson'));
-  await screen.locator('.ka-lesson:not(.ka-unavailable)').last().click();
+  await free.last().click();
   await page.locator('ion-alert .alert-button', { hasText: 'Ja' }).click();
   expect((await sent).postDataJSON().memberFacilityId).toBe(body.memberFacilityId);
   await expect(page.locator('ion-alert .alert-title')).toHaveText('Reserveren geslaagd');
