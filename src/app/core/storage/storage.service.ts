@@ -185,8 +185,13 @@ export class StorageService {
     const { key, css } = kept as Partial<KeptTheme>;
     return typeof key === 'string' && typeof css === 'string' && DERIVED_CSS.test(css) ? { key, css } : null;
   }
+  /** Keeping only saves the next start some work: a full or refused store keeps nothing. */
   setKeptTheme(kept?: KeptTheme): void {
-    this.write('THEME_', kept, true);
+    try {
+      this.write('THEME_', kept, true);
+    } catch {
+      // The next start derives the theme again.
+    }
   }
 
   getTranslations(): TranslationTable | null {

@@ -115,5 +115,17 @@ describe('ThemeService', () => {
       expect(document.documentElement.style.getPropertyValue('--k-color-header')).toBe(spoiled === null ? '#445566' : '#112233');
       expect(document.documentElement.style.background).toBe('');
     });
+
+    it('still applies the theme when the store refuses to keep it', async () => {
+      const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+      try {
+        await expect(freshService().theme.setTheme({ colorHeader: '#112233' })).resolves.toBeUndefined();
+        expect(document.documentElement.style.getPropertyValue('--k-color-header')).toBe('#112233');
+      } finally {
+        refuse.mockRestore();
+      }
+    });
   });
 });
