@@ -67,6 +67,12 @@ describe('ka-page-header', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('reports a double tap as one back step', () => {
+    const { fixture, button } = render((host) => host.back.set(undefined));
+    for (const detail of [1, 2]) button()!.dispatchEvent(new MouseEvent('click', { bubbles: true, detail }));
+    expect(fixture.componentInstance.clicks).toBe(1);
+  });
+
   it('can leave the back button out and make the title small', () => {
     const { root } = render((host) => {
       host.showBack.set(false);

@@ -29,7 +29,7 @@ import { ToplogoComponent } from './toplogo.component';
               <ng-container *ngTemplateOutlet="backArrow" />
             </button>
           } @else {
-            <button type="button" slot="start" class="ka-header-back" (click)="backClick.emit()" [attr.aria-label]="backLabel()">
+            <button type="button" slot="start" class="ka-header-back" (click)="backPressed($event)" [attr.aria-label]="backLabel()">
               <ng-container *ngTemplateOutlet="backArrow" />
             </button>
           }
@@ -109,4 +109,10 @@ export class PageHeaderComponent {
    */
   readonly smallTitle = input(false);
   readonly backClick = output<void>();
+
+  /** A double tap reports one back step: its second click would leave the screen before as well. */
+  protected backPressed(event: MouseEvent): void {
+    if (event.detail > 1) return;
+    this.backClick.emit();
+  }
 }
