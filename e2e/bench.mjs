@@ -147,7 +147,11 @@ async function coldStart(browser, bo) {
   }
 }
 
-/** A second visit: the worker and the browser's cache hold the app from the first. */
+/**
+ * A second visit: the worker and the browser's cache hold the app from the first. Also a third
+ * visit, for information: the second is the first to run the code from the worker, so the browser
+ * compiles it and keeps a code cache then; from the third visit on it runs from that cache.
+ */
 async function warmStart(browser, bo) {
   const context = await browser.newContext({ serviceWorkers: 'allow', viewport: { width: 390, height: 844 } });
   try {
@@ -155,9 +159,17 @@ async function warmStart(browser, bo) {
     await timeToVisible(first, bo.url + '/demo', HOME_TILES);
     await appCached(first);
     await first.close();
-    const page = await context.newPage();
-    await slowCpu(context, page);
-    return await timeToVisible(page, bo.url + '/demo', HOME_TILES);
+    const visit = async () => {
+      const page = await context.newPage();
+      await slowCpu(context, page);
+      const ms = await timeToVisible(page, bo.url + '/demo', HOME_TILES);
+      // The code cache is written after the page has run its code.
+      await page.waitForTimeout(1500);
+      await page.close();
+      return ms;
+    };
+    const ms = await visit();
+    return { ms, third: await visit() };
   } finally {
     await context.close();
   }
@@ -292,6 +304,30 @@ function report(name, value, goal, unit, digits = 0) {
   console.log(`${name.padEnd(58)} ${value.toFixed(digits).padStart(8)} ${unit.padEnd(6)} goal <= ${goal} ${unit}  ${ok}`);
 }
 
+/** Milliseconds a fixed piece of script takes in a page at full CPU: the machine's speed at the time. */
+async function hostSpeed(browser) {
+  const page = await browser.newPage();
+  try {
+    const times = [];
+    for (let i = 0; i < 5; i++) {
+      times.push(
+        await page.evaluate(() => {
+          const start = performance.now();
+          let text = '';
+          for (let n = 0; n < 20000; n++) text = JSON.stringify({ n, list: [n, String(n), { deep: n % 7 }] }) + text.slice(0, 64);
+          const rows = [];
+          for (let n = 0; n < 200000; n++) rows.push({ id: n, name: 'x' + (n % 97) });
+          rows.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : a.id - b.id));
+          return text.length > 0 && rows.length > 0 ? Math.round(performance.now() - start) : -1;
+        }),
+      );
+    }
+    return median(times);
+  } finally {
+    await page.close();
+  }
+}
+
 async function repeat(fn) {
   const results = [];
   for (let i = 0; i < RUNS; i++) results.push(await fn());
@@ -310,12 +346,16 @@ const browser = await chromium.launch({
 });
 try {
   console.log(`medians of ${RUNS} runs; 150 ms round trip, 1.6 Mbps down, CPU slowed ${CPU}x (timings are noisy on a busy machine)`);
+  const hostBefore = await hostSpeed(browser);
   report('initial JavaScript (gzip, exact, 1 kB = 1024 bytes)', initialGzipBytes(STATIC, files) / 1024, INITIAL_JS_GOAL / 1024, 'kB', 1);
   const home = [...new Set([...homeFiles(STATIC, files), ...startupFiles(STATIC, files)])];
   console.log(`${'  home screen and start-up code preloaded beside it'.padEnd(58)} ${(initialGzipBytes(STATIC, home) / 1024).toFixed(1).padStart(8)} kB     in ${home.length} files`);
   if (wanted('cold')) report('cold start: home tiles at /demo', median(await repeat(() => coldStart(browser, bo))), 1900, 'ms');
   if (wanted('warm')) {
-    report('warm start (second visit, from the worker): home tiles', median(await repeat(() => warmStart(browser, bo))), 1100, 'ms');
+    const warm = await repeat(() => warmStart(browser, bo));
+    report('warm start (second visit, from the worker): home tiles', median(warm.map((w) => w.ms)), 1100, 'ms');
+    console.log(`  runs of the third visit: ${warm.map((w) => w.third.toFixed(0)).join(' ')}`);
+    console.log(`${'  third visit, from the code cache'.padEnd(58)} ${median(warm.map((w) => w.third)).toFixed(0).padStart(8)} ms     (for information)`);
   }
   if (wanted('offline')) {
     try {
@@ -346,6 +386,8 @@ try {
       `${'  whole heap, compiled code and browser records included'.padEnd(58)} ${whole.toFixed(3).padStart(8)} times  (${mb(after100.whole)} / ${mb(after10.whole)} MB)`,
     );
   }
+  // The same build's timings differ by a third between quiet and busy hours of this machine.
+  console.log(`host speed: a fixed script took ${hostBefore} ms before the runs and ${await hostSpeed(browser)} ms after (full CPU; lower is faster)`);
 } finally {
   await browser.close();
   await bo.close();
