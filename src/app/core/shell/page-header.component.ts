@@ -1,10 +1,10 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, input, output } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { KaRouterLinkDirective } from './ka-router-link.directive';
 import { NavSegment } from './navigation.service';
+import { TabIconComponent } from './tab-icon.component';
 import { KTranslateService } from '../translate/k-translate.service';
 import { ToplogoComponent } from './toplogo.component';
 
@@ -17,20 +17,20 @@ import { ToplogoComponent } from './toplogo.component';
  */
 @Component({
   selector: 'ka-page-header',
-  imports: [IonHeader, IonToolbar, IonTitle, NgTemplateOutlet, KaRouterLinkDirective, ToplogoComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, KaRouterLinkDirective, TabIconComponent, ToplogoComponent],
   template: `
     <ion-header>
       <ion-toolbar>
         @if (showBack()) {
-          <!-- A plain button in the toolbar's start slot, drawn as the kit's clear icon button:
-               the kit's button and its button group would be drawn anew on every screen. -->
+          <!-- A plain button in the toolbar's start slot with the arrow drawn inline: the kit's
+               button, button group and icon would be drawn anew on every screen. -->
           @if (back(); as target) {
-            <button type="button" slot="start" class="ka-header-back" [kaRouterLink]="target" [attr.aria-label]="backLabel()">
-              <ng-container *ngTemplateOutlet="backArrow" />
+            <button type="button" slot="start" class="ka-plain-button ka-header-back" [kaRouterLink]="target" [attr.aria-label]="backLabel()">
+              <k-tab-icon class="ka-back-arrow" name="arrow-back" />
             </button>
           } @else {
-            <button type="button" slot="start" class="ka-header-back" (click)="backPressed($event)" [attr.aria-label]="backLabel()">
-              <ng-container *ngTemplateOutlet="backArrow" />
+            <button type="button" slot="start" class="ka-plain-button ka-header-back" (click)="backPressed($event)" [attr.aria-label]="backLabel()">
+              <k-tab-icon class="ka-back-arrow" name="arrow-back" />
             </button>
           }
         }
@@ -39,12 +39,6 @@ import { ToplogoComponent } from './toplogo.component';
         <ka-toplogo />
       </ion-toolbar>
     </ion-header>
-    <!-- The arrow drawn inline: the icon component would fetch, check and draw it on every screen. -->
-    <ng-template #backArrow>
-      <svg class="ka-back-arrow" viewBox="0 0 512 512" aria-hidden="true" focusable="false">
-        <path d="M244 400 100 256l144-144M120 256h292" fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="48px" />
-      </svg>
-    </ng-template>
   `,
   styles: `
     /* The page box lays out ion-header and ion-content as its flex children; this element must
@@ -53,30 +47,13 @@ import { ToplogoComponent } from './toplogo.component';
       display: contents;
     }
     .ka-header-back {
-      display: flex;
-      align-items: center;
-      justify-content: center;
       width: 48px;
       height: 48px;
       margin: 0 0 0 4px;
-      padding: 0;
-      border: 0;
       border-radius: 50%;
-      background: transparent;
-      color: inherit;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
-    .ka-header-back:hover {
-      background: color-mix(in srgb, currentColor 8%, transparent);
-    }
-    .ka-header-back:active {
-      background: color-mix(in srgb, currentColor 16%, transparent);
     }
     .ka-back-arrow {
-      display: block;
-      width: 24px;
-      height: 24px;
+      margin: 0;
     }
     .ka-small-title {
       font-size: 16px;

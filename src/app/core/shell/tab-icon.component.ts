@@ -2,7 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { TAB_ICONS } from './tab-icons';
 
-/** One of the tab bar's fixed icons, as inline SVG that follows the text colour. */
+/** One of the fixed icons of the tab bar and the title bar, as inline SVG that follows the text colour. */
 @Component({
   selector: 'k-tab-icon',
   host: { 'aria-hidden': 'true' },

@@ -1,4 +1,4 @@
-// Tab bar icons drawn inline, so the icon component stays out of the first load.
+// Tab bar and title bar icons drawn inline, so the icon component stays out of the first load.
 // Paths from the ionicons set (MIT licence), 512 x 512 view box.
 export const TAB_ICONS: Record<string, string> = {
   'arrow-back':
