@@ -101,6 +101,56 @@ test.describe("the page's early requests", () => {
       calls: HOME_CALLS,
       sent: ALL_EARLY,
     },
+    {
+      // The page sends them itself where it cannot start a worker.
+      name: 'a browser without workers',
+      before: (page) => page.addInitScript(() => Object.defineProperty(window, 'Worker', { value: undefined })),
+      address: '/demo',
+      shown: tiles,
+      calls: HOME_CALLS,
+      sent: ALL_EARLY,
+    },
+    {
+      // A worker that starts but cannot run its code (refused by a policy) only reports an error.
+      name: 'a worker that cannot run',
+      before: (page) =>
+        page.addInitScript(() => {
+          class Refused extends EventTarget {
+            onerror: ((event: Event) => void) | null = null;
+            onmessage: ((event: MessageEvent) => void) | null = null;
+            postMessage(): void {
+              setTimeout(() => this.onerror?.(new Event('error')), 50);
+            }
+            terminate(): void {}
+          }
+          Object.defineProperty(window, 'Worker', { value: Refused });
+        }),
+      address: '/demo',
+      shown: tiles,
+      calls: HOME_CALLS,
+      sent: ALL_EARLY,
+    },
+    {
+      name: 'a worker refused before the settings are in',
+      before: (page) =>
+        page.addInitScript(() => {
+          class Refused extends EventTarget {
+            onerror: ((event: Event) => void) | null = null;
+            onmessage: ((event: MessageEvent) => void) | null = null;
+            constructor() {
+              super();
+              setTimeout(() => this.onerror?.(new Event('error')));
+            }
+            postMessage(): void {}
+            terminate(): void {}
+          }
+          Object.defineProperty(window, 'Worker', { value: Refused });
+        }),
+      address: '/demo',
+      shown: tiles,
+      calls: HOME_CALLS,
+      sent: ALL_EARLY,
+    },
   ];
 
   for (const { name, before, address, shown, calls, sent } of cases) {
