@@ -2,7 +2,7 @@
 // few), write the worker's file list again for the index.html changed here, check the size of the
 // first load, then write compressed copies of the text files.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { precompress } from './precompress.mjs';
@@ -84,6 +84,26 @@ export function startupFiles(dir, initial, stats = join(dir, '..', 'stats.json')
   return found;
 }
 
+/**
+ * The app's code is split so that each file holds what a screen runs as soon as it loads. Marked
+ * so, the browser compiles a file whole on a background thread while it arrives (and keeps that
+ * in its code cache), instead of compiling function by function on the page's thread as each is
+ * first called, which took about a quarter of the page's work at start. Browsers that do not know
+ * the mark read it as a comment. A source map beside the file is shifted by the added line.
+ */
+export const EAGER_COMPILE_MARK = '//# allFunctionsCalledOnLoad\n';
+
+export function markEagerCompile(path) {
+  const code = readFileSync(path, 'utf8');
+  if (code.startsWith(EAGER_COMPILE_MARK)) return;
+  writeFileSync(path, EAGER_COMPILE_MARK + code);
+  const mapPath = path + '.map';
+  if (!existsSync(mapPath)) return;
+  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+  map.mappings = ';' + map.mappings;
+  writeFileSync(mapPath, JSON.stringify(map));
+}
+
 /** Bytes of the first load's JavaScript after gzip, file by file as they travel. */
 export function initialGzipBytes(dir, files) {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0);
@@ -116,6 +136,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (links.length) index = index.replace('</head>', links.join('') + '</head>');
   writeFileSync(indexPath, index);
   console.log(`preloading ${links.length + early.length} more files (${early.length} asked for by the page's start script)`);
+
+  for (const file of readdirSync(root).filter((name) => /^(main|chunk)-[\w-]+\.js$/.test(name))) markEagerCompile(join(root, file));
 
   // The worker checks every file against these hashes; a stale one for index.html stops it.
   if (existsSync(join(root, 'ngsw.json'))) {
