@@ -153,6 +153,36 @@ test.describe("the page's early requests", () => {
     },
   ];
 
+  test('a worker that fails after the GUID: the app asks for what it still owes, and the screen shows', async ({ page }) => {
+    await page.addInitScript(() => {
+      const Real = window.Worker;
+      class FailsLater {
+        onerror: ((event: Event) => void) | null = null;
+        onmessage: ((event: MessageEvent) => void) | null = null;
+        private readonly real: Worker;
+        constructor(url: string | URL) {
+          this.real = new Real(url);
+          this.real.onmessage = (event: MessageEvent<{ kind?: string }>) => {
+            if (event.data?.kind !== 'guid') return;
+            this.onmessage?.(event);
+            this.onerror?.(new Event('error'));
+          };
+        }
+        postMessage(data: unknown): void {
+          this.real.postMessage(data);
+        }
+        terminate(): void {
+          this.real.terminate();
+        }
+      }
+      Object.defineProperty(window, 'Worker', { value: FailsLater });
+    });
+    const counts = countCalls(page);
+    await page.goto('/demo');
+    await expect(tiles(page)).toBeVisible();
+    expect(counts['ko/ka-guid']).toBe(1);
+  });
+
   for (const { name, before, address, shown, calls, sent } of cases) {
     test(`${name}: each goes out once and the screen shows`, async ({ page }) => {
       await watchEarly(page);
