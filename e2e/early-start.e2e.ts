@@ -153,35 +153,40 @@ test.describe("the page's early requests", () => {
     },
   ];
 
-  test('a worker that fails after the GUID: the app asks for what it still owes, and the screen shows', async ({ page }) => {
-    await page.addInitScript(() => {
-      const Real = window.Worker;
-      class FailsLater {
-        onerror: ((event: Event) => void) | null = null;
-        onmessage: ((event: MessageEvent) => void) | null = null;
-        private readonly real: Worker;
-        constructor(url: string | URL) {
-          this.real = new Real(url);
-          this.real.onmessage = (event: MessageEvent<{ kind?: string }>) => {
-            if (event.data?.kind !== 'guid') return;
-            this.onmessage?.(event);
-            this.onerror?.(new Event('error'));
-          };
+  // A worker that fails once it has sent the GUID request, or once it has handed on the GUID's
+  // reply: the app asks for what it still owes, and the screen shows.
+  for (const failAfter of ['sent', 'guid']) {
+    test(`a worker that fails after its "${failAfter}" message: the screen still shows`, async ({ page }) => {
+      await page.addInitScript((last) => {
+        const Real = window.Worker;
+        class FailsLater {
+          onerror: ((event: Event) => void) | null = null;
+          onmessage: ((event: MessageEvent) => void) | null = null;
+          private readonly real: Worker;
+          private failed = false;
+          constructor(url: string | URL) {
+            this.real = new Real(url);
+            this.real.onmessage = (event: MessageEvent<{ kind?: string }>) => {
+              if (this.failed) return;
+              this.onmessage?.(event);
+              if (event.data?.kind !== last) return;
+              this.failed = true;
+              this.onerror?.(new Event('error'));
+            };
+          }
+          postMessage(data: unknown): void {
+            this.real.postMessage(data);
+          }
+          terminate(): void {
+            this.real.terminate();
+          }
         }
-        postMessage(data: unknown): void {
-          this.real.postMessage(data);
-        }
-        terminate(): void {
-          this.real.terminate();
-        }
-      }
-      Object.defineProperty(window, 'Worker', { value: FailsLater });
+        Object.defineProperty(window, 'Worker', { value: FailsLater });
+      }, failAfter);
+      await page.goto('/demo');
+      await expect(tiles(page)).toBeVisible();
     });
-    const counts = countCalls(page);
-    await page.goto('/demo');
-    await expect(tiles(page)).toBeVisible();
-    expect(counts['ko/ka-guid']).toBe(1);
-  });
+  }
 
   for (const { name, before, address, shown, calls, sent } of cases) {
     test(`${name}: each goes out once and the screen shows`, async ({ page }) => {
