@@ -50,6 +50,28 @@ async function early(page: Page): Promise<{ sent: string[]; left: string[] }> {
   });
 }
 
+/** A worker that cannot run its code: it reports an error as it starts, or once given its job. */
+async function refusedWorker(page: Page, when: 'start' | 'job'): Promise<void> {
+  await page.addInitScript((at) => {
+    class Refused extends EventTarget {
+      onerror: ((event: Event) => void) | null = null;
+      onmessage: ((event: MessageEvent) => void) | null = null;
+      constructor() {
+        super();
+        if (at === 'start') setTimeout(() => this.fail());
+      }
+      postMessage(): void {
+        if (at === 'job') setTimeout(() => this.fail(), 50);
+      }
+      terminate(): void {}
+      private fail(): void {
+        this.onerror?.(new Event('error'));
+      }
+    }
+    Object.defineProperty(window, 'Worker', { value: Refused });
+  }, when);
+}
+
 const ALL_EARLY = ['ko/ka-defaults2020', 'ko/ka-menu', 'ko/ka-translations2020'];
 
 /**
@@ -113,18 +135,7 @@ test.describe("the page's early requests", () => {
     {
       // A worker that starts but cannot run its code (refused by a policy) only reports an error.
       name: 'a worker that cannot run',
-      before: (page) =>
-        page.addInitScript(() => {
-          class Refused extends EventTarget {
-            onerror: ((event: Event) => void) | null = null;
-            onmessage: ((event: MessageEvent) => void) | null = null;
-            postMessage(): void {
-              setTimeout(() => this.onerror?.(new Event('error')), 50);
-            }
-            terminate(): void {}
-          }
-          Object.defineProperty(window, 'Worker', { value: Refused });
-        }),
+      before: (page) => refusedWorker(page, 'job'),
       address: '/demo',
       shown: tiles,
       calls: HOME_CALLS,
@@ -132,20 +143,7 @@ test.describe("the page's early requests", () => {
     },
     {
       name: 'a worker refused before the settings are in',
-      before: (page) =>
-        page.addInitScript(() => {
-          class Refused extends EventTarget {
-            onerror: ((event: Event) => void) | null = null;
-            onmessage: ((event: MessageEvent) => void) | null = null;
-            constructor() {
-              super();
-              setTimeout(() => this.onerror?.(new Event('error')));
-            }
-            postMessage(): void {}
-            terminate(): void {}
-          }
-          Object.defineProperty(window, 'Worker', { value: Refused });
-        }),
+      before: (page) => refusedWorker(page, 'start'),
       address: '/demo',
       shown: tiles,
       calls: HOME_CALLS,
