@@ -86,7 +86,8 @@ const MEMBER_SCREENS: [string, string, string][] = [
   ['reserveren', '/reserveren', 'ka-timetable .ka-lesson'],
   ['videos', '/videos', 'ka-videos .ka-entry'],
   ['inbox', '/inbox', 'ion-content'],
-  ['feeding-schedule', '/feeding-schedule', 'ion-content'],
+  // The schedule shows nothing of its own (it only sends its call): opened first, it leads home.
+  ['feeding-schedule', '/feeding-schedule', 'ka-home .ka-tile'],
   ['tracking', '/tracking-overview', 'ion-content'],
   ['connectfamily', '/connectfamily', 'ion-content'],
 ];

@@ -1,8 +1,5 @@
 import { AfterViewInit, Component, Injector, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { takeUntil } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { BackButtonService } from '../core/shell/back-button.service';
@@ -29,7 +26,6 @@ interface ShownTile {
 @Component({
   selector: 'ka-home',
   host: { class: 'ion-page' },
-  imports: [IonHeader, IonToolbar, IonContent],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
