@@ -48,3 +48,17 @@ for (const { how, reopen } of reopenings) {
     await shot('stale-member-' + how.replace(/\W+/g, '-'));
   });
 }
+
+// The tiles are asked for as soon as the club is known, before the start has dropped the member
+// the server refuses; that refusal must not open the error page.
+test('a family member not in the family of this login, kept in the tab, is dropped on a reload and home shows', async ({ page }) => {
+  await login(page);
+  await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+  await page.evaluate(() => sessionStorage.setItem('KELVOR_MEMBERS_SELECTED_MEMBERID_', JSON.stringify(12345)));
+  await page.reload();
+  await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).not.toContain('error');
+  await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+  expect(await stored(page, 'SELECTED_MEMBERID_', false)).toBeNull();
+});

@@ -1,6 +1,6 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, shareReplay, switchMap } from 'rxjs';
+import { Observable, catchError, map, shareReplay, switchMap } from 'rxjs';
 import { SKIP_ERROR_PAGE } from '../core/http/http-context';
 import { ResultReply, readResultReply } from '../core/http/reply-reading';
 import { PushLogRecord } from '../core/shell/push.service';
@@ -14,8 +14,8 @@ export class HomeService {
   private readonly tenant = inject(TenantService);
   private started: Observable<MenuReply> | null = null;
 
-  get(): Observable<MenuReply> {
-    return this.http.post<unknown>('ko/ka-menu', {}).pipe(map(readMenuReply));
+  get(context?: HttpContext): Observable<MenuReply> {
+    return this.http.post<unknown>('ko/ka-menu', {}, { context }).pipe(map(readMenuReply));
   }
 
   /**
@@ -25,18 +25,20 @@ export class HomeService {
   startMenu(): void {
     if (this.started) return;
     const menu = this.tenant.clubKnown().pipe(
-      switchMap(() => this.get()),
+      // Sent before the start has settled, it fails without the error page: the start may still
+      // be dropping a family member who is no longer in this login's family.
+      switchMap(() => this.get(new HttpContext().set(SKIP_ERROR_PAGE, true))),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
     menu.subscribe({ error: () => undefined });
     this.started = menu;
   }
 
-  /** The menu request started for this navigation, or a new one. */
+  /** The menu request started for this navigation, or a new one; a started one that failed is sent again. */
   takeMenu(): Observable<MenuReply> {
     const started = this.started;
     this.started = null;
-    return started ?? this.get();
+    return started ? started.pipe(catchError(() => this.get())) : this.get();
   }
 
   getApiUrl(apiMethod: string): Observable<ApiUrlReply> {
