@@ -369,7 +369,10 @@ try {
   if (wanted('tap')) {
     const taps = await repeat(() => tapTimetable(browser, bo));
     report('tap on "Lesrooster" until 300 lessons are painted', median(taps.map((t) => t.ms)), 800, 'ms');
-    report('  its longest task', median(taps.map((t) => t.longest)), 100, 'ms');
+    const longest = median(taps.map((t) => t.longest));
+    report('  its longest task', longest, 100, 'ms');
+    // The browser reports tasks of 50 ms and longer only.
+    if (longest === 0) console.log('    (0: no task of 50 ms or longer)');
   }
   if (wanted('heap')) {
     const { after10, after100 } = await heapGrowth(browser, bo);
