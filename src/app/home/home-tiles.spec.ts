@@ -97,6 +97,57 @@ describe('HomePage tiles', () => {
     expect(leave).toHaveBeenCalledTimes(opened);
   });
 
+  describe('a double tap', () => {
+    function doubleTap(text: string): void {
+      tap('.ka-tile', text);
+      tap('.ka-tile', text);
+    }
+
+    it('opens a screen once, and the tile opens again once the screen is there', async () => {
+      let arrive!: (done: boolean) => void;
+      create({ menuItems: [{ name: 'Lesrooster', url: 'lesrooster' }] });
+      navigate.mockImplementation(() => new Promise<boolean>((resolve) => (arrive = resolve)));
+      doubleTap('Lesrooster');
+      expect(navigate).toHaveBeenCalledTimes(1);
+      arrive(true);
+      await Promise.resolve();
+      await Promise.resolve();
+      tap('.ka-tile', 'Lesrooster');
+      expect(navigate).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks an "api:" tile\'s address once and leaves once; after a failed reply a tap asks again', () => {
+      create({ menuItems: [{ name: 'Webshop', url: 'api:webshop' }] });
+      doubleTap('Webshop');
+      http.expectOne('ko/ka-url').flush({ result: 'ok', url: 'https://shop.example/' });
+      expect(leave.mock.calls).toEqual([['https://shop.example/']]);
+      vi.useFakeTimers();
+      try {
+        tap('.ka-tile', 'Webshop');
+        http.expectOne('ko/ka-url').flush('down', { status: 503, statusText: 'Unavailable' });
+        tap('.ka-tile', 'Webshop');
+        http.expectOne('ko/ka-url').flush({ result: 'ok', url: 'https://shop.example/' });
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(leave).toHaveBeenCalledTimes(2);
+    });
+
+    it('leaves for a web address once, and a tap a moment later leaves again', () => {
+      vi.useFakeTimers();
+      try {
+        create({ menuItems: [{ name: 'Website', url: 'https://club.example/' }] });
+        doubleTap('Website');
+        expect(leave).toHaveBeenCalledTimes(1);
+        vi.advanceTimersByTime(1500);
+        tap('.ka-tile', 'Website');
+        expect(leave).toHaveBeenCalledTimes(2);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   describe('the access-code tile', () => {
     it('sends a visitor without a login to the login screen, to come back here after', () => {
       create({ menuItems: [{ name: 'Toegangscode', url: 'toegangscode' }] });

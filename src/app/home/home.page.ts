@@ -22,6 +22,9 @@ interface ShownTile {
   imageTile: boolean;
 }
 
+/** How long a tile that left for an outside page ignores further taps. */
+const TILE_LEFT_MS = 1000;
+
 /** The start screen: club tiles, language flags, web push and update tiles, and the entry QR code. */
 @Component({
   selector: 'ka-home',
@@ -42,6 +45,8 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   private readonly settings = inject(AppService).settings;
   private readonly router = inject(Router);
   private readonly leaveApp = inject(LEAVE_APP);
+  /** A tile is on its way to its screen or page; further taps wait for it. */
+  private tileOpening = false;
 
   protected readonly data = signal<MenuReply>(inject(ActivatedRoute).snapshot.data['data'] ?? {});
   protected readonly qr = signal('');
@@ -111,6 +116,9 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
       this.showAccessCode();
       return;
     }
+    // A double tap would open the screen twice (its data fetched twice) or the outside page twice.
+    if (this.tileOpening) return;
+    this.tileOpening = true;
     const signup = url.startsWith('signup');
     if (signup) {
       this.storage.setSignupGuid();
@@ -124,18 +132,25 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   }
 
   private openTile(url: string, signup: boolean): void {
+    const opened = () => (this.tileOpening = false);
     if (url.includes('http')) {
       this.leave(url);
+      // Nothing tells when the outside page has opened: a tap a moment later is a new one.
+      setTimeout(opened, TILE_LEFT_MS);
     } else if (url.includes('api:')) {
       this.homeService
         .getApiUrl(url.substring(4))
         .pipe(takeUntil(this.stop))
         .subscribe({
           next: (reply) => {
+            opened();
             if (reply?.result === 'ok' && reply.url) this.leave(reply.url);
             else console.log('response error');
           },
-          error: () => console.log('response error'),
+          error: () => {
+            opened();
+            console.log('response error');
+          },
         });
     } else {
       if (signup) {
@@ -143,7 +158,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
         setTimeout(() => this.emitter.firstSignup.next(), 500);
       }
       const { segments, queryParams } = tileTarget(url);
-      void this.navigation.navigate(segments, { queryParams });
+      void this.navigation.navigate(segments, { queryParams }).finally(opened);
     }
   }
 
