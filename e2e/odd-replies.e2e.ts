@@ -47,6 +47,8 @@ const MUTATIONS: { name: string; change: (reply: Json) => Json; shot?: boolean }
   },
   { name: 'lists are records and texts', change: (r) => rewrite(r, (v) => v, () => ({ 0: 'x' })) },
   { name: 'lists are empty', change: (r) => rewrite(r, (v) => v, () => []) },
+  // A reply is no trusted markup: whatever a text holds must never run.
+  { name: 'texts carry script', change: (r) => rewrite(r, (v) => (typeof v === 'string' ? `<img src=x onerror=alert(1)>${v}` : v)) },
 ];
 
 interface Screen {
@@ -210,10 +212,14 @@ async function productId(page: Page, name: string): Promise<string> {
 test.describe('screens read odd replies without breaking', () => {
   for (const screen of SCREENS) {
     test(`${screen.name}`, async ({ page, shot }) => {
-      // Seven visits, some of them walks through the wizard.
+      // Eight visits, some of them walks through the wizard.
       test.setTimeout(120_000);
       const faults: string[] = [];
       page.on('pageerror', (error) => faults.push(`${error.name}: ${error.message}`));
+      page.on('dialog', (dialog) => {
+        faults.push(`a ${dialog.type()} opened: ${dialog.message()}`);
+        void dialog.dismiss().catch(() => undefined);
+      });
       // Angular reports errors inside templates and handlers on the console, prefixed "ERROR".
       page.on('console', (message) => {
         if (message.type() === 'error' && message.text().startsWith('ERROR')) faults.push(message.text());
