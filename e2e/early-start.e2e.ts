@@ -152,8 +152,12 @@ test.describe("the page's early requests", () => {
   ];
 
   // A worker that fails once it has sent the GUID request, or once it has handed on the GUID's
-  // reply: the app asks for what it still owes, and the screen shows.
-  for (const failAfter of ['sent', 'guid']) {
+  // reply: the app asks for what it still owes, and the screen shows. A GUID reply handed on is
+  // never asked for again; one still owed is asked for by the app once more.
+  for (const { failAfter, guidCalls } of [
+    { failAfter: 'sent', guidCalls: 2 },
+    { failAfter: 'guid', guidCalls: 1 },
+  ]) {
     test(`a worker that fails after its "${failAfter}" message: the screen still shows`, async ({ page }) => {
       await page.addInitScript((last) => {
         const Real = window.Worker;
@@ -181,8 +185,11 @@ test.describe("the page's early requests", () => {
         }
         Object.defineProperty(window, 'Worker', { value: FailsLater });
       }, failAfter);
+      const counts = countCalls(page);
       await page.goto('/demo');
       await expect(tiles(page)).toBeVisible();
+      expect(counts['ko/ka-guid']).toBeGreaterThanOrEqual(1);
+      expect(counts['ko/ka-guid']).toBeLessThanOrEqual(guidCalls);
     });
   }
 
