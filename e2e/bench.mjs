@@ -115,7 +115,15 @@ async function timeToVisible(page, address, selector) {
   // A failed navigation throws below; the wait it leaves behind must not end the run when its page closes.
   reported.catch(() => undefined);
   await page.goto(address, { waitUntil: 'commit' });
-  return Number((await reported).text().slice('bench-shown '.length));
+  try {
+    return Number((await reported).text().slice('bench-shown '.length));
+  } catch (err) {
+    // Where the page stood, so that a run that never got there can be told apart.
+    const shown = await page
+      .evaluate(() => `${location.pathname}: ${document.body?.innerText.replace(/\s+/g, ' ').trim().slice(0, 160) || '(nothing shown)'}`)
+      .catch(() => '(page gone)');
+    throw new Error(`${selector} did not show at ${shown} (${err.message.split('\n')[0]})`);
+  }
 }
 
 /** Waits until the worker controls the page and holds every file of the app's first group. */
@@ -180,7 +188,9 @@ async function offlineStart(browser, bo) {
   const context = await browser.newContext({ serviceWorkers: 'allow', viewport: { width: 390, height: 844 } });
   try {
     const first = await context.newPage();
-    await timeToVisible(first, bo.url + '/demo', HOME_TILES);
+    await timeToVisible(first, bo.url + '/demo', HOME_TILES).catch((err) => {
+      throw new Error(`the visit before: ${err.message}`);
+    });
     await appCached(first);
     await first.close();
     await bo.stop();
