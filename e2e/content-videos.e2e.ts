@@ -34,6 +34,10 @@ test.describe('videos', () => {
     const cover = await overlay.boundingBox();
     expect(cover!.y + cover!.height).toBeGreaterThanOrEqual(tabbar!.y + tabbar!.height);
     await shot('content-videos-overlay-390');
+    // Tab out of the player's own controls goes round to the close button, never behind the player.
+    await page.frameLocator('body > .ka-overlay iframe').locator('#play').focus();
+    await page.keyboard.press('Tab');
+    await expect(overlay.locator('.ka-close')).toBeFocused();
 
     await overlay.click({ position: { x: 10, y: 10 } });
     await expect(overlay).toBeHidden();

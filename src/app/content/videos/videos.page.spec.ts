@@ -74,6 +74,9 @@ describe('video list', () => {
     frame.dispatchEvent(tab);
     expect(tab.defaultPrevented).toBe(true);
     expect(document.activeElement).toBe(close);
+    // Tab out of the frame's own controls lands on the stop behind it, which goes round too.
+    overlay().querySelector<HTMLElement>('.ka-focus-end')!.focus();
+    expect(document.activeElement).toBe(close);
 
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     screen.fixture.detectChanges();

@@ -75,10 +75,18 @@ export class VideosPage extends ListBase<VideoEntry> implements AfterViewInit, O
     if (!this.overlay().nativeElement.contains(event.target)) this.closeButton()?.nativeElement.focus();
   }
 
+  /**
+   * Tab past the last control of the player's frame is the frame's own to handle, not ours: it comes
+   * out at the end stop behind the frame, which hands the focus round to the first control.
+   */
+  protected focusFirst(): void {
+    this.closeButton()?.nativeElement.focus();
+  }
+
   /** While the player is open, Tab goes round its own controls and never behind it. */
   protected keepFocus(event: Event): void {
     const focusable = [...this.overlay().nativeElement.querySelectorAll<HTMLElement>('button, iframe, a[href], [tabindex]')].filter(
-      (element) => element.tabIndex >= 0,
+      (element) => element.tabIndex >= 0 && !element.classList.contains('ka-focus-end'),
     );
     if (focusable.length === 0) return;
     const first = focusable[0];
