@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, expect, login, testWithOwnBackoffice } from './fixtures';
-import { chooseJudoMembership, fillPerson, next, passExtra } from './signup-end-helpers';
+import { chooseJudoMembership, fillPerson, next } from './signup-end-helpers';
 
 /**
  * Every screen of the shell, content, timetable, signup, payment, my subscriptions and account opened while one of the replies it reads is
@@ -174,7 +174,11 @@ const SCREENS: Screen[] = [
     reply: /\/ko\/ka-payments$/,
     open: async (page) => {
       await toExtra(page);
-      await passExtra(page);
+      await expect(page.locator('ka-signup-extra')).toContainText('Goed om te weten');
+      await next(page);
+      // A payment reply that answers nothing sends the prospect home at once, so the payment
+      // step's address may never be seen.
+      await expect(page).toHaveURL(/\/signup\/payment$|\/home$/);
     },
   },
   {
