@@ -20,7 +20,9 @@ const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(','))
 const wanted = (name) => !ONLY || ONLY.has(name);
 const SLOW = { rttMs: 150, downKbps: 1600 };
 const FAST = { rttMs: 0, downKbps: 0 };
-const CPU = 4;
+// BENCH_CPU slows the CPU more (or less) than the standard 4 times, to see how a slower machine
+// than this one would fare: the host speed line below tells how fast this one is.
+const CPU = Number(process.env.BENCH_CPU ?? 4);
 const HOME_TILES = 'ka-home .ka-tile';
 const LAST_LESSON = 'ka-timetable .ka-lesson >> nth=299';
 const STATIC = 'dist/kelvor-members/browser';
