@@ -125,6 +125,14 @@ export function resolveDateConfig(config: InputDateConfig | null | undefined): R
 }
 
 /**
+ * The dialog's captions in the club's words, for a screen to hand with its configuration; the
+ * dialog itself knows no translations. The "OK" caption reads the same in every language.
+ */
+export function dateButtonLabels(t: (key: string) => string): Pick<InputDateConfig, 'todayLabel' | 'closeLabel'> {
+  return { todayLabel: t('DATEPICKER_TODAY'), closeLabel: t('TERUG') };
+}
+
+/**
  * The configuration the app's date fields share: Dutch names, weeks from Monday, DD-MM-YYYY, no
  * today button and no clear icon. `inputDate` is the moment this is called, i.e. when the screen is
  * created. Screens add what differs, e.g. `{ fromDate }` or `{ disabledDates }`.
