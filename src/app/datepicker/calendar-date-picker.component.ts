@@ -23,6 +23,7 @@ import {
   yearPageForward,
   yearsOf,
 } from './calendar-month';
+import { KTranslateService } from '../core/translate/k-translate.service';
 import { StyleRecord, importantPart, mergeStyles } from './style-record';
 
 export type CalendarView = 'calendar' | 'month' | 'year';
@@ -62,6 +63,13 @@ interface ChooserCellView {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarDatePickerComponent implements OnInit {
+  private readonly translate = inject(KTranslateService);
+  /** The arrows' and close buttons' names; the month and day names are the caller's. */
+  protected readonly labels = {
+    previous: this.translate.instant('PREVIOUS'),
+    next: this.translate.instant('NEXT'),
+    close: this.translate.instant('CLOSE'),
+  };
   readonly monthLabels = input<readonly string[]>(['jan', 'feb', 'mar', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec']);
   readonly dayLabels = input<readonly string[]>(['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA']);
   readonly date = input<Date | null | undefined>(undefined);

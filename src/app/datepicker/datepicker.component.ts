@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, forwardRef, inject, input
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideModals } from '../core/shell/modal.providers';
+import { KTranslateService } from '../core/translate/k-translate.service';
 import { InputDateConfig } from './datepicker-config';
 import { DatepickerModalComponent } from './datepicker-modal.component';
 import { TypedDate, readQuickEntry, typedDateText } from './quick-entry';
@@ -27,6 +28,9 @@ export class DatepickerComponent implements ControlValueAccessor {
   readonly label = input<string | null | undefined>(undefined);
 
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(KTranslateService);
+  protected readonly clearLabel = this.translate.instant('DATEPICKER_CLEAR');
+  protected readonly calendarLabel = this.translate.instant('DATEPICKER_CALENDAR');
 
   protected readonly value = signal('');
   protected readonly disabled = signal(false);

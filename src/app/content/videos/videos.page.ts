@@ -43,7 +43,7 @@ export class VideosPage extends ListBase<VideoEntry> implements AfterViewInit, O
   private readonly injector = inject(Injector);
   private readonly translate = inject(KTranslateService);
   protected readonly playerLabel = this.translate.instant('VIDEOS_PLAYER');
-  protected readonly closeLabel = this.translate.instant('VIDEOS_CLOSE');
+  protected readonly closeLabel = this.translate.instant('CLOSE');
   /** What had the focus when the player opened; it gets it back when the player closes. */
   private opener: HTMLElement | null = null;
 
