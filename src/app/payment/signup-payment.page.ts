@@ -15,7 +15,7 @@ import { refreshOutline } from 'ionicons/icons';
 import { Observable, debounceTime, takeUntil } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { KTranslateService } from '../core/translate/k-translate.service';
-import { appDateConfig } from '../datepicker/datepicker-config';
+import { appDateConfig, dateButtonLabels } from '../datepicker/datepicker-config';
 import { DateService } from '../datepicker/date.service';
 import { DatepickerComponent } from '../datepicker/datepicker.component';
 import { SignupStep } from '../signup/step/signup-step';
@@ -24,7 +24,6 @@ import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
 import { MandateBank, PayMethod, PaymentData, PaymentInfo, parsePaymentData, parsePaymentInfo } from './signup-payment.model';
 import {
   AccountField,
-  NOTHING_TO_PAY,
   accountProblem,
   amountText,
   asksBic,
@@ -121,7 +120,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     this.setButtons(false);
     this.data = parsePaymentData(inject(ActivatedRoute).snapshot.data['data']);
     this.periodFrom = this.data?.periodFrom ?? '';
-    this.dateConfig = appDateConfig(this.periodFrom ? { fromDate: this.periodFrom } : {});
+    this.dateConfig = appDateConfig({ ...dateButtonLabels((key) => this.t(key)), ...(this.periodFrom ? { fromDate: this.periodFrom } : {}) });
     this.enter();
   }
 
@@ -221,7 +220,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     this.busyRefresh.set(true);
     const ymd = this.dates.string2YMD(this.form.controls.subscriptionDate.value) ?? '';
     if (ymd && this.periodFrom && ymd < this.periodFrom) {
-      this.dateWarning.set('De eerstmogelijke datum is ' + this.dates.toString(this.periodFrom, 'dd-MM-yyyy'));
+      this.dateWarning.set(this.t('PAYMENT_EARLIEST_DATE') + this.dates.toString(this.periodFrom, 'dd-MM-yyyy'));
       this.busyRefresh.set(false);
       return;
     }
@@ -258,7 +257,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     const info = this.info();
     if (!info) return;
     if (isOnline(method.code) && (info.facilityInfo?.totalCostsI ?? 0) <= 0) {
-      const alert = await this.alerts.create({ message: NOTHING_TO_PAY, buttons: ['OK'] });
+      const alert = await this.alerts.create({ message: this.t('PAYMENT_NOTHING_TO_PAY'), buttons: ['OK'] });
       await alert.present();
       return;
     }
