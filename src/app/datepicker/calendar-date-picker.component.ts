@@ -23,7 +23,6 @@ import {
   yearPageForward,
   yearsOf,
 } from './calendar-month';
-import { KTranslateService } from '../core/translate/k-translate.service';
 import { StyleRecord, importantPart, mergeStyles } from './style-record';
 
 export type CalendarView = 'calendar' | 'month' | 'year';
@@ -63,15 +62,12 @@ interface ChooserCellView {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarDatePickerComponent implements OnInit {
-  private readonly translate = inject(KTranslateService);
-  /** The arrows' and close buttons' names; the month and day names are the caller's. */
-  protected readonly labels = {
-    previous: this.translate.instant('PREVIOUS'),
-    next: this.translate.instant('NEXT'),
-    close: this.translate.instant('CLOSE'),
-  };
   readonly monthLabels = input<readonly string[]>(['jan', 'feb', 'mar', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec']);
   readonly dayLabels = input<readonly string[]>(['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA']);
+  /** What assistive technology calls the arrows and the choosers' close button. */
+  readonly previousLabel = input('Vorige');
+  readonly nextLabel = input('Volgende');
+  readonly closeLabel = input('Sluiten');
   readonly date = input<Date | null | undefined>(undefined);
   readonly fromDate = input<Date | null | undefined>(undefined);
   readonly toDate = input<Date | null | undefined>(undefined);

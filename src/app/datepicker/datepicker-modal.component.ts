@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, com
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { formatInLocale, parseInLocale } from './date-format';
-import { KTranslateService } from '../core/translate/k-translate.service';
 import { DateService, localDate } from './date.service';
 import { ConfigDate, InputDateConfig, ResolvedDateConfig, resolveDateConfig } from './datepicker-config';
 import {
@@ -43,10 +42,6 @@ export class DatepickerModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly dates = inject(DateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly translate = inject(KTranslateService);
-  // The month names and the buttons' captions come with the configuration; the arrows are the dialog's own.
-  protected readonly previousLabel = this.translate.instant('DATEPICKER_PREVIOUS_MONTH');
-  protected readonly nextLabel = this.translate.instant('DATEPICKER_NEXT_MONTH');
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
 
   protected config: ResolvedDateConfig = resolveDateConfig(null);

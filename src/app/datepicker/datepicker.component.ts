@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, forwardRef, inject, input
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideModals } from '../core/shell/modal.providers';
-import { KTranslateService } from '../core/translate/k-translate.service';
-import { InputDateConfig } from './datepicker-config';
+import { InputDateConfig, resolveDateConfig } from './datepicker-config';
 import { DatepickerModalComponent } from './datepicker-modal.component';
 import { TypedDate, readQuickEntry, typedDateText } from './quick-entry';
 
@@ -28,13 +27,14 @@ export class DatepickerComponent implements ControlValueAccessor {
   readonly label = input<string | null | undefined>(undefined);
 
   private readonly modalController = inject(ModalController);
-  private readonly translate = inject(KTranslateService);
-  protected readonly clearLabel = this.translate.instant('DATEPICKER_CLEAR');
-  protected readonly calendarLabel = this.translate.instant('DATEPICKER_CALENDAR');
 
   protected readonly value = signal('');
   protected readonly disabled = signal(false);
   protected readonly clearable = computed(() => this.inputDateConfig()?.clearButton !== false);
+  protected readonly buttonLabels = computed(() => {
+    const config = resolveDateConfig(this.inputDateConfig());
+    return { clear: config.clearFieldLabel, calendar: config.openCalendarLabel };
+  });
 
   /** The date last handed to or returned by the dialog; it opens there when the field is empty. */
   private lastDialogDate: string | null = null;

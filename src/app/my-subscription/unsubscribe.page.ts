@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { takeUntil } from 'rxjs';
 import { DatepickerComponent } from '../datepicker/datepicker.component';
-import { InputDateConfig, dateButtonLabels } from '../datepicker/datepicker-config';
+import { InputDateConfig, dateLabels } from '../datepicker/datepicker-config';
 import { BaseComponent } from '../core/shell/base.component';
 import { NavigationService } from '../core/shell/navigation.service';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
@@ -85,7 +85,7 @@ export class UnsubscribePage extends BaseComponent {
   protected readonly minimum = toDmy(this.product?.firstPossibleUnsubscriptionDate);
   protected readonly dateConfig: InputDateConfig = {
     ...DATE_CONFIG,
-    ...dateButtonLabels((key) => this.translate.instant(key)),
+    ...dateLabels((key) => this.translate.instant(key)),
     inputDate: new Date(),
   };
   protected readonly date = signal(startDate(this.product?.firstPossibleUnsubscriptionDate ?? null));

@@ -14,8 +14,7 @@ import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
 import { Observable, debounceTime, takeUntil } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
-import { KTranslateService } from '../core/translate/k-translate.service';
-import { appDateConfig, dateButtonLabels } from '../datepicker/datepicker-config';
+import { appDateConfig, dateLabels } from '../datepicker/datepicker-config';
 import { DateService } from '../datepicker/date.service';
 import { DatepickerComponent } from '../datepicker/datepicker.component';
 import { SignupStep } from '../signup/step/signup-step';
@@ -65,7 +64,6 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   private readonly router = inject(Router);
   private readonly payments = inject(PaymentService);
   private readonly dates = inject(DateService);
-  private readonly translate = inject(KTranslateService);
   private readonly alerts = inject(AlertController);
   private readonly leave = inject(LEAVE_APP);
   private readonly apiUrl = inject(EnvironmentLoader).env.apiUrl;
@@ -120,7 +118,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     this.setButtons(false);
     this.data = parsePaymentData(inject(ActivatedRoute).snapshot.data['data']);
     this.periodFrom = this.data?.periodFrom ?? '';
-    this.dateConfig = appDateConfig({ ...dateButtonLabels((key) => this.t(key)), ...(this.periodFrom ? { fromDate: this.periodFrom } : {}) });
+    this.dateConfig = appDateConfig({ ...dateLabels((key) => this.t(key)), ...(this.periodFrom ? { fromDate: this.periodFrom } : {}) });
     this.enter();
   }
 
@@ -349,10 +347,6 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
 
   protected bankPicture(code: string): string {
     return `${this.apiUrl}ko/banks/get-image/${encodeURIComponent(code)}`;
-  }
-
-  protected t(key: string): string {
-    return this.translate.instant(key);
   }
 
   /** Copies the form into the payer's record and the Payment data, as the server reads them. */

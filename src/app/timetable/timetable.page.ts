@@ -117,6 +117,9 @@ export class TimetablePage extends BaseComponent {
   protected readonly okText = this.translate.instant('OK');
   protected readonly cancelText = this.translate.instant('TERUG');
   protected readonly productLabel = this.translate.instant('TIMETABLE_PRODUCT');
+  protected readonly previousText = this.translate.instant('PREVIOUS');
+  protected readonly nextText = this.translate.instant('NEXT');
+  protected readonly closeText = this.translate.instant('CLOSE');
 
   constructor() {
     super();
