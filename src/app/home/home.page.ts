@@ -71,6 +71,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   protected readonly showPushTile = signal(false);
   protected readonly pushLabel = this.translate.instant('HOME_RECEIVE_MESSAGES');
   protected readonly newVersionLabel = this.translate.instant('HOME_NEW_VERSION');
+  protected readonly qrLabel = this.translate.instant('HOME_QR_CODE');
 
   private readonly shell = this.platform.is('capacitor');
   private releaseBackButton: (() => void) | null = null;

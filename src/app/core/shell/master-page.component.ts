@@ -46,6 +46,7 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
   protected readonly labelHome = signal(this.translate.instant('HOME'));
   protected readonly labelContact = signal(this.translate.instant('CONTACT'));
   protected readonly labelLogin = signal(this.translate.instant('INLOGGEN'));
+  protected readonly menuLabel = this.translate.instant('MENU');
   protected readonly urlHome = signal('');
   protected readonly showIt = signal(true);
   protected readonly loggedIn = signal(!!this.storage.getAccessToken());
