@@ -16,7 +16,10 @@ const NOT_FROM_THE_TABLE = '.ka-tabbar, .ka-tile-name, ka-calendar-date-picker, 
 const test = testWithOwnBackoffice();
 
 const read = (path: string) => JSON.parse(readFileSync(path, 'utf8')) as Record<string, string>;
-const dutch = read('src/app/core/translate/builtin-translations.nl.json');
+const dutch = {
+  ...read('src/app/core/translate/builtin-translations.nl.json'),
+  ...read('src/app/core/translate/app-texts.nl.json'),
+};
 const english = read('backoffice/db/seed/translations.en.json');
 /** Dutch texts that the English table writes otherwise, so that seeing one means a Dutch text. */
 const dutchOnly = new Set(

@@ -1,4 +1,4 @@
-import builtin from '../core/translate/builtin-translations.nl.json';
+import { DUTCH_TEXTS } from '../core/translate/testing/dutch-texts';
 import { PresenceValue } from './my-subscription.model';
 import { badgeText, removalDialog, removeCaption } from './removal-texts';
 
@@ -11,7 +11,7 @@ const entry = (PresentCode: string, Note = ''): PresenceValue => ({
   MayDelete: true,
 });
 const t = (key: string) => `<${key}>`;
-const dutch = (key: string) => (builtin as Record<string, string>)[key] ?? `[!${key}]`;
+const dutch = (key: string) => DUTCH_TEXTS[key] ?? `[!${key}]`;
 
 describe('removal dialog', () => {
   it.each([

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap, provideRouter } from '@angular/router';
 import { Observable, Subject, firstValueFrom, isObservable } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
-import builtin from '../core/translate/builtin-translations.nl.json';
+import { DUTCH_TEXTS } from '../core/translate/testing/dutch-texts';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { MandateStart, readBankList } from './digital-mandate.model';
 import { DigitalMandatePage } from './digital-mandate.page';
@@ -12,7 +12,7 @@ import { digitalMandateResolver } from './digital-mandate.routes';
 import { LEAVE_APP } from '../core/shell/outside-address';
 
 const TEXTS: Record<string, string> = {
-  ...builtin,
+  ...DUTCH_TEXTS,
   BANK_RABONL2U: 'Rabobank',
   BANK_INGBNL2A: 'ING',
 };

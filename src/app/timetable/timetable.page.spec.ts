@@ -7,14 +7,14 @@ import { ActivatedRoute } from '@angular/router';
 import { Subject } from 'rxjs';
 import { CalendarDatePickerComponent } from '../datepicker/calendar-date-picker.component';
 import { StorageService } from '../core/storage/storage.service';
-import builtin from '../core/translate/builtin-translations.nl.json';
+import { DUTCH_TEXTS } from '../core/translate/testing/dutch-texts';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { ReservationFlow } from './reservation.flow';
 import { Lesson, TimetableProduct } from './timetable.model';
 import { TimetablePage } from './timetable.page';
 
 // The screen in Dutch, as the built-in table writes it.
-const TEXTS: Record<string, string> = builtin;
+const TEXTS: Record<string, string> = DUTCH_TEXTS;
 const SETTINGS = { onlineShowExtraScreenR: false, onlineExtraScreen: '', onlineExtraScreenConfirm: false };
 
 const lesson = (id: number, name: string, date: string, time: string, day: string, extra: Partial<Lesson> = {}): Lesson => ({

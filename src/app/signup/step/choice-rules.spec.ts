@@ -1,4 +1,4 @@
-import builtin from '../../core/translate/builtin-translations.nl.json';
+import { DUTCH_TEXTS } from '../../core/translate/testing/dutch-texts';
 import { GroupRow, ProductRow } from '../signup.model';
 import {
   filterGroups,
@@ -14,7 +14,7 @@ import {
   toggled,
 } from './choice-rules';
 
-const dutch = (key: string) => (builtin as Record<string, string>)[key] ?? `[!${key}]`;
+const dutch = (key: string) => DUTCH_TEXTS[key] ?? `[!${key}]`;
 
 const product = (id: number, partner = ''): ProductRow =>
   ({ FacilityId: id, Partner55Id: partner, Name: 'P' + id, translations: {} }) as ProductRow;
