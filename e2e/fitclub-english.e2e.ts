@@ -1,17 +1,25 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, testWithOwnBackoffice } from './fixtures';
+import { fillPerson, next } from './signup-end-helpers';
 
 /**
  * The fitclub speaks Dutch and English. Once English is chosen, no text of the Dutch table may
- * show: every key the screens use has its English text. Left out: what the club itself names (its
- * tab-bar captions and tile names, which come with its settings and menu, not from the table) and
- * the date widgets, whose month and day names their screens hand them in Dutch.
+ * show: every key the screens use has its English text. Left out: the texts of what the club itself
+ * names (its tab-bar captions and tile names, which come with its settings and menu, not from the
+ * table) and of the date widgets, whose month and day names their screens hand them in Dutch. What
+ * those parts name for assistive technology is checked all the same.
  */
 const NOT_FROM_THE_TABLE = '.ka-tabbar, .ka-tile-name, ka-calendar-date-picker, ka-datepicker';
 
+// The journey books a lesson and removes it again.
+const test = testWithOwnBackoffice();
+
 const read = (path: string) => JSON.parse(readFileSync(path, 'utf8')) as Record<string, string>;
-const dutch = read('src/app/core/translate/builtin-translations.nl.json');
+const dutch = {
+  ...read('src/app/core/translate/builtin-translations.nl.json'),
+  ...read('src/app/core/translate/app-texts.nl.json'),
+};
 const english = read('backoffice/db/seed/translations.en.json');
 /** Dutch texts that the English table writes otherwise, so that seeing one means a Dutch text. */
 const dutchOnly = new Set(
@@ -28,12 +36,11 @@ async function dutchShown(page: Page, where: string): Promise<string[]> {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (node instanceof Element) {
-          if (node.closest(skipped)) continue;
-          if (node.shadowRoot) walk(node.shadowRoot);
-          for (const name of ['aria-label', 'placeholder']) {
+          for (const name of ['aria-label', 'placeholder', 'title', 'alt']) {
             const value = node.getAttribute(name);
             if (value) out.push(value.trim());
           }
+          if (node.shadowRoot && !node.closest(skipped)) walk(node.shadowRoot);
         } else if (node.parentElement && !node.parentElement.closest(skipped) && node.parentElement.getClientRects().length) {
           out.push((node.textContent ?? '').trim());
         }
@@ -46,14 +53,26 @@ async function dutchShown(page: Page, where: string): Promise<string[]> {
 }
 
 test('the fitclub in English shows no Dutch text of its table', async ({ page, backoffice, shot }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   const base = backoffice.hostUrl('fitclub');
+  const found: string[] = [];
+  /** Looks for Dutch on the screen as it stands and photographs it. */
+  const look = async (where: string) => {
+    found.push(...(await dutchShown(page, where)));
+    await shot('fitclub-english-' + where.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, ''));
+  };
+  const open = async (path: string, ready: string) => {
+    await page.goto(base + path);
+    await page.locator(ready).first().waitFor();
+  };
+  const visit = async (path: string, ready: string, where = path) => {
+    await open(path, ready);
+    await look(where);
+  };
+
   await page.goto(base + '/');
   await page.locator('ka-home .ka-language').nth(1).click();
-  await page.goto(base + '/home');
-  await page.locator('ka-home .ka-tile').first().waitFor();
-  const found = await dutchShown(page, 'home');
-  await shot('fitclub-english-home');
+  await visit('/home', 'ka-home .ka-tile', 'home');
 
   for (const [path, ready] of [
     ['/timetable/overview', 'ka-timetable .ka-lesson'],
@@ -65,11 +84,34 @@ test('the fitclub in English shows no Dutch text of its table', async ({ page, b
     ['/proefles', 'ka-calendar-date-picker'],
     ['/aanmelden', 'ka-signup-product .ka-product, ka-signup-group1 .ka-group'],
   ]) {
-    await page.goto(base + path);
-    await page.locator(ready).first().waitFor();
-    found.push(...(await dutchShown(page, path)));
-    await shot('fitclub-english' + path.replace(/\//g, '-'));
+    await visit(path, ready);
   }
+
+  // The timetable per activity, with its week buttons.
+  const timetable = page.locator('ka-timetable');
+  await open('/timetable/overview', 'ka-timetable .ka-lesson');
+  await timetable.locator('.ka-mode-activity').click();
+  await timetable.locator('.ka-activity').first().click();
+  await timetable.locator('.ka-activity-header').waitFor();
+  await look('timetable per activity');
+
+  // A membership up to its payment step, and a single lesson up to its dates.
+  await page.goto(base + '/aanmelden');
+  await page.locator('ka-signup-product .ka-product', { hasText: 'All-in fitness' }).click();
+  await page.waitForURL(/\/signup\/person$/);
+  await fillPerson(page, { first: 'Mila', last: 'Kok', email: 'mila.kok@example.com', password: 'geheim123' });
+  await look('signup person');
+  await next(page);
+  await page.waitForURL(/\/signup\/extra$/);
+  await page.locator('ka-signup-extra .ka-right').click();
+  await page.waitForURL(/\/signup\/payment$/);
+  await page.locator('ka-signup-payment .ka-payment').waitFor();
+  await look('signup payment');
+  await open('/losselesverkoop', 'ka-signup-product .ka-product');
+  await page.locator('ka-signup-product .ka-product').first().click();
+  await page.locator('ka-signup-lesson .ka-lesson').first().click();
+  await page.locator('ka-signup-dateselect .ka-later').waitFor();
+  await look('signup dates');
 
   await page.goto(base + '/login');
   await page.locator('ka-account').waitFor();
@@ -85,12 +127,49 @@ test('the fitclub in English shows no Dutch text of its table', async ({ page, b
     ['/inbox', 'ion-content'],
     ['/tracking-overview', 'ion-content'],
     ['/my-subscription/overview', 'ka-my-subscription .ka-product, ka-my-subscription-edit .ka-menu-button'],
+    ['/my-subscription/reservation-overview', 'ka-my-subscription-reservation-overview .ka-group'],
     ['/account-edit', 'ka-account-edit .ka-save'],
   ]) {
-    await page.goto(base + path);
-    await page.locator(ready).first().waitFor();
-    found.push(...(await dutchShown(page, 'member ' + path)));
-    await shot('fitclub-english-member' + path.replace(/\//g, '-'));
+    await visit(path, ready, 'member ' + path);
   }
+
+  // The date dialog of a date field.
+  await page.locator('ka-account-edit ka-datepicker button.open').first().click();
+  await page.locator('ka-datepicker-modal .day').first().waitFor();
+  await look('member date dialog');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ka-datepicker-modal')).toHaveCount(0);
+
+  // Reserving: the product chooser per activity, the calendar, the booking's dialogs.
+  await open('/reserveren', 'ka-timetable .ka-lesson');
+  await timetable.locator('.ka-mode-activity').click();
+  await timetable.locator('.ka-activity').first().click();
+  await timetable.locator('.ka-activity-header').waitFor();
+  await look('member timetable per activity');
+  await timetable.locator('.ka-mode-date').click();
+  await timetable.locator('ka-calendar-date-picker .day').first().waitFor();
+  await look('member timetable per date');
+  await timetable.locator('.ka-mode-day').click();
+  await timetable.locator('.ka-lesson:not(.ka-unavailable)').last().click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('.alert-button').last().click();
+  await expect(alert.filter({ hasText: 'KelvorOnline' })).toHaveCount(1);
+  await look('member booking question');
+  await alert.filter({ hasText: 'KelvorOnline' }).locator('.alert-button').last().click();
+  await expect(alert.locator('.alert-button')).toHaveCount(2);
+  await look('member booked');
+  await alert.locator('.alert-button').first().click();
+  await expect(alert).toHaveCount(0);
+
+  // Its removal, and the reservations of every product.
+  await open('/my-subscription/reservation-overview', 'ka-my-subscription-reservation-overview .ka-group');
+  const reservations = page.locator('ka-my-subscription-reservation-overview');
+  // The booking went with the product the timetable chose first.
+  await reservations.locator('.ka-group', { hasText: 'All-in fitness' }).click();
+  await reservations.locator('.ka-remove').first().click();
+  await page.locator('ka-remove-reservation-modal .ka-dialog-title').waitFor();
+  await look('member removal');
+  await page.locator('ka-remove-reservation-modal .ka-no').click();
+
   expect(found).toEqual([]);
 });

@@ -12,6 +12,11 @@ export function builtinDutchTablePath(): string {
   return join(repositoryRoot(), 'src', 'app', 'core', 'translate', 'builtin-translations.nl.json');
 }
 
+/** The app's own fixed texts, which it shows in Dutch where a club's table lacks them; ours has them. */
+export function appTextsPath(): string {
+  return join(repositoryRoot(), 'src', 'app', 'core', 'translate', 'app-texts.nl.json');
+}
+
 function readTable(path: string, what: string): TranslationTable {
   if (!existsSync(path)) {
     throw new Error(`${what} not found at ${path}; the back office cannot seed its translations without it`);
@@ -27,7 +32,10 @@ function readTable(path: string, what: string): TranslationTable {
 }
 
 export function dutchTable(): TranslationTable {
-  return readTable(builtinDutchTablePath(), 'The built-in Dutch translation table');
+  return {
+    ...readTable(builtinDutchTablePath(), 'The built-in Dutch translation table'),
+    ...readTable(appTextsPath(), "The app's own Dutch texts"),
+  };
 }
 
 export function englishTable(): TranslationTable {

@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { camera, closeCircleOutline, eyeOutline, trashOutline } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 import { DatepickerComponent } from '../datepicker/datepicker.component';
-import { InputDateConfig, appDateConfig } from '../datepicker/datepicker-config';
+import { InputDateConfig, appDateConfig, dateLabels } from '../datepicker/datepicker-config';
 import { BaseComponent } from '../core/shell/base.component';
 import { NavigationService } from '../core/shell/navigation.service';
 import { openableAddress } from '../core/shell/outside-address';
@@ -47,15 +47,12 @@ function idsOfText(value: string): number[] {
   }
 }
 
-/** Told when the eye icon finds no file to show, for instance one removed from another device. */
-const NOT_SHOWN = 'De bijlage kan nu niet worden getoond.';
-
 /** What the member is told when a save does not reach the server or is turned away unread. */
-function saveFailure(error: unknown): string {
+function saveFailure(error: unknown, t: (key: string) => string): string {
   const status = (error as { status?: unknown } | null)?.status;
   // The record holds the chosen files; one too large makes the whole request too large.
-  if (status === 413) return 'Het bestand is te groot om op te slaan; kies een kleiner bestand.';
-  return `De gegevens konden niet worden opgeslagen${typeof status === 'number' && status > 0 ? ` (fout ${status})` : ''}.`;
+  if (status === 413) return t('ACCOUNT_EDIT_FILE_TOO_LARGE');
+  return `${t('ACCOUNT_EDIT_NOT_SAVED')}${typeof status === 'number' && status > 0 ? ` (${t('ACCOUNT_EDIT_ERROR')} ${status})` : ''}.`;
 }
 
 /** The member's personal data and that of the family members listed with them, as the server lays it out. */
@@ -106,10 +103,29 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
   protected readonly overlay = signal<Overlay | null>(null);
   protected readonly saving = signal(false);
 
-  protected readonly dateConfig: InputDateConfig = appDateConfig({ fromDate: null, toDate: null, titleLabel: null, arrowNextPrev: null });
+  protected readonly dateConfig: InputDateConfig = appDateConfig({
+    ...dateLabels((key) => this.translate.instant(key)),
+    fromDate: null,
+    toDate: null,
+    titleLabel: null,
+    arrowNextPrev: null,
+  });
   protected readonly cancelText = this.translate.instant('TERUG');
   protected readonly yes = this.translate.instant('JA');
   protected readonly no = this.translate.instant('NEE');
+  protected readonly texts = {
+    attachment: this.translate.instant('ACCOUNT_EDIT_ATTACHMENT'),
+    fileAdded: this.translate.instant('ACCOUNT_EDIT_FILE_ADDED'),
+    removeFile: this.translate.instant('ACCOUNT_EDIT_REMOVE_FILE'),
+    viewFile: this.translate.instant('ACCOUNT_EDIT_VIEW_FILE'),
+    chooseFile: this.translate.instant('FILE_CHOOSE'),
+    chooseFileEnd: this.translate.instant('FILE_CHOOSE_END'),
+    filePresent: this.translate.instant('ACCOUNT_EDIT_FILE_PRESENT'),
+    noFile: this.translate.instant('ACCOUNT_EDIT_NO_FILE'),
+    emptyChoice: this.translate.instant('ACCOUNT_EDIT_EMPTY_CHOICE'),
+  };
+  /** Told when the eye icon finds no file to show, for instance one removed from another device. */
+  private readonly notShown = this.translate.instant('ACCOUNT_EDIT_NOT_SHOWN');
   /** A family member's choice may still be the server's JSON text; it is matched by its ids. */
   protected readonly compareChoice = (a: unknown, b: unknown): boolean => {
     if (typeof a === 'string') return idsOfText(a).includes(Number(b));
@@ -159,7 +175,7 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
   }
 
   protected patternMessage(entry: FormField): string {
-    return this.translate.instant(entry.field.id.toUpperCase()) + ' voldoet niet aan juiste opmaak ';
+    return this.translate.instant(entry.field.id.toUpperCase()) + this.translate.instant('ACCOUNT_EDIT_PATTERN_WRONG');
   }
 
   protected picture(entry: FormField): string {
@@ -214,9 +230,9 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply.result === 'ok' && reply.file.startsWith('data:')) void this.show(reply.file);
-          else void this.alert(NOT_SHOWN);
+          else void this.alert(this.notShown);
         },
-        error: () => void this.alert(NOT_SHOWN),
+        error: () => void this.alert(this.notShown),
       });
   }
 
@@ -242,7 +258,7 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
         },
         error: (error: unknown) => {
           this.saving.set(false);
-          void this.alert(saveFailure(error));
+          void this.alert(saveFailure(error, (key) => this.translate.instant(key)));
         },
       });
   }
@@ -255,7 +271,7 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
     }
     const view = this.document.defaultView;
     if (!view || !showsPdfInline(view.navigator.userAgent)) {
-      await this.alert('PDF bestanden kunnen alleen in Chrome worden bekeken');
+      await this.alert(this.translate.instant('ACCOUNT_EDIT_PDF_CHROME_ONLY'));
       return;
     }
     // A frame is given an address of our own making for the file, never the server's text as an address.

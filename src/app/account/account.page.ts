@@ -126,7 +126,7 @@ export class AccountPage extends BaseComponent implements AfterViewInit, OnDestr
     if (!username) {
       this.busy.set(false);
       this.busyPassword.set(false);
-      this.errorMessage.set('Je hebt nog geen emailadres ingevuld');
+      this.errorMessage.set(this.translate.instant('ACCOUNT_NO_EMAIL_ADDRESS'));
       this.later(200, () => void this.usernameInput()?.setFocus());
       return;
     }

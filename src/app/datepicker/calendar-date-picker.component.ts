@@ -64,6 +64,10 @@ interface ChooserCellView {
 export class CalendarDatePickerComponent implements OnInit {
   readonly monthLabels = input<readonly string[]>(['jan', 'feb', 'mar', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec']);
   readonly dayLabels = input<readonly string[]>(['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA']);
+  /** What assistive technology calls the arrows and the choosers' close button. */
+  readonly previousLabel = input('Vorige');
+  readonly nextLabel = input('Volgende');
+  readonly closeLabel = input('Sluiten');
   readonly date = input<Date | null | undefined>(undefined);
   readonly fromDate = input<Date | null | undefined>(undefined);
   readonly toDate = input<Date | null | undefined>(undefined);

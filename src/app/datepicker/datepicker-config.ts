@@ -37,6 +37,11 @@ export interface InputDateConfig {
   setLabel?: string;
   todayLabel?: string;
   closeLabel?: string;
+  /** What assistive technology calls the dialog's month arrows and the field's two buttons. */
+  previousMonthLabel?: string;
+  nextMonthLabel?: string;
+  clearFieldLabel?: string;
+  openCalendarLabel?: string;
   disabledDates?: readonly ConfigDate[];
   titleLabel?: string | null;
   /** Twelve names, January first. */
@@ -68,6 +73,10 @@ export interface ResolvedDateConfig {
   setLabel: string;
   todayLabel: string;
   closeLabel: string;
+  previousMonthLabel: string;
+  nextMonthLabel: string;
+  clearFieldLabel: string;
+  openCalendarLabel: string;
   disabledDates: ConfigDate[];
   titleLabel: string | null;
   monthsList: string[];
@@ -108,6 +117,10 @@ export function resolveDateConfig(config: InputDateConfig | null | undefined): R
     setLabel: c.setLabel ?? 'Set',
     todayLabel: c.todayLabel ?? 'Today',
     closeLabel: c.closeLabel ?? 'Close',
+    previousMonthLabel: c.previousMonthLabel ?? 'Vorige maand',
+    nextMonthLabel: c.nextMonthLabel ?? 'Volgende maand',
+    clearFieldLabel: c.clearFieldLabel ?? 'Wissen',
+    openCalendarLabel: c.openCalendarLabel ?? 'Kalender',
     disabledDates: [...(c.disabledDates ?? [])],
     titleLabel: c.titleLabel || null,
     monthsList: [...(c.monthsList ?? DEFAULT_MONTHS)],
@@ -121,6 +134,27 @@ export function resolveDateConfig(config: InputDateConfig | null | undefined): R
     arrowNextPrev: c.arrowNextPrev ? { ...c.arrowNextPrev } : null,
     highlightedDates: (c.highlightedDates ?? []).map((entry) => ({ ...entry })),
     sundayFontColor: c.isSundayHighlighted?.fontColor || null,
+  };
+}
+
+type DateLabels = Pick<
+  InputDateConfig,
+  'todayLabel' | 'closeLabel' | 'previousMonthLabel' | 'nextMonthLabel' | 'clearFieldLabel' | 'openCalendarLabel'
+>;
+
+/**
+ * The field's and the dialog's words in the club's table, for a screen to hand with its
+ * configuration: the widgets themselves look nothing up. The "OK" caption reads the same in every
+ * language, and the month and day names stay as the screen gives them.
+ */
+export function dateLabels(t: (key: string) => string): DateLabels {
+  return {
+    todayLabel: t('DATEPICKER_TODAY'),
+    closeLabel: t('TERUG'),
+    previousMonthLabel: t('DATEPICKER_PREVIOUS_MONTH'),
+    nextMonthLabel: t('DATEPICKER_NEXT_MONTH'),
+    clearFieldLabel: t('DATEPICKER_CLEAR'),
+    openCalendarLabel: t('DATEPICKER_CALENDAR'),
   };
 }
 

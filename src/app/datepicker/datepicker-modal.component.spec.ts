@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ConfigDate, InputDateConfig, appDateConfig } from './datepicker-config';
+import { ConfigDate, InputDateConfig, appDateConfig, dateLabels } from './datepicker-config';
 import { DatepickerModalComponent } from './datepicker-modal.component';
 import { useAmsterdamTimeZone } from './testing/amsterdam-time-zone';
 
@@ -60,6 +60,10 @@ describe('DatepickerModalComponent', () => {
       expect(all('.grid .cell').findIndex((cell) => cell.classList.contains('day'))).toBe(1);
     });
 
+    it('names its month arrows in its own words', () => {
+      expect(all('.arrow').map((arrow) => arrow.getAttribute('aria-label'))).toEqual(['Vorige maand', 'Volgende maand']);
+    });
+
     it('has close, today and set buttons, set disabled until a day is chosen', () => {
       expect(footer()).toEqual(['close', 'today', 'set']);
       expect(texts('.footer-button')).toEqual(['Close', 'Today', 'Set']);
@@ -86,6 +90,12 @@ describe('DatepickerModalComponent', () => {
     it('outlines today', () => {
       expect(all('.day.today').map((cell) => cell.textContent!.trim())).toEqual(['17']);
     });
+  });
+
+  it('shows the words a screen takes from its table', () => {
+    open(appDateConfig(dateLabels((key) => `<${key}>`)));
+    expect(all('.arrow').map((arrow) => arrow.getAttribute('aria-label'))).toEqual(['<DATEPICKER_PREVIOUS_MONTH>', '<DATEPICKER_NEXT_MONTH>']);
+    expect(texts('.footer-button')).toEqual(['OK', '<TERUG>']);
   });
 
   describe("with the app's configuration", () => {

@@ -158,6 +158,15 @@ describe('DatepickerComponent', () => {
     });
   });
 
+  it.each<[string, InputDateConfig, string[]]>([
+    ['its own words', { clearButton: true }, ['Wissen', 'Kalender']],
+    ['the words a screen gives', { clearButton: true, clearFieldLabel: 'Clear', openCalendarLabel: 'Calendar' }, ['Clear', 'Calendar']],
+  ])('names its buttons with %s', (_case, config, names) => {
+    fixture.componentInstance.config.set(config);
+    type('05-03-2019');
+    expect([clearIcon()!.getAttribute('aria-label'), calendarButton().getAttribute('aria-label')]).toEqual(names);
+  });
+
   describe('clear icon', () => {
     it('is hidden by the configuration the app passes', () => {
       control().setValue('05-03-2019');

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, forwardRef, inject, input
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideModals } from '../core/shell/modal.providers';
-import { InputDateConfig } from './datepicker-config';
+import { InputDateConfig, resolveDateConfig } from './datepicker-config';
 import { DatepickerModalComponent } from './datepicker-modal.component';
 import { TypedDate, readQuickEntry, typedDateText } from './quick-entry';
 
@@ -31,6 +31,10 @@ export class DatepickerComponent implements ControlValueAccessor {
   protected readonly value = signal('');
   protected readonly disabled = signal(false);
   protected readonly clearable = computed(() => this.inputDateConfig()?.clearButton !== false);
+  protected readonly buttonLabels = computed(() => {
+    const config = resolveDateConfig(this.inputDateConfig());
+    return { clear: config.clearFieldLabel, calendar: config.openCalendarLabel };
+  });
 
   /** The date last handed to or returned by the dialog; it opens there when the field is empty. */
   private lastDialogDate: string | null = null;

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
+import { KTranslateService } from '../core/translate/k-translate.service';
 
 /** Where a failed server call lands; it only offers the way back home. */
 @Component({
@@ -17,7 +18,7 @@ import { KTranslateDirective } from '../core/translate/k-translate.directive';
     KTranslateDirective,
   ],
   template: `
-    <ka-page-header [back]="['home']" backLabel="Home"><span kTranslate>ERROR</span></ka-page-header>
+    <ka-page-header [back]="['home']" [backLabel]="homeLabel"><span kTranslate>ERROR</span></ka-page-header>
     <ion-content class="ion-padding">
       <div class="ka-error">
         <ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon>
@@ -41,6 +42,8 @@ import { KTranslateDirective } from '../core/translate/k-translate.directive';
   `,
 })
 export class ErrorPage {
+  protected readonly homeLabel = inject(KTranslateService).instant('HOME');
+
   constructor() {
     addIcons({ alertCircleOutline });
   }

@@ -69,7 +69,9 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   protected readonly round = computed(() => this.data().iconType === 'iconsRound');
   protected readonly newerPresent = computed(() => this.newerVersion(this.data()));
   protected readonly showPushTile = signal(false);
-  protected readonly pushLabel = ' Berichten ontvangen ';
+  protected readonly pushLabel = this.translate.instant('HOME_RECEIVE_MESSAGES');
+  protected readonly newVersionLabel = this.translate.instant('HOME_NEW_VERSION');
+  protected readonly qrLabel = this.translate.instant('HOME_QR_CODE');
 
   private readonly shell = this.platform.is('capacitor');
   private releaseBackButton: (() => void) | null = null;
@@ -182,11 +184,11 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
     } else if (registration) {
       await this.say(
         permission === 'granted'
-          ? 'Je bent al akkoord gegaan om berichten te ontvangen'
-          : 'Helaas ben je niet akkoord gegaan om berichten te ontvangen, dit kun je ongedaan maken via de website instellingen op je browser',
+          ? this.translate.instant('HOME_PUSH_ALREADY_ALLOWED')
+          : this.translate.instant('HOME_PUSH_REFUSED'),
       );
     } else {
-      await this.say('Helaas kun je hier geen berichten ontvangen');
+      await this.say(this.translate.instant('HOME_PUSH_UNAVAILABLE'));
     }
   }
 

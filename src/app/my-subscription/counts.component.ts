@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
+import { KTranslateService } from '../core/translate/k-translate.service';
 import { CountEntry } from './my-subscription.model';
 
 /** Credits, presences and reservations per period; a negative credit count means unlimited. */
@@ -12,7 +13,7 @@ import { CountEntry } from './my-subscription.model';
         <span class="ka-row-text">
           <span class="ka-name">{{ count.Description }}</span>
           <span class="ka-badges">
-            <span class="ka-badge ka-allowed"><span kTranslate>TEGOED</span> {{ count.AllowedPresence < 0 ? 'onb.' : count.AllowedPresence }}</span>
+            <span class="ka-badge ka-allowed"><span kTranslate>TEGOED</span> {{ count.AllowedPresence < 0 ? unlimited : count.AllowedPresence }}</span>
             <span class="ka-badge ka-present"><span kTranslate>AANWEZIG</span> {{ count.PresenceCount }}</span>
             <span class="ka-badge ka-reserved"><span kTranslate>GERESERVEERD</span> {{ count.ReserveCount }}</span>
             @if (count.AllowedPresence >= 0) {
@@ -28,4 +29,5 @@ import { CountEntry } from './my-subscription.model';
 })
 export class CountsComponent {
   readonly counts = input.required<readonly CountEntry[]>();
+  protected readonly unlimited = inject(KTranslateService).instant('MY_SUBSCRIPTION_UNLIMITED');
 }

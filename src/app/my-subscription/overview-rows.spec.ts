@@ -10,7 +10,7 @@ describe('overviewRow', () => {
     [
       'a periodic product with paid-until date, costs and credits',
       { facilityType: 'A', payedUntil: '31-12-2026', costs: 49.5, remainCount: 8 },
-      ['<PAYED_UNTIL>\u00a031-12-2026', '<COSTS>: € 49,50', ' In huidige periode nog 8 tegoed(en) '],
+      ['<PAYED_UNTIL>\u00a031-12-2026', '<COSTS>: € 49,50', '<MY_SUBSCRIPTION_CREDITS_LEFT>8<MY_SUBSCRIPTION_CREDITS_LEFT_END>'],
     ],
     ['costs of 0 are left out', { facilityType: 'A', costs: 0 }, []],
     ['paid-until, costs and credits only for periodic products', { facilityType: 'S', payedUntil: '31-12-2026', costs: 10, remainCount: 3, stripsLeft: 4 }, ['4 <STRIPPENOVER>']],

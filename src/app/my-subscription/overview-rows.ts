@@ -28,7 +28,7 @@ export function overviewRow(product: ProductRecord, t: Translate): OverviewRow {
   if (product.remainder !== '') lines.push(`${t('REMAINDER')}: € ${dutchAmount(product.remainder)}`);
   if (product.unsubcriptionDate) lines.push(`${t('UNSUBSCRIPTION_DATE')} ${toDmy(product.unsubcriptionDate)}`);
   if (type.includes('S')) lines.push(`${product.stripsLeft} ${t('STRIPPENOVER')}`);
-  if (periodic && product.remainCount !== undefined) lines.push(` In huidige periode nog ${product.remainCount} tegoed(en) `);
+  if (periodic && product.remainCount !== undefined) lines.push(t('MY_SUBSCRIPTION_CREDITS_LEFT') + product.remainCount + t('MY_SUBSCRIPTION_CREDITS_LEFT_END'));
   return { id: product.memberFacilityId, indent: type.includes('\\'), name: product.facilityName, lines };
 }
 

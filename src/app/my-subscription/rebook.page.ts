@@ -24,7 +24,7 @@ import { injectRefusalAlert } from './refusal-alert';
       <div class="ka-area">
         <h2 class="ka-heading">{{ data.facilityName }}</h2>
         <p class="ka-label" kTranslate>OMBOEKENNAARLES</p>
-        <div class="ka-lessons" role="listbox" aria-label="Lessen">
+        <div class="ka-lessons" role="listbox" [attr.aria-label]="lessonsLabel">
           @for (lesson of lessons; track lesson.id) {
             <button
               type="button"
@@ -42,7 +42,7 @@ import { injectRefusalAlert } from './refusal-alert';
           }
         </div>
         @if (selected(); as lesson) {
-          <p class="ka-chosen"> Gekozen les: <b>{{ lesson.Name }}</b></p>
+          <p class="ka-chosen"><span kTranslate>REBOOK_CHOSEN_LESSON</span><b>{{ lesson.Name }}</b></p>
         }
         <button type="button" class="ka-action ka-save" [disabled]="!selected() || saving()" (click)="save()" kTranslate>OPSLAAN</button>
       </div>
@@ -67,6 +67,7 @@ export class RebookPage extends BaseComponent {
   private readonly translate = inject(KTranslateService);
   private readonly route = inject(ActivatedRoute).snapshot;
   private readonly tell = injectRefusalAlert();
+  protected readonly lessonsLabel = this.translate.instant('REBOOK_LESSONS');
 
   protected readonly id = this.route.paramMap.get('id');
   protected readonly data = (this.route.data['data'] as RebookDataReply | undefined) ?? parseRebookDataReply(null);

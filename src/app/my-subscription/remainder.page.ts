@@ -6,6 +6,7 @@ import { takeUntil } from 'rxjs';
 import { BaseComponent } from '../core/shell/base.component';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
+import { KTranslateService } from '../core/translate/k-translate.service';
 import { euros } from './date-text';
 import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
 import { overviewOnMemberSwitch } from './member-switch';
@@ -33,7 +34,7 @@ import { OnlineChoice, payMethodFor, showsMethodPictures } from './remainder-cod
               <img [src]="image('ideal')" alt="iDEAL" />
             </button>
             <button type="button" class="ka-method" [class.ka-chosen]="choice() === 'creditCard'" [attr.aria-pressed]="choice() === 'creditCard'" (click)="choose('creditCard')">
-              <img [src]="image('creditCard')" alt="Creditcard" />
+              <img [src]="image('creditCard')" [alt]="creditCardLabel" />
             </button>
             <button type="button" class="ka-method" [class.ka-chosen]="choice() === 'paypal'" [attr.aria-pressed]="choice() === 'paypal'" (click)="paypal()">
               <img [src]="image('paypal')" alt="PayPal" />
@@ -115,6 +116,7 @@ export class RemainderPage extends BaseComponent {
   private readonly document = inject(DOCUMENT);
   private readonly route = inject(ActivatedRoute).snapshot;
   private readonly tell = injectRefusalAlert();
+  protected readonly creditCardLabel = inject(KTranslateService).instant('REMAINDER_CREDIT_CARD');
 
   protected readonly id = this.route.paramMap.get('id');
   protected readonly data = (this.route.data['data'] as RemainderReply | undefined) ?? parseRemainderReply(null);

@@ -1,3 +1,4 @@
+import { DUTCH_TEXTS } from '../core/translate/testing/dutch-texts';
 import { PresenceValue } from './my-subscription.model';
 import { badgeText, removalDialog, removeCaption } from './removal-texts';
 
@@ -10,6 +11,7 @@ const entry = (PresentCode: string, Note = ''): PresenceValue => ({
   MayDelete: true,
 });
 const t = (key: string) => `<${key}>`;
+const dutch = (key: string) => DUTCH_TEXTS[key] ?? `[!${key}]`;
 
 describe('removal dialog', () => {
   it.each([
@@ -25,12 +27,12 @@ describe('removal dialog', () => {
     ['R', { kind: 'confirm', first: ' Weet je zeker dat je de reservering op Krav Maga', second: ' op 05-01-2027 om 19:15 wilt verwijderen? ' }],
     ['', { kind: 'confirm', first: ' Weet je zeker dat je de reservering op Krav Maga', second: ' op 05-01-2027 om 19:15 wilt verwijderen? ' }],
   ])('for code %j asks %j', (code, dialog) => {
-    expect(removalDialog(entry(code))).toEqual(dialog);
+    expect(removalDialog(entry(code), dutch)).toEqual(dialog);
   });
 
   it.each([
-    ['N', '', 'Afmelding ongedaan maken', '<KOMTNIET>'],
-    ['N', 'Op vakantie', 'Afmelding ongedaan maken', '<KOMTNIET>: Op vakantie'],
+    ['N', '', '<REMOVAL_UNDO_ABSENCE>', '<KOMTNIET>'],
+    ['N', 'Op vakantie', '<REMOVAL_UNDO_ABSENCE>', '<KOMTNIET>: Op vakantie'],
     ['R', 'Eigen gi mee', '<VERWIJDER>', ': Eigen gi mee'],
     ['R', '', '<VERWIJDER>', null],
   ])('code %j with note %j: button %j, badge %j', (code, note, caption, badge) => {

@@ -11,28 +11,28 @@ export const LATE_CODE = 'R*';
 /** A reported absence; removing it undoes the report. */
 export const ABSENT_CODE = 'N';
 
-export function removalDialog(value: PresenceValue): RemovalDialog {
+export function removalDialog(value: PresenceValue, t: (key: string) => string): RemovalDialog {
   if (value.PresentCode === LATE_CODE) {
-    return { kind: 'reason', question: 'Wat is de reden dat je niet aanwezig kunt zijn:' };
+    return { kind: 'reason', question: t('REMOVAL_REASON_QUESTION') };
   }
-  const when = ` op ${toDmy(value.PresenceDateTime)} om ${toHm(value.PresenceDateTime)}`;
+  const when = ` ${t('OP')} ${toDmy(value.PresenceDateTime)} ${t('OM')} ${toHm(value.PresenceDateTime)}`;
   if (value.PresentCode === ABSENT_CODE) {
     return {
       kind: 'confirm',
-      first: 'Weet je zeker dat je de niet-aanwezig-melding op ' + value.FacilityName,
-      second: when + ' wilt verwijderen?',
+      first: t('REMOVAL_CONFIRM_ABSENCE') + value.FacilityName,
+      second: when + t('REMOVAL_CONFIRM_ABSENCE_END'),
     };
   }
   return {
     kind: 'confirm',
-    first: ' Weet je zeker dat je de reservering op ' + value.FacilityName,
-    second: when + ' wilt verwijderen? ',
+    first: t('REMOVAL_CONFIRM_RESERVATION') + value.FacilityName,
+    second: when + t('REMOVAL_CONFIRM_RESERVATION_END'),
   };
 }
 
 /** The red button's caption of an entry the member may remove. */
 export function removeCaption(value: PresenceValue, t: (key: string) => string): string {
-  return value.PresentCode === ABSENT_CODE ? 'Afmelding ongedaan maken' : t('VERWIJDER');
+  return value.PresentCode === ABSENT_CODE ? t('REMOVAL_UNDO_ABSENCE') : t('VERWIJDER');
 }
 
 /** The badge of an entry: "KOMTNIET" for a reported absence, then the note; null when there is neither. */

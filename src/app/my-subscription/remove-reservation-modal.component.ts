@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
+import { KTranslateService } from '../core/translate/k-translate.service';
 import { PresenceValue } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
 import { removalDialog } from './removal-texts';
@@ -17,7 +18,7 @@ const FOCUS_DELAY_MS = 500;
   imports: [KTranslateDirective],
   template: `
     <div class="ka-dialog" role="dialog" aria-labelledby="ka-remove-title">
-      <h2 id="ka-remove-title" class="ka-dialog-title">Reservering verwijderen</h2>
+      <h2 id="ka-remove-title" class="ka-dialog-title" kTranslate>REMOVAL_TITLE</h2>
       @let ask = dialog();
       @if (ask.kind === 'reason') {
         <p class="ka-dialog-text">{{ ask.question }}</p>
@@ -25,7 +26,7 @@ const FOCUS_DELAY_MS = 500;
           #reasonField
           class="ka-text-input"
           type="text"
-          placeholder="Vul hier de reden in"
+          [placeholder]="reasonPlaceholder"
           spellcheck="false"
           autocapitalize="off"
           [value]="reason()"
@@ -73,10 +74,12 @@ export class RemoveReservationModalComponent implements OnInit, OnDestroy {
 
   private readonly modal = inject(ModalController);
   private readonly service = inject(MySubscriptionService);
+  private readonly translate = inject(KTranslateService);
   private readonly reasonField = viewChild<ElementRef<HTMLInputElement>>('reasonField');
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
 
-  protected readonly dialog = computed(() => removalDialog(this.value()));
+  protected readonly dialog = computed(() => removalDialog(this.value(), (key) => this.translate.instant(key)));
+  protected readonly reasonPlaceholder = this.translate.instant('REMOVAL_REASON_PLACEHOLDER');
   protected readonly reason = signal('');
   protected readonly sending = signal(false);
 

@@ -1,7 +1,5 @@
 import { toDmy, toYmd, todayDmy } from './date-text';
 
-export const TOO_EARLY = 'De minimale uitschrijfdatum is nog niet bereikt';
-
 /** The form starts at the first date the club allows, or today when it names none. */
 export function startDate(firstPossible: string | null, now = new Date()): string {
   return toDmy(firstPossible) || todayDmy(now);

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { takeUntil } from 'rxjs';
 import { DatepickerComponent } from '../datepicker/datepicker.component';
-import { InputDateConfig } from '../datepicker/datepicker-config';
+import { InputDateConfig, dateLabels } from '../datepicker/datepicker-config';
 import { BaseComponent } from '../core/shell/base.component';
 import { NavigationService } from '../core/shell/navigation.service';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
@@ -16,15 +16,13 @@ import { MySubscriptionService } from './my-subscription.service';
 import { overviewOnMemberSwitch } from './member-switch';
 import { injectRefusalAlert } from './refusal-alert';
 import { productOfAddress } from './product-menu';
-import { TOO_EARLY, startDate, tooEarly } from './unsubscribe-rules';
+import { startDate, tooEarly } from './unsubscribe-rules';
 import { toDmy } from './date-text';
 
 const DATE_CONFIG: InputDateConfig = {
   dateFormat: 'DD-MM-YYYY',
   mondayFirst: true,
   setLabel: 'OK',
-  todayLabel: 'Vandaag',
-  closeLabel: 'Terug',
   monthsList: ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'],
   weeksList: ['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA'],
   showTodayButton: false,
@@ -76,7 +74,8 @@ export class UnsubscribePage extends BaseComponent {
   private readonly navigation = inject(NavigationService);
   private readonly emitter = inject(EmitterService);
   private readonly route = inject(ActivatedRoute).snapshot;
-  protected readonly dateLabel = inject(KTranslateService).instant('OPWELKEDATUMWILJEWORDENUITGESCHREVEN');
+  private readonly translate = inject(KTranslateService);
+  protected readonly dateLabel = this.translate.instant('OPWELKEDATUMWILJEWORDENUITGESCHREVEN');
   private readonly tell = injectRefusalAlert();
   private readonly reply = (this.route.data['data'] as UnsubscriptionReply | undefined) ?? parseUnsubscriptionReply(null);
 
@@ -84,7 +83,11 @@ export class UnsubscribePage extends BaseComponent {
   protected readonly facilityName = this.reply.facilityName;
   protected readonly product = productOfAddress(this.reply.products, this.id);
   protected readonly minimum = toDmy(this.product?.firstPossibleUnsubscriptionDate);
-  protected readonly dateConfig: InputDateConfig = { ...DATE_CONFIG, inputDate: new Date() };
+  protected readonly dateConfig: InputDateConfig = {
+    ...DATE_CONFIG,
+    ...dateLabels((key) => this.translate.instant(key)),
+    inputDate: new Date(),
+  };
   protected readonly date = signal(startDate(this.product?.firstPossibleUnsubscriptionDate ?? null));
   protected readonly reason = signal('');
   protected readonly warning = signal('');
@@ -101,7 +104,7 @@ export class UnsubscribePage extends BaseComponent {
     const product = this.product;
     if (!product || this.saving()) return;
     if (tooEarly(this.date(), product.firstPossibleUnsubscriptionDate)) {
-      this.warning.set(TOO_EARLY);
+      this.warning.set(this.translate.instant('UNSUBSCRIBE_TOO_EARLY'));
       return;
     }
     this.saving.set(true);

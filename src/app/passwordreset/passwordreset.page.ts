@@ -16,8 +16,6 @@ import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { PasswordresetService, tokenFromUrl } from './passwordreset.service';
 
-const FAILED = 'helaas is het wachtwoord wijzigen niet gelukt';
-
 /** Setting a (new) password from the link in the password mail. */
 @Component({
   selector: 'ka-passwordreset',
@@ -42,6 +40,9 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
   private readonly translate = inject(KTranslateService);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertController);
+  private readonly failed = this.translate.instant('PASSWORDRESET_FAILED');
+  protected readonly newPasswordLabel = this.translate.instant('NIEUWWACHTWOORD');
+  protected readonly confirmPasswordLabel = this.translate.instant('WACHTWOORDBEVESTIGEN');
 
   protected readonly form = new FormGroup({
     password1: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -79,13 +80,13 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
             } else {
               this.mailLink = 'refused';
               console.log(reply);
-              window.alert(reply?.result || FAILED);
+              window.alert(reply?.result || this.failed);
             }
           },
           error: (err) => {
             this.mailLink = 'refused';
             console.log(err);
-            window.alert(FAILED);
+            window.alert(this.failed);
           },
         });
     }
@@ -111,7 +112,7 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
       return;
     }
     if (this.mailLink === 'waiting' || this.mailLink === 'refused') {
-      void this.say(FAILED);
+      void this.say(this.failed);
       return;
     }
     this.errorMessage.set('');
@@ -125,11 +126,11 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
       .subscribe({
         next: (reply) => {
           if (reply?.result === 'ok') this.okmessage.set(this.translate.instant('HETWACHTWOORDISGEWIJZIGD'));
-          else void this.say(reply?.result ?? FAILED);
+          else void this.say(reply?.result ?? this.failed);
         },
         error: (err) => {
           console.log(err);
-          void this.say(FAILED);
+          void this.say(this.failed);
         },
       });
   }

@@ -26,10 +26,13 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** Reads the reply tolerantly: a bank without a usable id is left out, the others are shown. */
-export function readBankList(reply: BankListReply | null | undefined): MandateStart {
+/**
+ * Reads the reply tolerantly: a bank without a usable id is left out, the others are shown. A reply
+ * without a message of its own is refused with `failed`.
+ */
+export function readBankList(reply: BankListReply | null | undefined, failed: string): MandateStart {
   const result = text(reply?.result);
-  if (result !== 'ok') return { kind: 'refused', warning: result || 'De banken konden niet worden opgehaald.' };
+  if (result !== 'ok') return { kind: 'refused', warning: result || failed };
   const rows = Array.isArray(reply?.banks) ? (reply.banks as unknown[]) : [];
   const banks = rows.flatMap((row): MandateBank[] => {
     const id = text((row as { id?: unknown } | null)?.id).trim();

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap, provideRouter } from '@angular/router';
 import { Observable, Subject, firstValueFrom, isObservable } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
+import { DUTCH_TEXTS } from '../core/translate/testing/dutch-texts';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { MandateStart, readBankList } from './digital-mandate.model';
 import { DigitalMandatePage } from './digital-mandate.page';
@@ -11,7 +12,7 @@ import { digitalMandateResolver } from './digital-mandate.routes';
 import { LEAVE_APP } from '../core/shell/outside-address';
 
 const TEXTS: Record<string, string> = {
-  KIESEENBANKDM: 'Kies een bank voor de digitale machtiging',
+  ...DUTCH_TEXTS,
   BANK_RABONL2U: 'Rabobank',
   BANK_INGBNL2A: 'ING',
 };
@@ -44,7 +45,7 @@ describe('reading the bank list', () => {
     ['a refusal', { result: 'Deze link is verlopen.' }, { kind: 'refused', warning: 'Deze link is verlopen.' }],
     ['no reply', null, { kind: 'refused', warning: 'De banken konden niet worden opgehaald.' }],
   ])('%s', (_case, reply, expected) => {
-    expect(readBankList(reply as never)).toEqual(expected);
+    expect(readBankList(reply as never, 'De banken konden niet worden opgehaald.')).toEqual(expected);
   });
 });
 
@@ -73,6 +74,13 @@ describe('opening the mandate page', () => {
     expect(call.request.body).toEqual({ id: '12', guid: 'abc' });
     call.flush({ result: 'ok', id: '12', guid: 'abc', banks: [{ id: 'RABONL2U' }] });
     expect(await result).toEqual({ kind: 'banks', id: '12', guid: 'abc', banks: [{ id: 'RABONL2U' }] });
+  });
+
+  it('refuses a reply without a message of its own in the club\'s words', async () => {
+    const { http } = setup();
+    const result = firstValueFrom(resolve({ id: '12', guid: 'abc' }));
+    http.expectOne('ko/emandate/banks').flush({});
+    expect(await result).toEqual({ kind: 'refused', warning: 'De banken konden niet worden opgehaald.' });
   });
 });
 

@@ -34,6 +34,7 @@ export class DigitalMandatePage extends BaseComponent {
   private readonly translate = inject(KTranslateService);
   private readonly document = inject(DOCUMENT);
   private readonly leaveApp = inject(LEAVE_APP);
+  protected readonly busyLabel = this.translate.instant('BUSY');
   private readonly apiUrl = inject(EnvironmentLoader).env.apiUrl;
   private readonly start: MandateStart = inject(ActivatedRoute).snapshot.data['data'] ?? { kind: 'refused', warning: '' };
 

@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { ResolveFn, Routes } from '@angular/router';
 import { map, of } from 'rxjs';
 import { KTranslateResolver } from '../core/translate/k-translate.resolver';
+import { KTranslateService } from '../core/translate/k-translate.service';
 import { MandateStart, readBankList } from './digital-mandate.model';
 import { DigitalMandateService } from './digital-mandate.service';
 
@@ -9,9 +10,10 @@ import { DigitalMandateService } from './digital-mandate.service';
 export const digitalMandateResolver: ResolveFn<MandateStart> = (route) => {
   const params = route.paramMap;
   if (params.get('ok') === 'ok') return of({ kind: 'done' } as const);
+  const failed = inject(KTranslateService).instant('MANDATE_BANKS_FAILED');
   return inject(DigitalMandateService)
     .getBanks(params.get('id') ?? '', params.get('guid') ?? '')
-    .pipe(map(readBankList));
+    .pipe(map((reply) => readBankList(reply, failed)));
 };
 
 const page = () => import('./digital-mandate.page').then((m) => m.DigitalMandatePage);

@@ -94,7 +94,7 @@ describe('the payment step', () => {
     expect(refresh.request.body.discountCode).toBe('WELKOM10');
     refresh.flush({ result: 'ok', paymentInfo: { ...reply().paymentInfo, discountAdded: true } });
     screen.fixture.detectChanges();
-    expect(screen.texts('.ka-discount-good')).toEqual(['[!DISCOUNTGOOD]']);
+    expect(screen.texts('.ka-discount-good')).toEqual(['De kortingscode is verwerkt']);
     code.setValue('');
     screen.fixture.detectChanges();
     expect(screen.all('.ka-discount-good, .ka-discount-wrong')).toEqual([]);
@@ -167,7 +167,7 @@ describe('the payment step', () => {
     screen.fixture.componentInstance.onNext();
     http.expectNone('ko/ka-payauthorize');
     screen.fixture.detectChanges();
-    expect(screen.texts('.ka-warning')).toEqual(['[!BIC] is niet goed ingevuld']);
+    expect(screen.texts('.ka-warning')).toEqual(['BIC is niet goed ingevuld']);
     controls.bic.setValue('gkccbebb');
     screen.fixture.componentInstance.onNext();
     expect(http.expectOne('ko/ka-payauthorize').request.body.member).toEqual({

@@ -14,8 +14,7 @@ import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
 import { Observable, debounceTime, takeUntil } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
-import { KTranslateService } from '../core/translate/k-translate.service';
-import { appDateConfig } from '../datepicker/datepicker-config';
+import { appDateConfig, dateLabels } from '../datepicker/datepicker-config';
 import { DateService } from '../datepicker/date.service';
 import { DatepickerComponent } from '../datepicker/datepicker.component';
 import { SignupStep } from '../signup/step/signup-step';
@@ -24,7 +23,6 @@ import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
 import { MandateBank, PayMethod, PaymentData, PaymentInfo, parsePaymentData, parsePaymentInfo } from './signup-payment.model';
 import {
   AccountField,
-  NOTHING_TO_PAY,
   accountProblem,
   amountText,
   asksBic,
@@ -66,7 +64,6 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   private readonly router = inject(Router);
   private readonly payments = inject(PaymentService);
   private readonly dates = inject(DateService);
-  private readonly translate = inject(KTranslateService);
   private readonly alerts = inject(AlertController);
   private readonly leave = inject(LEAVE_APP);
   private readonly apiUrl = inject(EnvironmentLoader).env.apiUrl;
@@ -121,7 +118,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     this.setButtons(false);
     this.data = parsePaymentData(inject(ActivatedRoute).snapshot.data['data']);
     this.periodFrom = this.data?.periodFrom ?? '';
-    this.dateConfig = appDateConfig(this.periodFrom ? { fromDate: this.periodFrom } : {});
+    this.dateConfig = appDateConfig({ ...dateLabels((key) => this.t(key)), ...(this.periodFrom ? { fromDate: this.periodFrom } : {}) });
     this.enter();
   }
 
@@ -221,7 +218,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     this.busyRefresh.set(true);
     const ymd = this.dates.string2YMD(this.form.controls.subscriptionDate.value) ?? '';
     if (ymd && this.periodFrom && ymd < this.periodFrom) {
-      this.dateWarning.set('De eerstmogelijke datum is ' + this.dates.toString(this.periodFrom, 'dd-MM-yyyy'));
+      this.dateWarning.set(this.t('PAYMENT_EARLIEST_DATE') + this.dates.toString(this.periodFrom, 'dd-MM-yyyy'));
       this.busyRefresh.set(false);
       return;
     }
@@ -258,7 +255,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     const info = this.info();
     if (!info) return;
     if (isOnline(method.code) && (info.facilityInfo?.totalCostsI ?? 0) <= 0) {
-      const alert = await this.alerts.create({ message: NOTHING_TO_PAY, buttons: ['OK'] });
+      const alert = await this.alerts.create({ message: this.t('PAYMENT_NOTHING_TO_PAY'), buttons: ['OK'] });
       await alert.present();
       return;
     }
@@ -350,10 +347,6 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
 
   protected bankPicture(code: string): string {
     return `${this.apiUrl}ko/banks/get-image/${encodeURIComponent(code)}`;
-  }
-
-  protected t(key: string): string {
-    return this.translate.instant(key);
   }
 
   /** Copies the form into the payer's record and the Payment data, as the server reads them. */

@@ -2,7 +2,6 @@ import { isValidIban } from './bank-account';
 import { AMOUNT_KEYS, FacilityInfo, PayMethod, PayerRecord, PaymentInfo } from './signup-payment.model';
 
 export const ONLINE_METHODS = ['ideal', 'idealM', 'creditCard', 'paypal'];
-export const NOTHING_TO_PAY = 'betaling niet mogelijk, bedrag is 0';
 
 const euro = new Intl.NumberFormat('nl-NL', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 

@@ -7,7 +7,7 @@ import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
 import { ThemeService } from '../core/tenant/theme.service';
 import { KTranslateService } from '../core/translate/k-translate.service';
-import { NO_STEPS_MESSAGE, SignupPage } from './signup.page';
+import { SignupPage } from './signup.page';
 import { StepEntry } from './signup.model';
 import { SignupService } from './signup.service';
 
@@ -115,8 +115,8 @@ describe('SignupPage', () => {
   // answer the back arrow.
   it.each([
     { result: 'Voor deze club is geen aanmelding ingesteld.', shown: 'Voor deze club is geen aanmelding ingesteld.' },
-    { result: 'ok', shown: NO_STEPS_MESSAGE },
-    { result: undefined, shown: NO_STEPS_MESSAGE },
+    { result: 'ok', shown: 'Aanmelden is op dit moment niet mogelijk.' },
+    { result: undefined, shown: 'Aanmelden is op dit moment niet mogelijk.' },
   ])('an empty step list with result $result says so, and the back arrow leaves', ({ result, shown }) => {
     signup.baseResponse = { order: [], result };
     const back = vi.spyOn(TestBed.inject(EmitterService), 'goBack').mockImplementation(() => undefined);

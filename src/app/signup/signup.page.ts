@@ -16,9 +16,6 @@ import { IndicatorStatus, indicatorStatus, readWizardAddress, translateName, vis
 import { SignupDefaults, StepEntry } from './signup.model';
 import { SignupService } from './signup.service';
 
-/** Said when the server gives no steps and no reason of its own. */
-export const NO_STEPS_MESSAGE = 'Aanmelden is op dit moment niet mogelijk.';
-
 /** Delay before the step indicator is measured, once the screen has been drawn. */
 const MEASURE_DELAY_MS = 100;
 /** Text size of a step indicator too wide for the window, as a share of the window width. */
@@ -56,7 +53,7 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   protected readonly narrowFontSize = signal<number | null>(null);
   protected readonly position = signal(this.signup.step);
   /** Why there is no step to show: the wizard has no steps for this signup. */
-  protected readonly noSteps = noStepsReason(this.signup.baseResponse);
+  protected readonly noSteps = noStepsReason(this.signup.baseResponse, this.translate.instant('SIGNUP_NOT_POSSIBLE'));
 
   private readonly theme = inject(ThemeService);
   private readonly steps = viewChild<ElementRef<HTMLElement>>('steps');
@@ -179,10 +176,11 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   }
 }
 
-function noStepsReason(defaults: SignupDefaults | null): string | null {
+/** Said when the server gives no steps: its own reason, else `fallback`. */
+function noStepsReason(defaults: SignupDefaults | null, fallback: string): string | null {
   if (defaults?.order.length) return null;
   const result = defaults?.['result'];
-  return typeof result === 'string' && result.trim() !== '' && result !== 'ok' ? result : NO_STEPS_MESSAGE;
+  return typeof result === 'string' && result.trim() !== '' && result !== 'ok' ? result : fallback;
 }
 
 function textsOf(params: Record<string, unknown>): Record<string, string> {

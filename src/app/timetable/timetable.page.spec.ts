@@ -7,12 +7,14 @@ import { ActivatedRoute } from '@angular/router';
 import { Subject } from 'rxjs';
 import { CalendarDatePickerComponent } from '../datepicker/calendar-date-picker.component';
 import { StorageService } from '../core/storage/storage.service';
+import { DUTCH_TEXTS } from '../core/translate/testing/dutch-texts';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { ReservationFlow } from './reservation.flow';
 import { Lesson, TimetableProduct } from './timetable.model';
 import { TimetablePage } from './timetable.page';
 
-const TEXTS: Record<string, string> = { DAY_MONDAY: 'Maandag', DAY_TUESDAY: 'Dinsdag', OK: 'Ok', TERUG: 'Terug' };
+// The screen in Dutch, as the built-in table writes it.
+const TEXTS: Record<string, string> = DUTCH_TEXTS;
 const SETTINGS = { onlineShowExtraScreenR: false, onlineExtraScreen: '', onlineExtraScreenConfirm: false };
 
 const lesson = (id: number, name: string, date: string, time: string, day: string, extra: Partial<Lesson> = {}): Lesson => ({
@@ -131,7 +133,7 @@ describe('TimetablePage', () => {
     expect(all('ion-title')).toHaveLength(0);
 
     vi.advanceTimersToNextTimer();
-    expect(texts('ion-title')).toEqual(['TIMETABLE_OVERVIEW']);
+    expect(texts('ion-title')).toEqual(['Lesrooster']);
     expect(all('.ka-modes')).toHaveLength(0);
     vi.advanceTimersToNextTimer();
     expect(all('.ka-modes')).toHaveLength(1);
@@ -172,7 +174,7 @@ describe('TimetablePage', () => {
     expect(all('.ka-mode-date')).toHaveLength(dateModes);
     expect(all('.ka-lesson .ka-chevron')).toHaveLength(chevrons);
     expect(all('.ka-week-back .ka-icon, .ka-week-forward .ka-icon')).toHaveLength(2 * dateModes);
-    expect(texts('ion-title')).toEqual([loggedIn ? 'RESERVEREN' : 'TIMETABLE_OVERVIEW']);
+    expect(texts('ion-title')).toEqual([loggedIn ? 'Reserveren' : 'Lesrooster']);
   });
 
   it('reserves a touched lesson with the settings and the selected product, for members only', () => {

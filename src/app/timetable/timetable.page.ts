@@ -107,7 +107,7 @@ export class TimetablePage extends BaseComponent {
     this.segment() === 'activity' && this.activity() ? lessonsOfActivity(this.shown(), this.activity()) : [],
   );
   protected readonly activityHeader = computed(
-    () => this.activity() + ', lessen vanaf ' + this.dates.toDMY(this.selectedDate()),
+    () => this.activity() + this.translate.instant('TIMETABLE_LESSONS_FROM') + this.dates.toDMY(this.selectedDate()),
   );
 
   // Red as the calendar marks the chosen day, in a red that reads on the club's background.
@@ -116,6 +116,10 @@ export class TimetablePage extends BaseComponent {
   protected readonly earlierWeek = computed(() => this.selectedDate() > this.dates.startOfDay(new Date())!);
   protected readonly okText = this.translate.instant('OK');
   protected readonly cancelText = this.translate.instant('TERUG');
+  protected readonly productLabel = this.translate.instant('TIMETABLE_PRODUCT');
+  protected readonly previousText = this.translate.instant('PREVIOUS');
+  protected readonly nextText = this.translate.instant('NEXT');
+  protected readonly closeText = this.translate.instant('CLOSE');
 
   constructor() {
     super();
@@ -182,7 +186,7 @@ export class TimetablePage extends BaseComponent {
     this.dateSelected(this.dates.startOfDay(new Date())!, false);
   }
 
-  /** The chosen activity stays, also after a visit to another mode; " Kies ander product " clears it. */
+  /** The chosen activity stays, also after a visit to another mode; choosing another one clears it. */
   protected perActivity(): void {
     this.segment.set('activity');
     this.rebuild();

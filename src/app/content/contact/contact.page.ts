@@ -8,6 +8,7 @@ import { business, call, globe, location, mail } from 'ionicons/icons';
 import { BaseComponent } from '../../core/shell/base.component';
 import { PageHeaderComponent } from '../../core/shell/page-header.component';
 import { KTranslateDirective } from '../../core/translate/k-translate.directive';
+import { KTranslateService } from '../../core/translate/k-translate.service';
 import { FullHtmlPipe } from '../rich-text/full-html.pipe';
 import { ListHtmlPipe } from '../rich-text/list-html.pipe';
 import { ContactRecord, present } from './contact.model';
@@ -37,6 +38,7 @@ export class ContactPage extends BaseComponent {
   protected readonly windowHeight = signal(window.innerHeight);
   protected readonly mapHeight = computed(() => mapHeight(this.windowHeight(), this.website !== ''));
   // The address comes from the build's settings; only the encoded place is the server's.
+  protected readonly mapTitle = inject(KTranslateService).instant('CONTACT_MAP');
   protected readonly mapSrc = inject(DomSanitizer).bypassSecurityTrustResourceUrl(
     mapAddress(inject(MAPS_SETTINGS), this.contact),
   );

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BaseComponent } from '../../core/shell/base.component';
 import { PageHeaderComponent } from '../../core/shell/page-header.component';
+import { KTranslateService } from '../../core/translate/k-translate.service';
 import { pictureAddress } from '../picture/picture';
 import { PlaceholderDirective } from '../picture/placeholder.directive';
 import { FullHtmlPipe } from '../rich-text/full-html.pipe';
@@ -20,7 +21,7 @@ import { NewsItem, hasNewsData } from './news.model';
   ],
   template: `
     <ka-page-header [back]="item ? ['news/overview', item.category] : undefined" [showBack]="!!item">
-      {{ item ? item.name : 'onbekend' }}
+      {{ item ? item.name : unknown }}
     </ka-page-header>
     <ion-content>
       @if (item) {
@@ -40,4 +41,5 @@ export class NewsItemPage extends BaseComponent {
   private readonly reply = inject(ActivatedRoute).snapshot.data['data'] as NewsItem | null;
   protected readonly item = hasNewsData(this.reply) ? this.reply : null;
   protected readonly picture = pictureAddress(this.item?.img);
+  protected readonly unknown = inject(KTranslateService).instant('NEWS_UNKNOWN');
 }

@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { KaRouterLinkDirective } from '../../core/shell/ka-router-link.directive';
 import { PageHeaderComponent } from '../../core/shell/page-header.component';
+import { KTranslateDirective } from '../../core/translate/k-translate.directive';
 import { KTranslateService } from '../../core/translate/k-translate.service';
 import { ListBase } from '../list-base';
 import { pictureAddress } from '../picture/picture';
@@ -28,6 +29,7 @@ import { NewsEntry } from './news.model';
     KaRouterLinkDirective,
     PlaceholderDirective,
     ListHtmlPipe,
+    KTranslateDirective,
   ],
   templateUrl: './news.page.html',
   styleUrl: './news.page.scss',

@@ -4,10 +4,12 @@ import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
+import { DUTCH_TEXTS } from '../../core/translate/testing/dutch-texts';
 import { KTranslateService } from '../../core/translate/k-translate.service';
 
-/** The club's texts as a screen test sees them; other keys show as missing, as in the app. */
+/** The club's texts as a screen test sees them (the built-in Dutch table with a few of the club's own); other keys show as missing, as in the app. */
 export const TEXTS: Record<string, string> = {
+  ...DUTCH_TEXTS,
   NEWS: 'Nieuws',
   STAFF: 'Senseis',
   CONTACT: 'Contact',

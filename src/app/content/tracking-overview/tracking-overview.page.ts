@@ -7,6 +7,7 @@ import { BaseComponent } from '../../core/shell/base.component';
 import { PageHeaderComponent } from '../../core/shell/page-header.component';
 import { EmitterService } from '../../core/storage/emitter.service';
 import { KTranslateDirective } from '../../core/translate/k-translate.directive';
+import { KTranslateService } from '../../core/translate/k-translate.service';
 import { withDateHeadings } from './tracking-dates';
 import { TrackingIcon, TrackingReply, readIcons, readLevels } from './tracking.model';
 import { TrackingService } from './tracking.service';
@@ -29,6 +30,9 @@ const NONE = -1;
 export class TrackingOverviewPage extends BaseComponent {
   private readonly tracking = inject(TrackingService);
   private readonly resolved: TrackingReply = inject(ActivatedRoute).snapshot.data['data'] ?? {};
+  private readonly translate = inject(KTranslateService);
+  protected readonly showText = this.translate.instant('TRACKING_SHOW');
+  protected readonly hideText = this.translate.instant('TRACKING_HIDE');
 
   protected readonly levels = signal(readLevels(this.resolved));
   // The icons of the first reply serve the whole visit.

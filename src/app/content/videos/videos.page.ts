@@ -8,6 +8,8 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../core/shell/page-header.component';
+import { KTranslateDirective } from '../../core/translate/k-translate.directive';
+import { KTranslateService } from '../../core/translate/k-translate.service';
 import { ListBase } from '../list-base';
 import { PlaceholderDirective } from '../picture/placeholder.directive';
 import { FullHtmlPipe } from '../rich-text/full-html.pipe';
@@ -29,6 +31,7 @@ import { VideoEntry, embedForWindow } from './video.model';
     PlaceholderDirective,
     ListHtmlPipe,
     FullHtmlPipe,
+    KTranslateDirective,
   ],
   templateUrl: './videos.page.html',
   styleUrl: './videos.page.scss',
@@ -38,6 +41,9 @@ export class VideosPage extends ListBase<VideoEntry> implements AfterViewInit, O
   private readonly overlay = viewChild.required<ElementRef<HTMLElement>>('overlay');
   private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('closeButton');
   private readonly injector = inject(Injector);
+  private readonly translate = inject(KTranslateService);
+  protected readonly playerLabel = this.translate.instant('VIDEOS_PLAYER');
+  protected readonly closeLabel = this.translate.instant('CLOSE');
   /** What had the focus when the player opened; it gets it back when the player closes. */
   private opener: HTMLElement | null = null;
 

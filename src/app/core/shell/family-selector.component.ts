@@ -1,7 +1,8 @@
-import { Component, input, output } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { FamilyMember, MemberChoice } from '../tenant/app-settings.model';
+import { KTranslateService } from '../translate/k-translate.service';
 
 /**
  * The family member selector of the tab bar. It is loaded only for clubs that use it, which keeps
@@ -18,13 +19,13 @@ import { FamilyMember, MemberChoice } from '../tenant/app-settings.model';
       [interfaceOptions]="popover"
       [value]="selected()"
       (ionChange)="chosen.emit($event.detail.value)"
-      aria-label="Gezinslid"
+      [attr.aria-label]="texts.member"
     >
       @for (member of members(); track member.id) {
         <ion-select-option [value]="member.id">{{ member.label }}</ion-select-option>
       }
-      <ion-select-option value="new">Nieuw gezinslid</ion-select-option>
-      <ion-select-option value="connect">Koppel al ingevoerd gezinslid</ion-select-option>
+      <ion-select-option value="new">{{ texts.newMember }}</ion-select-option>
+      <ion-select-option value="connect">{{ texts.connectMember }}</ion-select-option>
     </ion-select>
   `,
   styles: `
@@ -44,12 +45,18 @@ export class FamilySelectorComponent {
   readonly members = input<FamilyMember[]>([]);
   readonly selected = input<MemberChoice>(null);
   readonly chosen = output<MemberChoice>();
+  private readonly translate = inject(KTranslateService);
+  protected readonly texts = {
+    member: this.translate.instant('FAMILY_MEMBER'),
+    newMember: this.translate.instant('FAMILY_NEW_MEMBER'),
+    connectMember: this.translate.instant('FAMILY_CONNECT_MEMBER'),
+  };
   protected readonly popover = {
-    header: 'Kies een gezinslid',
-    subHeader: 'of maak een andere keuze',
+    header: this.translate.instant('FAMILY_CHOOSE_MEMBER'),
+    subHeader: this.translate.instant('FAMILY_OR_OTHER_CHOICE'),
     cssClass: 'ka-member-popover',
     // The pop-up is a dialog for assistive technology too: the UI kit marks it modal without a role.
-    htmlAttributes: { role: 'dialog', 'aria-label': 'Kies een gezinslid' },
+    htmlAttributes: { role: 'dialog', 'aria-label': this.translate.instant('FAMILY_CHOOSE_MEMBER') },
   };
 
   /**

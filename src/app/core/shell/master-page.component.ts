@@ -7,6 +7,7 @@ import { StorageService } from '../storage/storage.service';
 import { AppSettings, FamilyMember, MemberChoice, ToolbarRecord, toolbarRecord } from '../tenant/app-settings.model';
 import { AppService } from '../tenant/app.service';
 import { KTranslateDirective } from '../translate/k-translate.directive';
+import { KTranslateService } from '../translate/k-translate.service';
 import { BaseComponent } from './base.component';
 import { DevicePlatform } from './device-platform';
 import { FamilySelectorComponent } from './family-selector.component';
@@ -36,13 +37,16 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
   private readonly platform = inject(DevicePlatform);
   private readonly leaveApp = inject(LEAVE_APP);
   protected readonly emitter = inject(EmitterService);
+  private readonly translate = inject(KTranslateService);
 
   protected readonly showHome = signal(false);
   protected readonly showContact = signal(false);
   protected readonly showLogin = signal(false);
-  protected readonly labelHome = signal('Home');
-  protected readonly labelContact = signal('Contact');
-  protected readonly labelLogin = signal('Inloggen');
+  // The captions until the club's settings name them.
+  protected readonly labelHome = signal(this.translate.instant('HOME'));
+  protected readonly labelContact = signal(this.translate.instant('CONTACT'));
+  protected readonly labelLogin = signal(this.translate.instant('INLOGGEN'));
+  protected readonly menuLabel = this.translate.instant('MENU');
   protected readonly urlHome = signal('');
   protected readonly showIt = signal(true);
   protected readonly loggedIn = signal(!!this.storage.getAccessToken());

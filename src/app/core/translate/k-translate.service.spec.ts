@@ -5,7 +5,7 @@ import { TranslationTable } from '../storage/storage.service';
 import { KTranslateProviderService } from './k-translate-provider.service';
 import { KTranslateService, stripMarkup } from './k-translate.service';
 
-const TABLE: TranslationTable = { TERUG: 'Terug', EXTRA43: '', NEXT: 'Volgende' };
+const TABLE: TranslationTable = { TERUG: 'Terug', EXTRA43: '', NEXT: 'Volgende', TIMETABLE_WEEK_FORWARD: 'Next week' };
 
 function setup(tables: (TranslationTable | undefined)[] = [TABLE]) {
   const getTranslations = vi.fn((): Observable<TranslationTable | undefined> => of(tables.shift()));
@@ -29,6 +29,7 @@ describe('KTranslateService', () => {
   it('shows bracketed keys until a table is loaded', () => {
     const { translate } = setup();
     expect(translate.instant('TERUG')).toBe('[!TERUG]');
+    expect(translate.instant('TIMETABLE_WEEK_BACK')).toBe('[!TIMETABLE_WEEK_BACK]');
   });
 
   it.each([
@@ -40,6 +41,9 @@ describe('KTranslateService', () => {
     ['a key whose text is empty', 'EXTRA43', ''],
     ['a "<" without ">"', 'TERUG <b', '[!TERUG <b]'],
     ['an inherited property name', 'constructor', '[!constructor]'],
+    // The app's own fixed texts: in Dutch where the club's table does not hold them, else the club's.
+    ["one of the app's own keys that the table lacks", 'TIMETABLE_WEEK_BACK', 'Week terug'],
+    ["one of the app's own keys that the table holds", 'TIMETABLE_WEEK_FORWARD', 'Next week'],
   ])('gives for %s its text', (_name, text, expected) => {
     const { translate } = setup();
     translate.getTranslates('').subscribe();

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, Subject, filter, of, tap } from 'rxjs';
 import { StorageService, TranslationTable } from '../storage/storage.service';
+import APP_TEXTS from './app-texts.nl.json';
 import { KTranslateProviderService } from './k-translate-provider.service';
 
 /** The language assumed until one is chosen. */
@@ -73,7 +74,10 @@ export class KTranslateService {
   instant(text: string): string {
     const key = stripMarkup(String(text ?? '').trim()).trim();
     const table = this.loaded.find((entry) => this.matches(entry.language))?.values;
-    return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '[!' + key + ']';
+    if (!table) return '[!' + key + ']';
+    if (Object.prototype.hasOwnProperty.call(table, key)) return table[key];
+    // The app's own fixed texts: a club's table that does not hold them yet gets them in Dutch.
+    return Object.prototype.hasOwnProperty.call(APP_TEXTS, key) ? (APP_TEXTS as TranslationTable)[key] : '[!' + key + ']';
   }
 
   useLanguage(language: string): void {

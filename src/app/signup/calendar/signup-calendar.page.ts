@@ -9,9 +9,12 @@ import { SignupStep } from '../step/signup-step';
   template: `
     <ka-calendar-date-picker
       class="ka-calendar"
-      title="Kies een datum"
+      [title]="t('SIGNUP_CHOOSE_DATE')"
       [monthLabels]="['jan', 'feb', 'mar', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec']"
       [dayLabels]="['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA']"
+      [previousLabel]="t('PREVIOUS')"
+      [nextLabel]="t('NEXT')"
+      [closeLabel]="t('CLOSE')"
       [date]="date"
       (onSelect)="dateSelected($event)"
     />

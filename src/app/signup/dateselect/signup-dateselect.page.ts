@@ -12,7 +12,7 @@ import { KTranslateDirective } from '../../core/translate/k-translate.directive'
 import { dateOf, parseLessonDatesReply } from '../signup-replies';
 import { LessonDateRow } from '../signup.model';
 import { SignupStep } from '../step/signup-step';
-import { FULL_MESSAGE, StepDialogs } from '../step/step-dialogs';
+import { StepDialogs } from '../step/step-dialogs';
 import { DatePage, dayText, earlierTill, firstPage, laterFrom, showsEarlierRow } from './date-paging';
 
 /** The coming dates of the chosen lesson, page by page; choosing one moves on. */
@@ -53,7 +53,7 @@ export class SignupDateselectPage extends SignupStep {
 
   async selectDate(row: LessonDateRow): Promise<void> {
     if (row.maxReached) {
-      await this.dialogs.say(FULL_MESSAGE);
+      await this.dialogs.say(this.t('SIGNUP_LESSON_FULL'));
       return;
     }
     const date = dateOf(row.dateString);

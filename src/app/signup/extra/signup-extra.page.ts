@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { FullHtmlPipe } from '../../content/rich-text/full-html.pipe';
-import { KTranslateService } from '../../core/translate/k-translate.service';
 import { record, text } from '../signup-replies';
 import { SignupStep } from '../step/signup-step';
 
@@ -48,7 +47,6 @@ export function parseExtraScreen(reply: unknown): ExtraScreen {
   `,
 })
 export class SignupExtraPage extends SignupStep {
-  private readonly translate = inject(KTranslateService);
   protected readonly screen = parseExtraScreen(inject(ActivatedRoute).snapshot.data['data']);
   protected readonly position = this.signup.step.current;
 
@@ -67,9 +65,5 @@ export class SignupExtraPage extends SignupStep {
   onPrevious(): void {
     this.log('signupExtra:previous');
     this.signup.previous();
-  }
-
-  protected t(key: string): string {
-    return this.translate.instant(key);
   }
 }

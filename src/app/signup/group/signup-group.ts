@@ -39,7 +39,7 @@ export abstract class SignupGroupStep extends SignupStep {
 
 export const GROUP_TEMPLATE = `
   <ion-list class="ka-choices" lines="full">
-    <ion-item class="ka-heading-row"><ion-label>Maak een keuze:</ion-label></ion-item>
+    <ion-item class="ka-heading-row"><ion-label>{{ t('SIGNUP_MAKE_A_CHOICE') }}</ion-label></ion-item>
     @for (group of groups; track group.FacilityGroupId) {
       <ion-item button detail class="ka-group" [disabled]="busy()" (click)="setGroup(group)">
         @if (pictures) {

@@ -23,7 +23,7 @@ import {
   toggled,
 } from '../step/choice-rules';
 import { SignupStep } from '../step/signup-step';
-import { FULL_MESSAGE, LESSON_REQUIRED_MESSAGE, StepDialogs } from '../step/step-dialogs';
+import { StepDialogs } from '../step/step-dialogs';
 
 /** Time after the first drawing before the step decides whether to show itself. */
 const PREPARE_DELAY_MS = 10;
@@ -50,7 +50,7 @@ export class SignupLessonPage extends SignupStep implements OnDestroy {
   protected readonly checked = signal<number[]>([...(this.signup.data.lessonChecked ?? [])]);
   protected readonly waitingLong = signal(false);
   protected readonly listShown = signal(false);
-  protected readonly warning = computed(() => lessonWarning(this.busy(), this.waitingLong(), this.lessons.length));
+  protected readonly warning = computed(() => lessonWarning(this.busy(), this.waitingLong(), this.lessons.length, (key) => this.t(key)));
   protected readonly lines = lines;
   protected readonly nameIn = nameIn;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
@@ -74,11 +74,11 @@ export class SignupLessonPage extends SignupStep implements OnDestroy {
   /** Without a lesson: going on without one. */
   async setLesson(lesson: ProductRow | null, automatic = false): Promise<void> {
     if (lesson?.maxReached) {
-      await this.dialogs.say(FULL_MESSAGE);
+      await this.dialogs.say(this.t('SIGNUP_LESSON_FULL'));
       return;
     }
     if (lesson?.noLesson) {
-      if (await this.dialogs.confirm(lesson.noLesson, 'Terug', 'Toch aanmelden')) this.take(lesson, false);
+      if (await this.dialogs.confirm(lesson.noLesson, this.t('TERUG'), this.t('SIGNUP_SIGN_UP_ANYWAY'))) this.take(lesson, false);
       return;
     }
     this.take(lesson, automatic);
@@ -94,7 +94,7 @@ export class SignupLessonPage extends SignupStep implements OnDestroy {
   onNext(): void {
     this.log('signupLesson:next');
     if (lessonChoiceComplete(this.signup.buttonNoLessonVisible, this.signup.data)) void this.signup.next();
-    else void this.dialogs.say(LESSON_REQUIRED_MESSAGE);
+    else void this.dialogs.say(this.t('SIGNUP_LESSON_REQUIRED'));
   }
 
   onPrevious(): void {

@@ -1,5 +1,4 @@
 import {
-  PASSWORD_REFUSED,
   familyMemberFrom,
   forNewFamilyMember,
   isCalendarDate,
@@ -16,6 +15,7 @@ import { fittedSize, needsScaling, scaledAttachment } from './picture-scaling';
 const texts: Record<string, string> = {
   EMAILADRESBESTAATGEZINSLID: 'Dit adres hoort bij een gezinslid',
   HETINGEVOERDEEMAILADRESBESTAATAL: 'Het ingevoerde e-mailadres bestaat al',
+  PERSON_CHOOSE_OTHER_PASSWORD: 'Kies een ander wachtwoord',
 };
 const translate = (key: string) => texts[key];
 
@@ -45,11 +45,11 @@ describe('person fields', () => {
 
   it.each([
     ['unique', { result: 'ok', unique: true, password: true }, { danger: '', invalid: false }],
-    ['a refused password', { result: 'ok', unique: false, password: true }, { danger: PASSWORD_REFUSED, invalid: true }],
+    ['a refused password', { result: 'ok', unique: false, password: true }, { danger: 'Kies een ander wachtwoord', invalid: true }],
     ['a refused password in the family', { result: 'ok', unique: false, family: true, password: true }, { danger: '', invalid: false }],
     ['a refusal', { result: 'Fout' }, null],
   ])('the password check answering %s', (_case, reply, answer) => {
-    expect(readPasswordAnswer(reply)).toEqual(answer);
+    expect(readPasswordAnswer(reply, translate)).toEqual(answer);
   });
 
   it('a family member takes the household as typed, no first name, the rest as stored, and no password', () => {

@@ -130,12 +130,12 @@ export function readEmailAnswer(reply: unknown, translate: (key: string) => stri
   return { answered: true, danger, invalid: uniqueError };
 }
 
-export const PASSWORD_REFUSED = 'Kies een ander wachtwoord';
-
 /** What the password check's reply means for the field; null: a reply not to act on. */
-export function readPasswordAnswer(reply: unknown): { danger: string; invalid: boolean } | null {
+export function readPasswordAnswer(reply: unknown, translate: (key: string) => string): { danger: string; invalid: boolean } | null {
   if (!isRecord(reply) || reply['result'] !== 'ok') return null;
-  if (!flag(reply, 'unique') && !flag(reply, 'family') && flag(reply, 'password')) return { danger: PASSWORD_REFUSED, invalid: true };
+  if (!flag(reply, 'unique') && !flag(reply, 'family') && flag(reply, 'password')) {
+    return { danger: translate('PERSON_CHOOSE_OTHER_PASSWORD'), invalid: true };
+  }
   return { danger: '', invalid: false };
 }
 

@@ -15,8 +15,7 @@ import { addIcons } from 'ionicons';
 import { documentOutline, trashOutline } from 'ionicons/icons';
 import { finalize, takeUntil } from 'rxjs';
 import { StorageService } from '../../core/storage/storage.service';
-import { KTranslateService } from '../../core/translate/k-translate.service';
-import { appDateConfig } from '../../datepicker/datepicker-config';
+import { appDateConfig, dateLabels } from '../../datepicker/datepicker-config';
 import { DatepickerComponent } from '../../datepicker/datepicker.component';
 import { SignupStep } from '../step/signup-step';
 import { StepDialogs } from '../step/step-dialogs';
@@ -37,9 +36,6 @@ import {
 } from './person-fields';
 import { readAsDataUrl, scaledAttachment } from './picture-scaling';
 
-export const NOTHING_ENTERED = 'Er zijn geen gegevens ingevoerd.';
-export const NOT_A_DATE = 'Dit is geen juiste datum (DD-MM-JJJJ)';
-export const EMAIL_NOT_CHECKED = 'Het e-mailadres kon niet worden gecontroleerd. Probeer het nog eens.';
 const FOCUS_DELAY_MS = 500;
 const SCROLL_DELAY_MS = 100;
 const TEXT_TYPES = ['string', 'tel', 'email', 'password', 'number'];
@@ -74,7 +70,6 @@ const DISABLED_DAYS = [new Date(2018, 11, 14), new Date(2018, 11, 26), new Date(
 export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
-  private readonly translate = inject(KTranslateService);
   private readonly dialogs = inject(StepDialogs);
 
   protected readonly persons = signal<PersonField[][]>([]);
@@ -82,7 +77,10 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
   protected readonly checksAll = signal(false);
   protected readonly allowed = signal<ReadonlySet<string>>(new Set());
   protected readonly dangers = signal<Readonly<Record<string, string>>>({});
-  protected readonly dateConfig = appDateConfig({ disabledDates: [new Date(), ...DISABLED_DAYS] });
+  protected readonly dateConfig = appDateConfig({
+    ...dateLabels((key) => this.t(key)),
+    disabledDates: [new Date(), ...DISABLED_DAYS],
+  });
   protected readonly family: boolean;
   protected readonly product = this.signup.data.selectedProduct;
   protected readonly labelKey = labelKey;
@@ -213,7 +211,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
     control?.setValue('');
     if (field.required) {
       control?.setErrors({ required: true });
-      this.setDanger(position, field, field.name + ' is verplicht');
+      this.setDanger(position, field, field.name + this.t('FIELD_REQUIRED'));
     }
     this.persons.update((list) => [...list]);
   }
@@ -229,7 +227,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
         birthday.setErrors(null);
         if (!isCalendarDate(birthday.value)) {
           birthday.setErrors({ date: true });
-          this.setDanger(position, { name: 'Birthday' }, NOT_A_DATE);
+          this.setDanger(position, { name: 'Birthday' }, this.t('PERSON_NOT_A_DATE'));
         } else {
           this.setDanger(position, { name: 'Birthday' }, '');
         }
@@ -271,7 +269,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       }
     });
     if (persons.every((fields) => fields.every((field) => isEmpty(field.value) || field.value === false))) {
-      void this.dialogs.say(NOTHING_ENTERED);
+      void this.dialogs.say(this.t('PERSON_NOTHING_ENTERED'));
       return;
     }
     this.signup.data.persons = persons;
@@ -283,10 +281,6 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
   onPrevious(): void {
     this.log('signupPerson:previous');
     this.signup.previous();
-  }
-
-  protected t(key: string): string {
-    return this.translate.instant(key);
   }
 
   protected control(position: number, field: Pick<PersonField, 'name'>): AbstractControl | undefined {
@@ -382,7 +376,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
   private sayNotChecked(): void {
     if (!this.nextWaiting) return;
     this.nextWaiting = false;
-    void this.dialogs.say(EMAIL_NOT_CHECKED);
+    void this.dialogs.say(this.t('PERSON_EMAIL_NOT_CHECKED'));
   }
 
   private checkPassword(position: number, field: PersonField, control: AbstractControl): void {
@@ -393,7 +387,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       .pipe(takeUntil(this.stop))
       .subscribe({
         next: (reply) => {
-          const answer = readPasswordAnswer(reply);
+          const answer = readPasswordAnswer(reply, (key) => this.t(key));
           if (!answer) return;
           this.setDanger(position, field, answer.danger);
           if (answer.invalid) control.setErrors({ passwordRefused: true });

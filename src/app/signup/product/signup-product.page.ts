@@ -13,9 +13,6 @@ import { asSelectedProduct, filterProducts, lines, nameIn, pictureAddress, produ
 import { SignupStep } from '../step/signup-step';
 import { StepDialogs } from '../step/step-dialogs';
 
-export const NO_PRODUCTS_WARNING = 'Er zijn geen producten, ga terug en maak een andere keuze';
-export const ONCE_ONLY_MESSAGE = 'Je kunt je maar 1 keer aanmelden voor een product';
-
 /** The products that fit the signup; a choice moves on at once. */
 @Component({
   selector: 'ka-signup-product',
@@ -31,7 +28,7 @@ export class SignupProductPage extends SignupStep implements OnDestroy {
   protected readonly showDescription = this.reply.settings.onlineShowDescription;
   protected readonly showPictures = this.showDescription && this.reply.products.some((row) => row.Image !== '');
   protected readonly products = filterProducts(this.reply.products, this.signup.getParams('p'));
-  protected readonly warning = this.products.length === 0 ? NO_PRODUCTS_WARNING : '';
+  protected readonly warning = this.products.length === 0 ? this.t('SIGNUP_NO_PRODUCTS') : '';
   protected readonly listShown = signal(false);
   protected readonly lines = lines;
   protected readonly nameIn = nameIn;
@@ -62,7 +59,7 @@ export class SignupProductPage extends SignupStep implements OnDestroy {
 
   protected onProduct(row: ProductRow): void {
     if (row.mfExist) {
-      void this.dialogs.say(ONCE_ONLY_MESSAGE);
+      void this.dialogs.say(this.t('SIGNUP_ONCE_ONLY'));
       return;
     }
     if (!this.takeBusy()) return;

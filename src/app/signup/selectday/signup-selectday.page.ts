@@ -15,7 +15,7 @@ import { SignupStep } from '../step/signup-step';
   imports: [IonList, IonItem, IonLabel, KTranslateDirective],
   template: `
     <ion-list class="ka-choices" lines="full">
-      <ion-item class="ka-heading-row"><ion-label>KEUZE DAGEN</ion-label></ion-item>
+      <ion-item class="ka-heading-row"><ion-label>{{ t('SIGNUP_CHOOSE_DAYS') }}</ion-label></ion-item>
       @for (day of days; track day.id) {
         <ion-item button detail class="ka-day" [disabled]="busy()" (click)="setDay(day.id)">
           <ion-label><span kTranslate>{{ day.label }}</span></ion-label>

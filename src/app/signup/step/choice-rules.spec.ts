@@ -1,3 +1,4 @@
+import { DUTCH_TEXTS } from '../../core/translate/testing/dutch-texts';
 import { GroupRow, ProductRow } from '../signup.model';
 import {
   filterGroups,
@@ -12,6 +13,8 @@ import {
   selectDayPassing,
   toggled,
 } from './choice-rules';
+
+const dutch = (key: string) => DUTCH_TEXTS[key] ?? `[!${key}]`;
 
 const product = (id: number, partner = ''): ProductRow =>
   ({ FacilityId: id, Partner55Id: partner, Name: 'P' + id, translations: {} }) as ProductRow;
@@ -84,7 +87,7 @@ describe('lesson step', () => {
     { busy: false, waitingLong: true, count: 0, warning: 'Er zijn geen lessen, ga terug en maak een andere keuze' },
     { busy: false, waitingLong: false, count: 2, warning: '' },
   ])('warning while busy $busy, waiting long $waitingLong, $count lessons', ({ busy, waitingLong, count, warning }) => {
-    expect(lessonWarning(busy, waitingLong, count)).toBe(warning);
+    expect(lessonWarning(busy, waitingLong, count, dutch)).toBe(warning);
   });
 
   it('ticking adds at the end and unticks what was ticked', () => {

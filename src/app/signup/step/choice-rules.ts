@@ -79,9 +79,9 @@ export function lessonPassing(facts: LessonStepFacts): LessonPassing {
   return facts.skipBack ? 'back' : 'no-lesson';
 }
 
-export function lessonWarning(busy: boolean, waitingLong: boolean, lessonCount: number): string {
-  if (busy) return waitingLong ? 'Bezig met ophalen gegevens...' : '';
-  return lessonCount === 0 ? 'Er zijn geen lessen, ga terug en maak een andere keuze' : '';
+export function lessonWarning(busy: boolean, waitingLong: boolean, lessonCount: number, t: (key: string) => string): string {
+  if (busy) return waitingLong ? t('SIGNUP_FETCHING') : '';
+  return lessonCount === 0 ? t('SIGNUP_NO_LESSONS') : '';
 }
 
 export function toggled(ids: readonly number[], id: number): number[] {

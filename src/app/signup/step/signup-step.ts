@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { takeUntil } from 'rxjs';
 import { BaseComponent } from '../../core/shell/base.component';
 import { EmitterService } from '../../core/storage/emitter.service';
+import { KTranslateService } from '../../core/translate/k-translate.service';
 import { MemberGuidService } from '../member-guid.service';
 import { SignupService } from '../signup.service';
 
@@ -19,6 +20,7 @@ export abstract class SignupStep extends BaseComponent implements OnDestroy {
   protected readonly signup = inject(SignupService);
   protected readonly emitter = inject(EmitterService);
   protected readonly memberGuid = inject(MemberGuidService);
+  protected readonly translate = inject(KTranslateService);
 
   protected readonly busy = signal(false);
   private busyTimer: ReturnType<typeof setTimeout> | undefined;
@@ -44,6 +46,11 @@ export abstract class SignupStep extends BaseComponent implements OnDestroy {
     this.busy.set(true);
     this.busyTimer = setTimeout(() => this.busy.set(false), BUSY_GUARD_MS);
     return true;
+  }
+
+  /** The text of a translation key. */
+  protected t(key: string): string {
+    return this.translate.instant(key);
   }
 
   protected log(message: string): void {

@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-export const FULL_MESSAGE = 'Vol. Het maximale aantal deelnemers is bereikt.';
-export const LESSON_REQUIRED_MESSAGE = 'Een les selecteren is verplicht';
-
 /** The message boxes of the choice steps. */
 @Injectable({ providedIn: 'root' })
 export class StepDialogs {
