@@ -21,9 +21,13 @@ const dutch = {
   ...read('src/app/core/translate/app-texts.nl.json'),
 };
 const english = read('backoffice/db/seed/translations.en.json');
-/** Dutch texts that the English table writes otherwise, so that seeing one means a Dutch text. */
+/**
+ * Dutch texts that the English table writes otherwise, so that seeing one means a Dutch text. The
+ * language code is no text on the screen ("nl" is also the Dutch flag's name).
+ */
 const dutchOnly = new Set(
   Object.keys(dutch)
+    .filter((key) => key !== 'LANGUAGE_CODE')
     .filter((key) => dutch[key].trim() !== '' && dutch[key].trim() !== english[key]?.trim())
     .map((key) => dutch[key].trim()),
 );
@@ -71,8 +75,11 @@ test('the fitclub in English shows no Dutch text of its table', async ({ page, b
   };
 
   await page.goto(base + '/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
   await page.locator('ka-home .ka-language').nth(1).click();
   await visit('/home', 'ka-home .ka-tile', 'home');
+  // The page says it is in English, so that a screen reader speaks it as such.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   for (const [path, ready] of [
     ['/timetable/overview', 'ka-timetable .ka-lesson'],

@@ -105,6 +105,30 @@ describe('KTranslateService', () => {
     expect(translate.instant('TERUG')).toBe('Back');
   });
 
+  // The page's language follows the table's, for screen readers; a table without one is Dutch.
+  it.each([
+    ['a table without a language code', {}, 'nl'],
+    ['an English table', { LANGUAGE_CODE: 'en' }, 'en'],
+    ['a code with a region', { LANGUAGE_CODE: 'en-GB' }, 'en-GB'],
+    ['a code that is no language tag', { LANGUAGE_CODE: 'en" onload="x' }, 'xx'],
+    ['an empty code', { LANGUAGE_CODE: '' }, 'xx'],
+  ])('marks the page with the language of %s', (_name, table: TranslationTable, expected) => {
+    document.documentElement.lang = 'xx';
+    const { translate } = setup([table]);
+    translate.getTranslates('').subscribe();
+    expect(document.documentElement.lang).toBe(expected);
+  });
+
+  it('marks the page anew when another language is chosen', () => {
+    const { translate } = setup([{ LANGUAGE_CODE: 'nl' }, { LANGUAGE_CODE: 'en' }]);
+    translate.useLanguage('1');
+    expect(document.documentElement.lang).toBe('nl');
+    translate.useLanguage('2');
+    expect(document.documentElement.lang).toBe('en');
+    translate.useLanguage('1');
+    expect(document.documentElement.lang).toBe('nl');
+  });
+
   it.each([
     ['a numeric id matches only the same id', '1', ['12', '1'], 'one'],
     ['a language code matches a longer one', 'nl', ['en-GB', 'nl-NL'], 'nl-NL'],

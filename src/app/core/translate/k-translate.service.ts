@@ -1,9 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, Subject, filter, of, tap } from 'rxjs';
 import { StorageService, TranslationTable } from '../storage/storage.service';
 import APP_TEXTS from './app-texts.nl.json';
 import { KTranslateProviderService } from './k-translate-provider.service';
+
+/** A language tag such as "nl", "en" or "en-GB"; anything else leaves the page's language as it is. */
+const LANGUAGE_TAG = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
 
 /** The language assumed until one is chosen. */
 export const FALLBACK_LANGUAGE = 'nl-NL';
@@ -36,6 +39,7 @@ export function stripMarkup(text: string): string {
 export class KTranslateService {
   private readonly provider = inject(KTranslateProviderService);
   private readonly storage = inject(StorageService);
+  private readonly document = inject(DOCUMENT);
   private readonly loaded: LoadedTable[] = [];
   private language: string | null = null;
   // One table for all screens, so the route key is always the empty text.
@@ -67,6 +71,7 @@ export class KTranslateService {
         const date = this.storage.yyyymmdd();
         if (this.loaded.some((entry) => entry.language === language && entry.date === date)) return;
         this.loaded.push({ url: this.routeKey, language, date, values: table });
+        this.markLanguage();
       }),
     );
   }
@@ -82,7 +87,16 @@ export class KTranslateService {
 
   useLanguage(language: string): void {
     this.language = language;
-    this.getTranslates(this.routeKey).subscribe((table) => this.translateChanged.next(table));
+    this.getTranslates(this.routeKey).subscribe((table) => {
+      this.markLanguage();
+      this.translateChanged.next(table);
+    });
+  }
+
+  /** The page says which language its texts are in, so that a screen reader speaks them as such. */
+  private markLanguage(): void {
+    const code = this.instant('LANGUAGE_CODE');
+    if (LANGUAGE_TAG.test(code)) this.document.documentElement.lang = code;
   }
 
   private matches(entryLanguage: string): boolean {
