@@ -53,6 +53,10 @@ test.describe('start-up', () => {
     // Two languages: the flags switch the language id sent with every later request.
     const flags = page.locator('ka-home .ka-language');
     await expect(flags).toHaveCount(2);
+    // Each flag is named in its own language, for screen readers.
+    await expect(flags.nth(0)).toHaveAccessibleName('Nederlands');
+    await expect(flags.nth(1)).toHaveAccessibleName('English');
+    await expect(flags.nth(1)).toHaveAttribute('lang', 'en');
     await flags.nth(1).click();
     expect(await stored(page, 'LANGUAGEID_')).toBe('2');
     const next = page.waitForRequest((r) => r.url().includes('/api/ko/ka-menu'));

@@ -15,6 +15,7 @@ import { KTranslateService } from '../core/translate/k-translate.service';
 import { MenuReply, MenuTile, TilePicture } from './home.model';
 import { base64, newerVersionExists, qrAddress, tilePictures, tileTarget } from './home.rules';
 import { HomeService } from './home.service';
+import { languageFlag } from '../core/tenant/language-flag';
 
 interface ShownTile {
   tile: MenuTile;
@@ -95,9 +96,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
     super.ngOnDestroy();
   }
 
-  protected flag(svg: string | undefined): string {
-    return 'assets/svg/' + String(svg).replace(/[^a-z0-9_-]/gi, '') + '.svg';
-  }
+  protected readonly flag = languageFlag;
 
   protected chooseLanguage(languageId: string | number | undefined): void {
     if (languageId === undefined || languageId === null) return;

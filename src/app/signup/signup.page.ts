@@ -15,6 +15,7 @@ import { KTranslateService } from '../core/translate/k-translate.service';
 import { IndicatorStatus, indicatorStatus, readWizardAddress, translateName, visibleSteps } from './signup-steps';
 import { SignupDefaults, StepEntry } from './signup.model';
 import { SignupService } from './signup.service';
+import { languageFlag } from '../core/tenant/language-flag';
 
 /** Delay before the step indicator is measured, once the screen has been drawn. */
 const MEASURE_DELAY_MS = 100;
@@ -120,9 +121,7 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
     this.storage.setTranslationForced();
   }
 
-  protected flag(svg: string | undefined): string {
-    return 'assets/svg/' + String(svg).replace(/[^a-z0-9_-]/gi, '') + '.svg';
-  }
+  protected readonly flag = languageFlag;
 
   /**
    * Entering the wizard from outside: find the step of the address, or start at the beginning.
