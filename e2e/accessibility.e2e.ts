@@ -15,12 +15,21 @@ interface Club {
   /** Where the club's addresses start: the shared host's path or the club's own host. */
   base: (page: { url: string; hostUrl(club: string): string }) => string;
   login: { email: string; password: string };
+  /** Chosen with the second language flag on the home screen before the screens are opened. */
+  english?: boolean;
 }
 
 const CLUBS: Club[] = [
   { name: 'demo', base: (b) => b.url + '/demo', login: DEMO },
   { name: 'fitclub', base: (b) => b.hostUrl('fitclub'), login: FIT },
+  { name: 'fitclub-english', base: (b) => b.hostUrl('fitclub'), login: FIT, english: true },
 ];
+
+/** Chooses the club's English; it shows from the next screen opened with an address. */
+async function chooseEnglish(page: Page, base: string): Promise<void> {
+  await page.goto(base + '/home');
+  await page.locator('ka-home .ka-language').nth(1).click();
+}
 
 type Found = string[];
 
@@ -99,6 +108,7 @@ for (const club of CLUBS) {
     test('as a visitor', async ({ page, backoffice }) => {
       const base = club.base(backoffice);
       const found: Found = [];
+      if (club.english) await chooseEnglish(page, base);
       for (const [name, path, ready] of OPEN_SCREENS) {
         await open(page, base + path, ready);
         await check(page, name, found);
@@ -147,6 +157,7 @@ for (const club of CLUBS) {
       const base = club.base(own);
       const found: Found = [];
       try {
+        if (club.english) await chooseEnglish(page, base);
         await logIn(page, base, club.login);
         for (const [name, path, ready] of MEMBER_SCREENS) {
           await open(page, base + path, ready);

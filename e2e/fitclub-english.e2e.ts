@@ -7,10 +7,11 @@ import { fillPerson, next } from './signup-end-helpers';
  * The fitclub speaks Dutch and English. Once English is chosen, no text of the Dutch table may
  * show: every key the screens use has its English text. Left out: the texts of what the club itself
  * names (its tab-bar captions and tile names, which come with its settings and menu, not from the
- * table) and of the date widgets, whose month and day names their screens hand them in Dutch. What
- * those parts name for assistive technology is checked all the same.
+ * table). What those parts name for assistive technology is checked all the same. The date widgets'
+ * month and day names are lists in one text of the table, so they are checked by their own.
  */
-const NOT_FROM_THE_TABLE = '.ka-tabbar, .ka-tile-name, ka-calendar-date-picker, ka-datepicker';
+const NOT_FROM_THE_TABLE = '.ka-tabbar, .ka-tile-name';
+const ENGLISH_DAYS = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'];
 
 // The journey books a lesson and removes it again.
 const test = testWithOwnBackoffice();
@@ -138,12 +139,19 @@ test('the fitclub in English shows no Dutch text of its table', async ({ page, b
     ['/account-edit', 'ka-account-edit .ka-save'],
   ]) {
     await visit(path, ready, 'member ' + path);
+    if (path === '/tracking-overview') {
+      await expect(page.locator('ka-tracking-overview .ka-date').first()).toHaveText(/^\d\d-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/);
+    }
   }
 
   // The date dialog of a date field.
   await page.locator('ka-account-edit ka-datepicker button.open').first().click();
   await page.locator('ka-datepicker-modal .day').first().waitFor();
   await look('member date dialog');
+  await expect(page.locator('ka-datepicker-modal .weekday')).toHaveText(ENGLISH_DAYS);
+  await expect(page.locator('ka-datepicker-modal .month-name')).toHaveText(
+    /^\s*(January|February|March|April|May|June|July|August|September|October|November|December)\s*$/,
+  );
   await page.keyboard.press('Escape');
   await expect(page.locator('ka-datepicker-modal')).toHaveCount(0);
 
@@ -156,6 +164,8 @@ test('the fitclub in English shows no Dutch text of its table', async ({ page, b
   await timetable.locator('.ka-mode-date').click();
   await timetable.locator('ka-calendar-date-picker .day').first().waitFor();
   await look('member timetable per date');
+  await expect(timetable.locator('ka-calendar-date-picker .head')).toHaveText(['SU', ...ENGLISH_DAYS.slice(0, 6)]);
+  await expect(timetable.locator('ka-calendar-date-picker .month-button')).toHaveText(/^\s*(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\s*$/);
   await timetable.locator('.ka-mode-day').click();
   await timetable.locator('.ka-lesson:not(.ka-unavailable)').last().click();
   const alert = page.locator('ion-alert');

@@ -81,16 +81,27 @@ const SCREENS: [string, string][] = [
   ['tracking-overview', 'ion-content'],
   ['inbox', 'ion-content'],
   ['passwordreset', 'ka-passwordreset ion-content'],
+  ['my-subscription/overview', 'ka-my-subscription .ka-product, ka-my-subscription-edit .ka-menu-button'],
+  ['account-edit', 'ka-account-edit .ka-save'],
 ];
+
+const FIT = { email: 'fit@example.com', password: 'fit12345' };
+const fitclub = (url: string) => url.replace('localhost', 'fitclub.localhost');
 
 for (const club of [
   { name: 'demo', base: (url: string) => url + '/demo', login: DEMO },
-  { name: 'fitclub', base: (url: string) => url.replace('localhost', 'fitclub.localhost'), login: { email: 'fit@example.com', password: 'fit12345' } },
+  { name: 'fitclub', base: fitclub, login: FIT },
+  // English words run longer than the Dutch ones on some labels.
+  { name: 'fitclub-english', base: fitclub, login: FIT, english: true },
 ]) {
   test(`${club.name} at 320 px: whole words and titles clear of the logo`, async ({ page, backoffice }) => {
     test.setTimeout(90_000);
     const base = club.base(backoffice.url);
     const found: Fault[] = [];
+    if (club.english) {
+      await page.goto(base + '/home');
+      await page.locator('ka-home .ka-language').nth(1).click();
+    }
     await page.goto(base + '/timetable/overview');
     await page.locator('ka-timetable .ka-lesson').first().waitFor();
     found.push(...(await faults(page, 'timetable')));
@@ -101,7 +112,7 @@ for (const club of [
       await page.goto(base + '/' + path);
       await page.locator(ready).first().waitFor();
       found.push(...(await faults(page, path)));
-      await page.screenshot({ path: `test-results/screens/narrow-${club.name}-${path}.png` });
+      await page.screenshot({ path: `test-results/screens/narrow-${club.name}-${path.replace(/\//g, '-')}.png` });
     }
     expect(found, found.map((f) => `${f.where}: ${f.text}`).join('\n')).toEqual([]);
   });

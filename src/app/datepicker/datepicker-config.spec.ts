@@ -1,5 +1,5 @@
 import { formatInLocale, parseInLocale } from './date-format';
-import { InputDateConfig, ResolvedDateConfig, appDateConfig, resolveDateConfig } from './datepicker-config';
+import { InputDateConfig, ResolvedDateConfig, appDateConfig, calendarLabels, dateLabels, resolveDateConfig } from './datepicker-config';
 import { useAmsterdamTimeZone } from './testing/amsterdam-time-zone';
 
 describe('date picker configuration', () => {
@@ -103,6 +103,35 @@ describe('date picker configuration', () => {
     it('takes what a screen adds', () => {
       const fromDate = new Date(2026, 5, 1);
       expect(appDateConfig({ fromDate, disabledDates: [fromDate] })).toMatchObject({ fromDate, disabledDates: [fromDate], mondayFirst: true });
+    });
+  });
+
+  describe('month and day names from the club\'s table', () => {
+    const DUTCH_MONTHS = ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'];
+    const DUTCH_DAYS = ['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA'];
+    const DUTCH_SHORT = ['jan', 'feb', 'mar', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec'];
+    const ENGLISH: Record<string, string> = {
+      DATEPICKER_MONTHS: 'January,February,March,April,May,June,July,August,September,October,November,December',
+      DATEPICKER_WEEKDAYS: 'SU, MO, TU, WE, TH, FR, SA',
+      CALENDAR_MONTHS: 'Jan,Feb,Mar,Apr,May,Jun,Jul,Aug,Sep,Oct,Nov,Dec',
+    };
+    const lookup = (table: Record<string, string>) => (key: string) => table[key] ?? '[!' + key + ']';
+
+    it.each<[string, Record<string, string>, string[], string[], string[]]>([
+      ['the table\'s names, trimmed', ENGLISH, ENGLISH['DATEPICKER_MONTHS'].split(','), ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'], ENGLISH['CALENDAR_MONTHS'].split(',')],
+      ['the Dutch names where the table lacks the keys', {}, DUTCH_MONTHS, DUTCH_DAYS, DUTCH_SHORT],
+      [
+        'the Dutch names where a list has too few or empty names',
+        { DATEPICKER_MONTHS: 'Jan,Feb', DATEPICKER_WEEKDAYS: 'SU,MO,,WE,TH,FR,SA', CALENDAR_MONTHS: '' },
+        DUTCH_MONTHS,
+        DUTCH_DAYS,
+        DUTCH_SHORT,
+      ],
+    ])('%s', (_, table, months, days, short) => {
+      const config = resolveDateConfig(appDateConfig(dateLabels(lookup(table))));
+      expect(config.monthsList).toEqual(months);
+      expect(config.weeksList).toEqual(days);
+      expect(calendarLabels(lookup(table))).toEqual({ months: short, days });
     });
   });
 

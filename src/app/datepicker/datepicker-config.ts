@@ -1,3 +1,5 @@
+import { nameList } from '../core/translate/name-list';
+
 /** A date in a configuration: a date, or a text the Date service can read (e.g. "2021-03-05"). */
 export type ConfigDate = Date | string;
 
@@ -139,13 +141,17 @@ export function resolveDateConfig(config: InputDateConfig | null | undefined): R
 
 type DateLabels = Pick<
   InputDateConfig,
-  'todayLabel' | 'closeLabel' | 'previousMonthLabel' | 'nextMonthLabel' | 'clearFieldLabel' | 'openCalendarLabel'
+  'todayLabel' | 'closeLabel' | 'previousMonthLabel' | 'nextMonthLabel' | 'clearFieldLabel' | 'openCalendarLabel' | 'monthsList' | 'weeksList'
 >;
+
+const DUTCH_MONTHS = ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'];
+const DUTCH_SHORT_MONTHS = ['jan', 'feb', 'mar', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec'];
+const DUTCH_WEEKDAYS = ['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA'];
 
 /**
  * The field's and the dialog's words in the club's table, for a screen to hand with its
  * configuration: the widgets themselves look nothing up. The "OK" caption reads the same in every
- * language, and the month and day names stay as the screen gives them.
+ * language.
  */
 export function dateLabels(t: (key: string) => string): DateLabels {
   return {
@@ -155,6 +161,16 @@ export function dateLabels(t: (key: string) => string): DateLabels {
     nextMonthLabel: t('DATEPICKER_NEXT_MONTH'),
     clearFieldLabel: t('DATEPICKER_CLEAR'),
     openCalendarLabel: t('DATEPICKER_CALENDAR'),
+    monthsList: nameList(t('DATEPICKER_MONTHS'), 12, DUTCH_MONTHS),
+    weeksList: nameList(t('DATEPICKER_WEEKDAYS'), 7, DUTCH_WEEKDAYS),
+  };
+}
+
+/** The calendar widget's month and day names in the club's table: short months, days from Sunday. */
+export function calendarLabels(t: (key: string) => string): { months: string[]; days: string[] } {
+  return {
+    months: nameList(t('CALENDAR_MONTHS'), 12, DUTCH_SHORT_MONTHS),
+    days: nameList(t('DATEPICKER_WEEKDAYS'), 7, DUTCH_WEEKDAYS),
   };
 }
 
@@ -174,8 +190,8 @@ export function appDateConfig(overrides: InputDateConfig = {}): InputDateConfig 
     todayLabel: 'Vandaag',
     closeLabel: 'Terug',
     disabledDates: [],
-    monthsList: ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'],
-    weeksList: ['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA'],
+    monthsList: [...DUTCH_MONTHS],
+    weeksList: [...DUTCH_WEEKDAYS],
     dateFormat: 'DD-MM-YYYY',
     clearButton: false,
     dateLocale: 'nl-NL',

@@ -23,8 +23,6 @@ const DATE_CONFIG: InputDateConfig = {
   dateFormat: 'DD-MM-YYYY',
   mondayFirst: true,
   setLabel: 'OK',
-  monthsList: ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'],
-  weeksList: ['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA'],
   showTodayButton: false,
   clearButton: false,
   closeOnSelect: false,

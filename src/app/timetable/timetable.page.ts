@@ -7,6 +7,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { takeUntil } from 'rxjs';
 import { CalendarDatePickerComponent } from '../datepicker/calendar-date-picker.component';
+import { calendarLabels } from '../datepicker/datepicker-config';
 import { DateService } from '../datepicker/date.service';
 import { StyleRecord } from '../datepicker/style-record';
 import { BaseComponent } from '../core/shell/base.component';
@@ -120,6 +121,7 @@ export class TimetablePage extends BaseComponent {
   protected readonly previousText = this.translate.instant('PREVIOUS');
   protected readonly nextText = this.translate.instant('NEXT');
   protected readonly closeText = this.translate.instant('CLOSE');
+  protected readonly calendarNames = calendarLabels((key) => this.translate.instant(key));
 
   constructor() {
     super();

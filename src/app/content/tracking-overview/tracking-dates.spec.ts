@@ -13,6 +13,11 @@ describe('tracking date headings', () => {
     expect(dateHeading(date)).toBe(heading);
   });
 
+  it('writes the month in the names it is given', () => {
+    const english = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+    expect(withDateHeadings([{ trackDate: '2026-10-02' }], english).map((entry) => entry.heading)).toEqual(['02-Oct']);
+  });
+
   it('heads the first assessment and each one dated otherwise than the one before', () => {
     const shown = withDateHeadings([
       { trackDate: '2026-11-05', skillLabel: 'a' },

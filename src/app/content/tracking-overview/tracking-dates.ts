@@ -1,7 +1,7 @@
 import { TrackingProgress } from './tracking.model';
 
 // The Dutch abbreviations as written in running text: with a full stop, "mei" has none.
-const MONTHS = ['jan.', 'feb.', 'mrt.', 'apr.', 'mei', 'jun.', 'jul.', 'aug.', 'sep.', 'okt.', 'nov.', 'dec.'];
+export const DUTCH_MONTHS: readonly string[] = ['jan.', 'feb.', 'mrt.', 'apr.', 'mei', 'jun.', 'jul.', 'aug.', 'sep.', 'okt.', 'nov.', 'dec.'];
 
 interface DayParts {
   year: number;
@@ -22,11 +22,11 @@ function readDay(text: string): DayParts | null {
   return parts;
 }
 
-/** "05-nov.": the day in two digits and the month's Dutch abbreviation. */
-export function dateHeading(trackDate: string | null | undefined): string {
+/** "05-nov.": the day in two digits and the month's abbreviation, Dutch unless `months` are given. */
+export function dateHeading(trackDate: string | null | undefined, months: readonly string[] = DUTCH_MONTHS): string {
   const text = String(trackDate ?? '').trim();
   const day = readDay(text);
-  return day ? String(day.day).padStart(2, '0') + '-' + MONTHS[day.month - 1] : text;
+  return day ? String(day.day).padStart(2, '0') + '-' + months[day.month - 1] : text;
 }
 
 function dayKey(trackDate: string | null | undefined): string {
@@ -42,11 +42,11 @@ export interface ShownProgress {
 }
 
 /** A heading above the first assessment and above each one dated otherwise than the one before. */
-export function withDateHeadings(progresses: readonly TrackingProgress[]): ShownProgress[] {
+export function withDateHeadings(progresses: readonly TrackingProgress[], months: readonly string[] = DUTCH_MONTHS): ShownProgress[] {
   let last: string | null = null;
   return progresses.map((progress) => {
     const key = dayKey(progress.trackDate);
-    const heading = key !== last ? dateHeading(progress.trackDate) : null;
+    const heading = key !== last ? dateHeading(progress.trackDate, months) : null;
     last = key;
     return { progress, heading };
   });

@@ -8,7 +8,8 @@ import { PageHeaderComponent } from '../../core/shell/page-header.component';
 import { EmitterService } from '../../core/storage/emitter.service';
 import { KTranslateDirective } from '../../core/translate/k-translate.directive';
 import { KTranslateService } from '../../core/translate/k-translate.service';
-import { withDateHeadings } from './tracking-dates';
+import { nameList } from '../../core/translate/name-list';
+import { DUTCH_MONTHS, withDateHeadings } from './tracking-dates';
 import { TrackingIcon, TrackingReply, readIcons, readLevels } from './tracking.model';
 import { TrackingService } from './tracking.service';
 
@@ -33,6 +34,7 @@ export class TrackingOverviewPage extends BaseComponent {
   private readonly translate = inject(KTranslateService);
   protected readonly showText = this.translate.instant('TRACKING_SHOW');
   protected readonly hideText = this.translate.instant('TRACKING_HIDE');
+  private readonly months = nameList(this.translate.instant('TRACKING_MONTHS'), 12, DUTCH_MONTHS);
 
   protected readonly levels = signal(readLevels(this.resolved));
   // The icons of the first reply serve the whole visit.
@@ -40,7 +42,7 @@ export class TrackingOverviewPage extends BaseComponent {
   protected readonly selected = signal<number>(this.levels()[0]?.id ?? NONE);
   protected readonly shown = computed(() => {
     const level = this.levels().find((candidate) => candidate.id === this.selected());
-    return level ? withDateHeadings(level.progresses) : [];
+    return level ? withDateHeadings(level.progresses, this.months) : [];
   });
 
   constructor() {

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { CalendarDatePickerComponent } from '../../datepicker/calendar-date-picker.component';
+import { calendarLabels } from '../../datepicker/datepicker-config';
 import { SignupStep } from '../step/signup-step';
 
 /** A day from the month calendar; choosing one moves on. */
@@ -10,8 +11,8 @@ import { SignupStep } from '../step/signup-step';
     <ka-calendar-date-picker
       class="ka-calendar"
       [title]="t('SIGNUP_CHOOSE_DATE')"
-      [monthLabels]="['jan', 'feb', 'mar', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec']"
-      [dayLabels]="['ZO', 'MA', 'DI', 'WO', 'DO', 'VR', 'ZA']"
+      [monthLabels]="calendarNames.months"
+      [dayLabels]="calendarNames.days"
       [previousLabel]="t('PREVIOUS')"
       [nextLabel]="t('NEXT')"
       [closeLabel]="t('CLOSE')"
@@ -29,6 +30,7 @@ import { SignupStep } from '../step/signup-step';
 })
 export class SignupCalendarPage extends SignupStep {
   protected readonly date = this.signup.data.selectedDate;
+  protected readonly calendarNames = calendarLabels((key) => this.t(key));
 
   constructor() {
     super();
