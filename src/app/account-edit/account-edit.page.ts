@@ -252,9 +252,16 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
       .pipe(takeUntil(this.stop))
       .subscribe({
         next: (reply) => {
-          this.saving.set(false);
-          if (reply.result === 'ok') void this.navigation.navigate(['/home']);
-          else void this.alert(reply.result);
+          if (reply.result !== 'ok') {
+            this.saving.set(false);
+            void this.alert(reply.result);
+            return;
+          }
+          // The button stays shut while home loads: a tap meanwhile would save the record again.
+          void this.navigation.navigate(['/home']).then(
+            (moved) => moved || this.saving.set(false),
+            () => this.saving.set(false),
+          );
         },
         error: (error: unknown) => {
           this.saving.set(false);

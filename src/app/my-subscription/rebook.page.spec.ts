@@ -43,12 +43,15 @@ describe('RebookPage saving', () => {
 
   const element = (selector: string) => fixture.debugElement.query(By.css(selector)).nativeElement as HTMLButtonElement;
 
+  // A tap after "ok" while the menu still loads would rebook once more: the button opens again only
+  // when the way to the menu is refused.
   it.each([
-    ['a refusal tells the server’s reason and stays', { result: 'De les Karate op 06-03-2025 is vol; omboeken is niet gelukt.' }, ['De les Karate op 06-03-2025 is vol; omboeken is niet gelukt.'], false],
-    ['an answer without words stays without a message', {}, [], false],
-    ['"ok" goes back to the product menu', { result: 'ok' }, [], true],
-  ])('%s', async (_case, answer, told, leaves) => {
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    ['a refusal tells the server’s reason and stays', { result: 'De les Karate op 06-03-2025 is vol; omboeken is niet gelukt.' }, ['De les Karate op 06-03-2025 is vol; omboeken is niet gelukt.'], false, true],
+    ['an answer without words stays without a message', {}, [], false, true],
+    ['"ok" goes back to the product menu, the button shut meanwhile', { result: 'ok' }, [], true, true],
+    ['"ok" whose way to the menu is refused opens the button again', { result: 'ok' }, [], true, false],
+  ])('%s', async (_case, answer, told, leaves, moved) => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(moved);
     element('.ka-lesson').click();
     fixture.detectChanges();
     element('.ka-save').click();
@@ -57,6 +60,9 @@ describe('RebookPage saving', () => {
     fixture.detectChanges();
     expect(alerts).toEqual(told);
     expect(navigate.mock.calls.length > 0).toBe(leaves);
-    expect(element('.ka-save').disabled).toBe(false);
+    expect(element('.ka-save').disabled).toBe(leaves && moved);
+    element('.ka-save').click();
+    if (leaves && moved) http.expectNone('ko/ka-rebook');
+    else http.expectOne('ko/ka-rebook');
   });
 });

@@ -100,9 +100,16 @@ export class RebookPage extends BaseComponent {
       .pipe(takeUntil(this.stop))
       .subscribe({
         next: (answer) => {
-          this.saving.set(false);
-          if (answer.result === 'ok') void this.navigation.navigate(['/my-subscription/edit', this.id]);
-          else void this.tell(answer.result);
+          if (answer.result !== 'ok') {
+            this.saving.set(false);
+            void this.tell(answer.result);
+            return;
+          }
+          // The button stays shut while the menu loads: a tap meanwhile would rebook once more.
+          void this.navigation.navigate(['/my-subscription/edit', this.id]).then(
+            (moved) => moved || this.saving.set(false),
+            () => this.saving.set(false),
+          );
         },
         error: () => this.saving.set(false),
       });

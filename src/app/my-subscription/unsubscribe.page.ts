@@ -111,14 +111,18 @@ export class UnsubscribePage extends BaseComponent {
       .pipe(takeUntil(this.stop))
       .subscribe({
         next: (answer) => {
-          this.saving.set(false);
           if (answer.result !== 'ok') {
+            this.saving.set(false);
             void this.tell(answer.result);
             return;
           }
           this.unsubscribed = true;
           this.emitter.refreshMySubscriptionsEmiiter.next();
-          void this.navigation.navigate(['/my-subscription/edit', product.memberFacilityId]);
+          // The button stays shut while the menu loads: a tap meanwhile would send the unsubscription again.
+          void this.navigation.navigate(['/my-subscription/edit', product.memberFacilityId]).then(
+            (moved) => moved || this.saving.set(false),
+            () => this.saving.set(false),
+          );
         },
         error: () => this.saving.set(false),
       });

@@ -220,6 +220,24 @@ describe('the payment step', () => {
       tap(page);
       http.expectOne(path);
     });
+
+    // Between the answer and the next screen (the thank-you still loading, the payment page still
+    // opening) the page stays tappable; the payment is recorded or asked for once all the same.
+    const settled: [string, string[], string, string, (page: SignupPaymentPage) => void, Record<string, string>][] = [
+      ['payment on arrival', ['aankomst', 'ideal'], 'aankomst', 'ko/ka-payarrival', (page) => page.onNext(), { result: 'ok' }],
+      ['a bank of iDEAL', ['bank', 'ideal'], 'ideal', 'ko/ka-idealurl', (page) => page.selectBank('ING'), { result: 'ok', url: 'https://pay.test/1' }],
+    ];
+    it.each(settled)('%s: a tap after the answer moved on sends nothing more', (_case, codes, selected, path, tap, answer) => {
+      const screen = open(reply({}, codes, selected));
+      ignoreOthers();
+      expectRefresh().flush(reply({}, codes, selected));
+      const page = screen.fixture.componentInstance;
+      tap(page);
+      http.expectOne(path).flush(answer);
+      tap(page);
+      http.expectNone(path);
+      expect(opened.length + leave.mock.calls.length).toBe(1);
+    });
   });
 
   it('goes home without usable payment data', () => {

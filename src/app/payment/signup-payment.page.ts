@@ -110,6 +110,8 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   private periodFrom = '';
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private sending = false;
+  /** The payment is recorded or its page asked for: nothing more goes out from this step. */
+  private settled = false;
 
   constructor() {
     super();
@@ -373,8 +375,9 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       call,
       (result) => {
         this.busyRefresh.set(false);
-        if (result === 'ok') void this.signup.next();
-        else this.refused(result);
+        if (result !== 'ok') return this.refused(result);
+        this.settled = true;
+        void this.signup.next();
       },
       () => this.busyRefresh.set(false),
     );
@@ -385,7 +388,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
    * way would record the payment twice or open a second payment page.
    */
   private send<T>(call: Observable<T>, next: (reply: T) => void, failed: () => void = () => undefined): void {
-    if (this.sending) return;
+    if (this.sending || this.settled) return;
     this.sending = true;
     call.pipe(takeUntil(this.stop)).subscribe({
       next: (reply) => {
@@ -402,7 +405,9 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   private leaveFor(reply: { result: string; url: string }): void {
     if (reply.result !== 'ok') return this.refused(reply.result);
     const url = openableAddress(reply.url);
-    if (url) this.leave(url);
+    if (!url) return;
+    this.settled = true;
+    this.leave(url);
   }
 
   /** The server's own words on why it will not go on; a tap that seems to do nothing says nothing. */
