@@ -94,6 +94,25 @@ const toExtra = async (page: Page) => {
   await next(page);
   await expect(page).toHaveURL(/\/signup\/extra$/);
 };
+/**
+ * Reserves a free lesson after today and closes whatever the reply led to. The real back office
+ * books each one, so every visit takes the next lesson still free.
+ */
+const reserveOne = async (page: Page) => {
+  await page.goto('/demo/reserveren');
+  const lesson = page
+    .locator('ka-timetable .ka-group ~ .ka-group .ka-lesson:not(.ka-unavailable)')
+    .filter({ hasNot: page.locator('.ka-info', { hasText: 'Gereserveerd' }) })
+    .first();
+  await lesson.scrollIntoViewIfNeeded();
+  await lesson.click();
+  await page.locator('ion-alert', { hasText: 'Wilt u reserveren' }).locator('.alert-button', { hasText: 'Ja' }).click();
+  // The outcome is told in a dialog; the member closes it and stays.
+  const told = page.locator('ion-alert').filter({ hasNotText: 'Wilt u reserveren' });
+  await expect(told).toBeVisible();
+  await told.locator('.alert-button').first().click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+};
 const mySubscription = (path: string) => (page: Page, id: string) => page.goto(`/demo/my-subscription/${path}/${id}`);
 
 const SCREENS: Screen[] = [
@@ -102,6 +121,7 @@ const SCREENS: Screen[] = [
   { name: 'translations', reply: /\/ko\/ka-translations2020$/, open: visit('/demo') },
   { name: 'tab bar while logged in', reply: /\/ko\/ka-defaults2020$/, loggedIn: true, open: visit('/demo/home') },
   { name: 'home tiles', reply: /\/ko\/ka-menu$/, open: visit('/demo/home') },
+  { name: 'home tiles while logged in', reply: /\/ko\/ka-menu$/, loggedIn: true, open: visit('/demo/home') },
   {
     name: 'login',
     reply: /\/oauth\/token$/,
@@ -126,6 +146,7 @@ const SCREENS: Screen[] = [
   { name: 'family members', reply: /\/ko\/ka-getfamilymembers$/, loggedIn: true, open: visit('/demo/connectfamily') },
   { name: 'timetable', reply: /\/ko\/ka-timetable$/, open: visit('/demo/lesrooster') },
   { name: 'timetable with products', reply: /\/ko\/ka-timetable$/, loggedIn: true, open: visit('/demo/lesrooster') },
+  { name: 'reservation reply', reply: /\/ko\/OA\/ReserveerLesson$/, loggedIn: true, open: reserveOne },
   { name: 'signup settings', reply: /\/ko\/ka-signup-defaults$/, open: visit('/demo/aanmelden') },
   { name: 'signup save', reply: /\/ko\/ka-signupSaveGuid$/, open: walk('/demo/aanmelden', 'Volwassenen') },
   {
