@@ -14,6 +14,7 @@ import { RemainderReply, parseRemainderReply } from './my-subscription.model';
 import { MySubscriptionService } from './my-subscription.service';
 import { injectRefusalAlert } from './refusal-alert';
 import { OnlineChoice, payMethodFor, showsMethodPictures } from './remainder-codes';
+import { onPageRestored } from '../core/shell/page-restored';
 
 /** What is still owed on a product, paid online on the payment page the server hands out. */
 @Component({
@@ -132,6 +133,8 @@ export class RemainderPage extends BaseComponent {
   constructor() {
     super();
     overviewOnMemberSwitch(this.stop);
+    // Back from the payment page, shown from the browser's cache: the cards open again.
+    onPageRestored(() => this.sending.set(false));
   }
 
   /** Pictures come from the server's own base, not through the API client. */

@@ -12,6 +12,7 @@ import { KTranslateService } from '../core/translate/k-translate.service';
 import { MandateBank, MandateStart } from './digital-mandate.model';
 import { DigitalMandateService } from './digital-mandate.service';
 import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
+import { onPageRestored } from '../core/shell/page-restored';
 
 interface BankRow extends MandateBank {
   picture: string;
@@ -46,6 +47,15 @@ export class DigitalMandatePage extends BaseComponent {
   /** The banks whose page address is being asked for. */
   protected readonly asking = signal<ReadonlySet<string>>(new Set());
   private leaving = false;
+
+  constructor() {
+    super();
+    // Back from the bank's page, shown from the browser's cache: the banks open again.
+    onPageRestored(() => {
+      this.leaving = false;
+      this.asking.set(new Set());
+    });
+  }
 
   protected choose(bank: BankRow): void {
     this.mark(bank.id, true);

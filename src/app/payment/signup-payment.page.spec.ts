@@ -227,7 +227,7 @@ describe('the payment step', () => {
       ['payment on arrival', ['aankomst', 'ideal'], 'aankomst', 'ko/ka-payarrival', (page) => page.onNext(), { result: 'ok' }],
       ['a bank of iDEAL', ['bank', 'ideal'], 'ideal', 'ko/ka-idealurl', (page) => page.selectBank('ING'), { result: 'ok', url: 'https://pay.test/1' }],
     ];
-    it.each(settled)('%s: a tap after the answer moved on sends nothing more', (_case, codes, selected, path, tap, answer) => {
+    it.each(settled)('%s: a tap after the answer moved on sends nothing more, until Back shows the page again from the cache', (_case, codes, selected, path, tap, answer) => {
       const screen = open(reply({}, codes, selected));
       ignoreOthers();
       expectRefresh().flush(reply({}, codes, selected));
@@ -237,6 +237,12 @@ describe('the payment step', () => {
       tap(page);
       http.expectNone(path);
       expect(opened.length + leave.mock.calls.length).toBe(1);
+      // Back from the payment page, the browser showing this page from its cache: it may go out again.
+      const restored = new Event('pageshow');
+      Object.defineProperty(restored, 'persisted', { value: true });
+      window.dispatchEvent(restored);
+      tap(page);
+      http.expectOne(path);
     });
   });
 

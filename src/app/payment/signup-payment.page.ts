@@ -41,6 +41,7 @@ import {
   withSelected,
 } from './signup-payment.rules';
 import { PaymentService } from './signup-payment.service';
+import { onPageRestored } from '../core/shell/page-restored';
 
 /** How long a typed discount code or amount must stay unchanged before it is sent. */
 export const STILLNESS_MS = 2000;
@@ -115,6 +116,8 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
 
   constructor() {
     super();
+    // Back from the payment page, shown from the browser's cache: the prospect may choose anew.
+    onPageRestored(() => (this.settled = false));
     addIcons({ refreshOutline });
     this.log('signupPayment');
     this.setButtons(false);
