@@ -12,6 +12,9 @@ describe('SignupChoicesService', () => {
   let choices: SignupChoicesService;
 
   beforeEach(() => {
+    // The signup's stored step decides which step's extra is sent; another file's signup must not leak in.
+    localStorage.clear();
+    sessionStorage.clear();
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])] });
     http = TestBed.inject(HttpTestingController);
     signup = TestBed.inject(SignupService);
