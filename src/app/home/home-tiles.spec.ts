@@ -21,7 +21,7 @@ describe('HomePage tiles', () => {
   let leave: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.spyOn>;
 
-  function create(menu: MenuReply, platforms: string[] = ['desktop']): void {
+  function create(menu: MenuReply, platforms: string[] = ['desktop'], texts: Record<string, string> = {}): void {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -31,7 +31,7 @@ describe('HomePage tiles', () => {
         { provide: LEAVE_APP, useValue: leave },
         { provide: DevicePlatform, useValue: { is: (name: string) => platforms.includes(name) } },
         { provide: BackButtonService, useValue: { takeOver: () => () => undefined, exitApp: () => undefined } },
-        { provide: KTranslateService, useValue: { instant: (k: string) => k, useLanguage: () => undefined, translateChanged: new Subject() } },
+        { provide: KTranslateService, useValue: { instant: (k: string) => texts[k] ?? k, useLanguage: () => undefined, translateChanged: new Subject() } },
         {
           provide: EnvironmentLoader,
           useValue: { loaded: true, env: { environment: 'Production', apiUrl: 'https://api.test/', versionAndroid: '1.7.45' } },
@@ -95,6 +95,13 @@ describe('HomePage tiles', () => {
     create({ menuItems: [], latestAndroidversion: '1.8.0', appAndroidId }, ['capacitor', 'android']);
     tap('.ka-update-tile');
     expect(leave).toHaveBeenCalledTimes(opened);
+  });
+
+  it("shows the update tile's text with its line break, and no markup of the club's table that could run", () => {
+    const texts = { HOME_NEW_VERSION: 'Er is een nieuwe versie<br/>van de app<img src=x onerror="alert(1)">' };
+    create({ menuItems: [], latestAndroidversion: '1.8.0', appAndroidId: 'https://play.google.com/store' }, ['capacitor', 'android'], texts);
+    const name = fixture.debugElement.query(By.css('.ka-update-tile .ka-tile-name')).nativeElement as HTMLElement;
+    expect(name.innerHTML).toBe('Er is een nieuwe versie<br>van de app<img src="x">');
   });
 
   describe('a double tap', () => {

@@ -11,6 +11,7 @@ import { NavigationService } from '../core/shell/navigation.service';
 import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
 import { AppService } from '../core/tenant/app.service';
+import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { MenuReply, MenuTile, TilePicture } from './home.model';
 import { base64, newerVersionExists, qrAddress, tilePictures, tileTarget } from './home.rules';
@@ -30,6 +31,7 @@ const TILE_LEFT_MS = 1000;
 @Component({
   selector: 'ka-home',
   host: { class: 'ion-page' },
+  imports: [KTranslateDirective],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -71,7 +73,6 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   protected readonly newerPresent = computed(() => this.newerVersion(this.data()));
   protected readonly showPushTile = signal(false);
   protected readonly pushLabel = this.translate.instant('HOME_RECEIVE_MESSAGES');
-  protected readonly newVersionLabel = this.translate.instant('HOME_NEW_VERSION');
   protected readonly qrLabel = this.translate.instant('HOME_QR_CODE');
 
   private readonly shell = this.platform.is('capacitor');
