@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync, type FastifyRequest } from 'fastify';
 import { defaultConfig, type BackofficeConfig } from './config.js';
 import { ApiError } from './http/errors.js';
+import { isStorageUnavailable, requestRefusal, STORAGE_RETRY_AFTER, STORAGE_UNAVAILABLE } from './http/failures.js';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import { constants as zlib } from 'node:zlib';
@@ -104,7 +105,11 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
-      return reply.code(status).send({ result: error.message, error: 'bad_request' });
+      return reply.code(status).send({ result: requestRefusal(error), error: 'bad_request' });
+    }
+    if (isStorageUnavailable(error)) {
+      request.log.error({ err: error }, 'database cannot write');
+      return reply.code(503).header('retry-after', String(STORAGE_RETRY_AFTER)).send({ result: STORAGE_UNAVAILABLE, error: 'unavailable' });
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ result: 'Er is op de server iets misgegaan.', error: 'internal' });

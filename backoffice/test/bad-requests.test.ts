@@ -39,10 +39,15 @@ describe('bodies that cannot be used', () => {
     expect(response.json()).toEqual({ result: expect.any(String), error: 'bad_request' });
   });
 
-  it('refuses an unsupported body type', async () => {
-    const response = await post('ko/ka-menu', '<a/>', 'application/xml');
-    expect(response.statusCode).toBe(415);
-    expect(response.json().error).toBe('bad_request');
+  it.each([
+    ['invalid JSON', '{"a":', 'application/json', 400, 'De aanvraag is geen geldige JSON.'],
+    ['an empty JSON body', '', 'application/json', 400, 'De aanvraag is leeg, terwijl er JSON werd verwacht.'],
+    ['an unsupported body type', '<a/>', 'application/xml', 415, 'Dit soort inhoud wordt niet aangenomen; stuur JSON.'],
+    ['a body far too large', JSON.stringify({ a: 'x'.repeat(2 * 1024 * 1024) }), 'application/json', 413, 'De aanvraag is te groot.'],
+  ])('refuses %s in Dutch', async (_case, payload, contentType, status, result) => {
+    const response = await post('ko/ka-menu', payload, contentType);
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({ result, error: 'bad_request' });
   });
 });
 

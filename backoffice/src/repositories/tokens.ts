@@ -38,6 +38,9 @@ export function tokenRepository(db: Db) {
        t.expires_at AS expiresAt, t.revoked_at AS revokedAt
      FROM access_tokens t JOIN members m ON m.id = t.member_id WHERE t.token_hash = ?`,
   );
+  const extendAccess = db.prepare<[number, number]>(
+    'UPDATE access_tokens SET expires_at = ? WHERE id = ? AND revoked_at IS NULL',
+  );
   const revokeAccess = db.prepare<[number, number]>(
     'UPDATE access_tokens SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL',
   );
@@ -100,6 +103,9 @@ export function tokenRepository(db: Db) {
       return findAccess.get(hash) ?? null;
     },
     /** Ends an access token and the refresh token handed out with it. */
+    extendAccess(id: number, expiresAt: number): void {
+      extendAccess.run(expiresAt, id);
+    },
     revokeAccess(id: number, now: number): void {
       revokeAccess.run(now, id);
       revokeRefreshOfAccess.run(now, id);

@@ -5,6 +5,7 @@ import { tokenRepository } from '../repositories/tokens.js';
 import { outboxRepository } from '../repositories/outbox.js';
 import { requireClub, requireMember } from '../plugins/auth.js';
 import { unauthorized } from '../http/errors.js';
+import { isStorageUnavailable, STORAGE_RETRY_AFTER, STORAGE_UNAVAILABLE } from '../http/failures.js';
 import { parseFormBody } from '../http/form-body.js';
 import { configuredOrigin, hostOrigin } from '../http/origin.js';
 import { resetLinkOrigin, resetMail } from '../pages/reset-mail.js';
@@ -54,7 +55,9 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       const club = requireClub(request);
       const bearer = request.bearerToken;
       if (!bearer || bearer.clubId !== club.id) throw unauthorized('Deze sessie kan niet worden verlengd.');
-      const outcome = sessions.refresh(bearer, (request.query.refreshToken ?? '').trim());
+      // The token as sent lets a login go on while the disk has no room for a new one.
+      const presented = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '')?.[1];
+      const outcome = sessions.refresh(bearer, (request.query.refreshToken ?? '').trim(), presented);
       if (!outcome.ok) {
         request.log.info({ reason: outcome.reason }, 'token renewal refused');
         throw unauthorized('Deze sessie kan niet worden verlengd.');
@@ -160,6 +163,12 @@ function tokenEndpoint(app: FastifyInstance): void {
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;
     if (status >= 500) app.log.error({ err: error }, 'token request failed');
+    if (isStorageUnavailable(error)) {
+      return reply
+        .code(503)
+        .header('retry-after', String(STORAGE_RETRY_AFTER))
+        .send({ error: 'temporarily_unavailable', error_description: STORAGE_UNAVAILABLE });
+    }
     if (status >= 500) {
       return reply.code(500).send({ error: 'server_error', error_description: 'Er is op de server iets misgegaan.' });
     }

@@ -1,6 +1,7 @@
 import type { Db } from '../plugins/db.js';
 import type { BackofficeConfig } from '../config.js';
 import { tokenRepository, type AccessTokenRow } from '../repositories/tokens.js';
+import { isStorageUnavailable } from '../http/failures.js';
 import { newToken, tokenHash } from './tokens.js';
 
 export interface IssuedAccess {
@@ -46,6 +47,44 @@ export function sessionService(db: Db, config: BackofficeConfig) {
     return { accessToken, refreshToken };
   }
 
+  /**
+   * Renews a login. Only its first renewal goes without a refresh token ("null"): then the old
+   * access token itself must be unrevoked and young enough. From then on only the login's
+   * current refresh token renews it, and is used up and replaced. A refresh token presented a
+   * second time means someone else holds a copy, so the whole login ends. Either way the old
+   * access token ends, unless `keep` (the access token as presented) asks to extend it instead.
+   */
+  function renew(bearer: AccessTokenRow, refreshToken: string, keep: string | null): RefreshOutcome {
+    const at = now();
+    if (refreshToken === '' || refreshToken === 'null') {
+      if (bearer.revokedAt !== null) return { ok: false, reason: 'access token revoked' };
+      if (tokens.loginHasRefresh(bearer.loginId)) {
+        return { ok: false, reason: 'login already renewed; its refresh token is needed' };
+      }
+      if (bearer.issuedAt + config.refreshWindow * 1000 <= at) {
+        return { ok: false, reason: 'login too old to renew' };
+      }
+    } else {
+      const row = tokens.findRefresh(tokenHash(refreshToken));
+      if (!row || row.memberId !== bearer.memberId || row.loginId !== bearer.loginId) {
+        return { ok: false, reason: 'unknown refresh token' };
+      }
+      if (row.revokedAt !== null) {
+        tokens.revokeLogin(row.loginId, at);
+        return { ok: false, reason: 'refresh token presented again; login ended' };
+      }
+      if (row.expiresAt <= at) return { ok: false, reason: 'refresh token expired' };
+      if (keep === null) tokens.revokeRefresh(row.id, at);
+    }
+    if (keep !== null) {
+      if (bearer.revokedAt !== null) return { ok: false, reason: 'access token revoked' };
+      tokens.extendAccess(bearer.id, at + config.accessTokenTtl * 1000);
+      return { ok: true, accessToken: keep, refreshToken };
+    }
+    tokens.revokeAccess(bearer.id, at);
+    return { ok: true, ...issuePair(bearer.memberId, bearer.loginId) };
+  }
+
   return {
     issueAccess: (memberId: number) => issueAccess(memberId),
 
@@ -65,32 +104,15 @@ export function sessionService(db: Db, config: BackofficeConfig) {
      * second time means someone else holds a copy, so the whole login ends. Either way the old
      * access token ends.
      */
-    refresh(bearer: AccessTokenRow, refreshToken: string): RefreshOutcome {
-      return db.transaction((): RefreshOutcome => {
-        const at = now();
-        if (refreshToken === '' || refreshToken === 'null') {
-          if (bearer.revokedAt !== null) return { ok: false, reason: 'access token revoked' };
-          if (tokens.loginHasRefresh(bearer.loginId)) {
-            return { ok: false, reason: 'login already renewed; its refresh token is needed' };
-          }
-          if (bearer.issuedAt + config.refreshWindow * 1000 <= at) {
-            return { ok: false, reason: 'login too old to renew' };
-          }
-        } else {
-          const row = tokens.findRefresh(tokenHash(refreshToken));
-          if (!row || row.memberId !== bearer.memberId || row.loginId !== bearer.loginId) {
-            return { ok: false, reason: 'unknown refresh token' };
-          }
-          if (row.revokedAt !== null) {
-            tokens.revokeLogin(row.loginId, at);
-            return { ok: false, reason: 'refresh token presented again; login ended' };
-          }
-          if (row.expiresAt <= at) return { ok: false, reason: 'refresh token expired' };
-          tokens.revokeRefresh(row.id, at);
-        }
-        tokens.revokeAccess(bearer.id, at);
-        return { ok: true, ...issuePair(bearer.memberId, bearer.loginId) };
-      })();
+    refresh(bearer: AccessTokenRow, refreshToken: string, presented?: string): RefreshOutcome {
+      try {
+        return db.transaction(() => renew(bearer, refreshToken, null))();
+      } catch (error) {
+        if (presented === undefined || !isStorageUnavailable(error)) throw error;
+        // No room for new tokens: the login goes on with the tokens it holds for one more period,
+        // since changing a row in place needs no new room, which a full disk often still has.
+        return db.transaction(() => renew(bearer, refreshToken, presented))();
+      }
     },
 
     /** Ends the token and the refresh token that came with it. */
