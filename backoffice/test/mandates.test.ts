@@ -129,6 +129,7 @@ describe('the demo bank page', () => {
     const response = await t.app.inject({ url: await bankPage(SHARED) });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(response.headers['content-security-policy']).toContain("frame-ancestors 'self'");
     expect(response.body).toContain('Rabobank');
     expect(response.body).toContain('Dojo Demo Vechtsport');
     expect(response.body).toContain('Jan de Vries');

@@ -106,6 +106,7 @@ describe('the demo payment page', () => {
     const page = await t.app.inject({ method: 'GET', url: path });
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(page.headers['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(page.body).toMatch(/€\s24,75/);
     expect(page.body).toContain('iDEAL (RABOBANK)');
     expect(page.body).toContain('>betalen</button>');

@@ -5,6 +5,7 @@ import { memberRepository } from '../src/repositories/members.js';
 import { timetableRepository } from '../src/repositories/timetable.js';
 import { verifyPassword } from '../src/security/passwords.js';
 import { api, buildTestApp, DEMO_MEMBERS, login, type TestApp } from './helpers.js';
+import { blankPng, pictureHeader } from './pictures.js';
 
 interface Field {
   id: string;
@@ -181,6 +182,37 @@ describe('ko/ka-mijngegevens/set', () => {
     } finally {
       t.app.db.exec("UPDATE person_fields SET editable = 0 WHERE field_id = 'MEMBERNUMBER'");
     }
+  });
+
+  describe('pictures by their size in pixels', () => {
+    const huge = blankPng(30_000, 30_000);
+
+    it.each([
+      ['a PNG of 30000 × 30000 in 109 kB', 'PHOTO', huge.toString('base64')],
+      ['the same PNG as an attachment', 'MEDICAL', dataAddress('image/png', huge)],
+      ['a PNG too wide', 'PHOTO', blankPng(12_000, 10).toString('base64')],
+      ['a GIF of 40 million pixels', 'PHOTO', pictureHeader('gif', 8000, 5000).toString('base64')],
+      ['a JPEG of 10001 × 100', 'PHOTO', pictureHeader('jpeg', 10_001, 100).toString('base64')],
+      ['a WebP of 16000 × 16000', 'MEDICAL', dataAddress('image/webp', pictureHeader('webp', 16_000, 16_000))],
+    ])('refuses %s', async (_case, key, value) => {
+      expect(huge.length).toBeLessThan(110_000);
+      const reply = (await save({ ...record(await person()), [key]: value })).json();
+      expect(reply.result).toMatch(/de afbeelding is te groot/);
+    });
+
+    it('refuses a picture whose size cannot be read', async () => {
+      const reply = (await save({ ...record(await person()), PHOTO: huge.subarray(0, 14).toString('base64') })).json();
+      expect(reply.result).toMatch(/niet leesbaar/);
+    });
+
+    it.each([
+      ['a camera photo of 6000 × 4000', pictureHeader('jpeg', 6000, 4000)],
+      ['a tall GIF of 400 × 10000', pictureHeader('gif', 400, 10_000)],
+      ['a WebP of 600 × 600', pictureHeader('webp', 600, 600)],
+      ['a PNG of 10000 × 2500', blankPng(10_000, 2500)],
+    ])('takes %s', async (_case, bytes) => {
+      expect((await save({ ...record(await person()), PHOTO: bytes.toString('base64') })).json()).toEqual({ result: 'ok' });
+    });
   });
 
   it('refuses an attachment over the size limit', async () => {

@@ -41,6 +41,15 @@ describe('the built app', () => {
     },
   );
 
+  // Another site could show the app under its own controls and lead a member's taps.
+  it.each(['/', '/demo/inloggen', '/index.html'])('lets only its own origin frame the page at %s', async (url) => {
+    const response = await t.app.inject({ url, headers: { 'accept-encoding': 'br, gzip' } });
+    expect(response.statusCode).toBe(200);
+    const policy = response.headers['content-security-policy'];
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).toContain("object-src 'none'");
+  });
+
   it.each(['/api/ko/nothing', '/oauth/x', '/assets/clients/demo/assets/clients/demo/icon-192x192.png', '/demo/main-XYZ.js'])(
     'does not answer %s, an API address or a missing file, with the app',
     async (url) => {

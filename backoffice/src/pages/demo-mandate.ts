@@ -12,7 +12,8 @@ export interface MandatePageData {
 }
 
 /** The page draws only: no script, pictures from this server, forms that post back here. */
-export const DEMO_BANK_PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'";
+export const DEMO_BANK_PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'";
 
 const STYLE = `
 main { max-width: 28rem; }

@@ -1,5 +1,14 @@
 import { readDate, toDmy } from '../calendar/club-time.js';
-import { decodeBase64, decodeDataAddress, fileTypeOf, isImageType } from '../files/file-type.js';
+import {
+  decodeBase64,
+  decodeDataAddress,
+  fileTypeOf,
+  isImageType,
+  isPictureTooLarge,
+  MAX_PICTURE_PIXELS,
+  MAX_PICTURE_SIDE,
+  pictureSize,
+} from '../files/file-type.js';
 import { hashPasswordSync } from '../security/passwords.js';
 import type { PersonField, ValueChange } from '../repositories/personal-data.js';
 
@@ -19,6 +28,16 @@ const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
 export type Reading = { change: ValueChange | null } | { error: string };
 
 const refuse = (field: PersonField, what: string): Reading => ({ error: `${field.name}: ${what}` });
+
+/** Why a picture cannot be taken, or null: judged by its size in pixels, not only in bytes. */
+export function pictureProblem(bytes: Buffer): string | null {
+  const size = pictureSize(bytes);
+  if (!size) return 'de afbeelding is niet leesbaar';
+  if (isPictureTooLarge(size)) {
+    return `de afbeelding is te groot (hoogstens ${MAX_PICTURE_SIDE} pixels per kant en ${MAX_PICTURE_PIXELS / 1_000_000} miljoen pixels)`;
+  }
+  return null;
+}
 
 /** The field's pattern as the app applies it: anchored at both ends, an empty value passing. */
 export function matchesPattern(pattern: string, value: string): boolean {
@@ -92,6 +111,8 @@ export function readFieldValue(field: PersonField, raw: unknown, current: string
       const bytes = decodeBase64(raw);
       const type = bytes && fileTypeOf(bytes);
       if (!type || !isImageType(type.type)) return refuse(field, 'alleen afbeeldingen (PNG, JPEG, GIF of WebP)');
+      const problem = pictureProblem(bytes);
+      if (problem) return refuse(field, problem);
       return set(raw);
     }
     case 'attachment': {
@@ -107,6 +128,8 @@ export function readFieldValue(field: PersonField, raw: unknown, current: string
       if (bytes.length > MAX_ATTACHMENT_BYTES) return refuse(field, 'het bestand is groter dan 4 MB');
       const type = fileTypeOf(bytes);
       if (!type) return refuse(field, 'alleen PDF-bestanden en afbeeldingen (PNG, JPEG, GIF of WebP)');
+      const problem = isImageType(type.type) ? pictureProblem(bytes) : null;
+      if (problem) return refuse(field, problem);
       return { change: { memberId, fieldId: field.id, attachment: { contentType: type.type, data: bytes } } };
     }
     default:

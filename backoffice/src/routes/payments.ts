@@ -129,7 +129,9 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
       .header('cache-control', 'no-store')
       .header('referrer-policy', 'no-referrer')
       .header('x-content-type-options', 'nosniff');
-    if (!payment) return reply.code(404).send(unknownPaymentPage());
+    if (!payment) {
+      return reply.code(404).header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'").send(unknownPaymentPage());
+    }
     const back = new URL(payment.returnUrl).origin;
     // A signup's cancel address lies on the same origin as its return address.
     reply.header(

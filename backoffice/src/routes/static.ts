@@ -6,6 +6,12 @@ import fastifyStatic from '@fastify/static';
 const NO_CACHE = 'no-cache';
 // `@fastify/static` names the .br or .gz copy it sends, so the copies count as hashed files too.
 const HASHED = /-[A-Za-z0-9_-]{8}\.(js|css)(\.br|\.gz)?$/;
+/**
+ * The app's page may be framed only by pages of its own origin. Its start-up script is still
+ * inline, hence 'unsafe-inline' for scripts; that script starts its worker from a blob.
+ */
+export const APP_PAGE_POLICY =
+  "frame-ancestors 'self'; base-uri 'self'; object-src 'none'; script-src 'self' 'unsafe-inline'; worker-src 'self' blob:";
 /** Addresses that name a file: when it is missing they get a 404, not the page in its place. */
 const FILE_ADDRESS = /^\/assets\/|\.(js|mjs|css|map|json|webmanifest|png|jpe?g|gif|svg|webp|avif|ico|woff2?|ttf|otf)$/i;
 
@@ -27,6 +33,7 @@ export async function staticRoutes(app: FastifyInstance): Promise<void> {
       // whose names carry a content hash never change.
       setHeaders: (reply, path) => {
         const plain = path.replace(/\.(br|gz)$/, '');
+        if (plain.endsWith('index.html')) reply.header('content-security-policy', APP_PAGE_POLICY);
         if (plain.endsWith('index.html') || plain.endsWith('ngsw.json')) reply.header('cache-control', NO_CACHE);
         else if (HASHED.test(path)) reply.header('cache-control', 'public, max-age=31536000, immutable');
       },
