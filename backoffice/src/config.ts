@@ -30,6 +30,8 @@ export interface BackofficeConfig {
   loginLimitPerAccount: number;
   loginLimitPerAddress: number;
   loginLimitWindow: number;
+  /** Signups started, and signup states first saved, per address within an hour. */
+  signupLimitPerAddress: number;
   /** Fastify log level, or "silent". */
   logLevel: string;
   /**
@@ -67,6 +69,7 @@ export const defaultConfig: BackofficeConfig = {
   loginLimitPerAccount: 10,
   loginLimitPerAddress: 50,
   loginLimitWindow: 15 * 60,
+  signupLimitPerAddress: 30,
   logLevel: 'info',
   demoOutbox: false,
   now: () => Date.now(),
@@ -116,6 +119,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackofficeConf
     loginLimitPerAccount: positiveNumber('LOGIN_LIMIT_PER_ACCOUNT', env.LOGIN_LIMIT_PER_ACCOUNT, d.loginLimitPerAccount),
     loginLimitPerAddress: positiveNumber('LOGIN_LIMIT_PER_ADDRESS', env.LOGIN_LIMIT_PER_ADDRESS, d.loginLimitPerAddress),
     loginLimitWindow: positiveNumber('LOGIN_LIMIT_WINDOW', env.LOGIN_LIMIT_WINDOW, d.loginLimitWindow),
+    signupLimitPerAddress: positiveNumber('SIGNUP_LIMIT_PER_ADDRESS', env.SIGNUP_LIMIT_PER_ADDRESS, d.signupLimitPerAddress),
     logLevel: text(env.LOG_LEVEL, d.logLevel),
     demoOutbox: flag('DEMO_OUTBOX', env.DEMO_OUTBOX, d.demoOutbox),
   };

@@ -87,7 +87,7 @@ describe('the IBAN check of the back office', () => {
 describe('a direct debit posted at the end of a signup', () => {
   let t: TestApp;
   beforeAll(async () => {
-    t = await buildTestApp({ now: testClock(Date.UTC(2025, 0, 15, 9, 0, 0)).now, port: 8080 });
+    t = await buildTestApp({ now: testClock(Date.UTC(2025, 0, 15, 9, 0, 0)).now, port: 8080, signupLimitPerAddress: 10_000 });
   });
   afterAll(() => t.close());
 

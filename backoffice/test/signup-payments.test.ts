@@ -10,7 +10,8 @@ const clock = testClock(Date.UTC(2025, 0, 15, 9, 0, 0));
 let t: TestApp;
 
 beforeAll(async () => {
-  t = await buildTestApp({ now: clock.now, port: 8080 });
+  // Every signup here comes from the one test address; the share per address is tested on its own.
+  t = await buildTestApp({ now: clock.now, port: 8080, signupLimitPerAddress: 10_000 });
 });
 afterAll(() => t.close());
 

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { clubRepository } from '../src/repositories/clubs.js';
 import { signupLogRepository } from '../src/repositories/signup-log.js';
-import { signupStateRepository } from '../src/repositories/signup-states.js';
 import { MAX_STATE_BYTES } from '../src/signup/saved-state.js';
 import { api, buildTestApp, DEMO_CLUB_GUID, FITCLUB_GUID, type TestApp } from './helpers.js';
 
@@ -200,23 +199,6 @@ describe('saving and loading a signup', () => {
     const response = await load(guid);
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ result: 'Deze aanmelding is niet (meer) bekend.' });
-  });
-
-  it('keeps a bounded number of signups per club, dropping the one saved longest ago', () => {
-    const clubs = clubRepository(t.app.db);
-    const demo = clubs.findByGuid(DEMO_CLUB_GUID)!.id;
-    const fitclub = clubs.findByGuid(FITCLUB_GUID)!.id;
-    const states = signupStateRepository(t.app.db, 2);
-    // Later than every save of the other tests, which share the database.
-    const at = (i: number) => Date.now() + 1e9 + i;
-    let n = 0;
-    const fresh = () => `00000000-0000-4000-8000-${String(++n).padStart(12, '0')}`;
-    const fit = states.save(fitclub, null, '{}', at(1), fresh);
-    const [a, b] = [states.save(demo, null, '{}', at(1), fresh), states.save(demo, null, '{}', at(2), fresh)];
-    states.save(demo, a, '{"again":1}', at(3), fresh);
-    const c = states.save(demo, null, '{}', at(4), fresh);
-    expect([a, b, c].map((guid) => states.load(demo, guid) !== null)).toEqual([true, false, true]);
-    expect(states.load(fitclub, fit)).toBe('{}');
   });
 
   it('needs a known club', async () => {

@@ -112,6 +112,11 @@ export function memberFacilityRepository(db: Db) {
       paid_cents = paid_cents + @paidCents, iban = @iban, bic = @bic, account_holder = @accountHolder,
       account_city = @accountCity
     WHERE id = @id AND settlement = ''`);
+  // Nothing paid, nothing confirmed, and no payment open or made on its way.
+  const expireUnfinished = db.prepare<[number]>(`DELETE FROM member_facilities
+    WHERE confirmed_at IS NULL AND settlement = '' AND created_at < ?
+      AND NOT EXISTS (SELECT 1 FROM signup_payment_links l JOIN payments p ON p.id = l.payment_id
+        WHERE l.member_facility_id = member_facilities.id AND p.status <> 'cancelled')`);
   const markConfirmed = db.prepare<[number, number, number, number]>(
     'UPDATE member_facilities SET member_id = ?, member_product_id = ?, confirmed_at = ? WHERE id = ? AND confirmed_at IS NULL',
   );
@@ -192,6 +197,11 @@ export function memberFacilityRepository(db: Db) {
       return (
         settleOnce.run({ iban: '', bic: '', accountHolder: '', accountCity: '', ...how, id }).changes === 1
       );
+    },
+
+    /** Removes the signups made before `before` that never got further than choosing; returns how many. */
+    expireUnfinished(before: number): number {
+      return expireUnfinished.run(before).changes;
     },
 
     /** False when another confirmation came first. */

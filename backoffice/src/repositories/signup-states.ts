@@ -1,10 +1,10 @@
 import type { Db } from '../plugins/db.js';
 
-/** The most signups in progress kept per club; the one saved longest ago makes room. */
-export const STATES_PER_CLUB = 500;
-
-/** Saved signups in progress. A state is found only under its GUID and its own club. */
-export function signupStateRepository(db: Db, keep = STATES_PER_CLUB) {
+/**
+ * Saved signups in progress. A state is found only under its GUID and its own club; none makes
+ * room for another, they go only by age.
+ */
+export function signupStateRepository(db: Db) {
   const find = db.prepare<[string, number], { state: string }>(
     'SELECT state FROM signup_states WHERE guid = ? AND club_id = ?',
   );
@@ -15,10 +15,8 @@ export function signupStateRepository(db: Db, keep = STATES_PER_CLUB) {
   const update = db.prepare<[string, number, string, number]>(
     'UPDATE signup_states SET state = ?, saved_at = ? WHERE guid = ? AND club_id = ?',
   );
-  const trim = db.prepare<{ clubId: number; keep: number }>(
-    `DELETE FROM signup_states WHERE club_id = @clubId AND guid NOT IN (
-       SELECT guid FROM signup_states WHERE club_id = @clubId ORDER BY saved_at DESC, rowid DESC LIMIT @keep)`,
-  );
+  const known = db.prepare<[string, number], number>('SELECT COUNT(*) FROM signup_states WHERE guid = ? AND club_id = ?').pluck();
+  const expire = db.prepare<[number]>('DELETE FROM signup_states WHERE saved_at < ?');
 
   const save = db.transaction((clubId: number, guid: string | null, state: string, now: number, newGuid: () => string): string => {
     if (guid !== null && update.run(state, now, guid, clubId).changes === 1) return guid;
@@ -26,7 +24,6 @@ export function signupStateRepository(db: Db, keep = STATES_PER_CLUB) {
     let fresh = newGuid();
     while (exists.get(fresh)! > 0) fresh = newGuid();
     insert.run(fresh, clubId, state, now, now);
-    trim.run({ clubId, keep });
     return fresh;
   });
 
@@ -34,6 +31,16 @@ export function signupStateRepository(db: Db, keep = STATES_PER_CLUB) {
     /** The state as saved, or null. */
     load(clubId: number, guid: string): string | null {
       return find.get(guid, clubId)?.state ?? null;
+    },
+
+    /** Whether the club has a state under this GUID, so that saving it adds none. */
+    has(clubId: number, guid: string | null): boolean {
+      return guid !== null && known.get(guid, clubId)! > 0;
+    },
+
+    /** Removes the states last saved before `before`; returns how many. */
+    expire(before: number): number {
+      return expire.run(before).changes;
     },
 
     /** Saves under `guid` when the club has it, else under a new GUID; returns the GUID used. */

@@ -10,7 +10,11 @@ import { memberFacilityRepository } from '../repositories/member-facilities.js';
 import { SIGNUP_PAY_REFUSALS, signupFacilities, type FacilityBody } from '../signup/online-payment.js';
 import { readAmountCents } from '../signup/costs.js';
 import { confirmSignup } from '../signup/confirm.js';
-import { personFields } from '../signup/persons.js';
+import { storedPersons } from '../signup/stored-persons.js';
+import { expirySweep, tooManySignups } from '../signup/retention.js';
+import { MAX_STATE_BYTES } from '../signup/saved-state.js';
+import { addressKey } from '../http/client-address.js';
+import { addressQuota } from '../security/address-quota.js';
 import { isValidIban, normalizeIban } from '../signup/bank-account.js';
 import { bothCosts, isOnline, offeredMethods, paymentInfo, periodFrom } from '../signup/payment-info.js';
 
@@ -52,12 +56,15 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
   const signups = signupFacilities(app);
   const ownFacility = signups.own;
   const contextOf = signups.contextOf;
+  const newFacilities = addressQuota({ limit: config.signupLimitPerAddress, windowSeconds: 3600, now: config.now });
+  const sweep = expirySweep(config.now, (before) => facilities.expireUnfinished(before));
 
   app.post<{ Body: { facilityId: number; lessonId?: number; lessonIds?: number[]; data?: Record<string, unknown> } }>(
     '/api/ko/ka-payments',
     {
       config: { access: 'club' },
-      bodyLimit: 4 * 1024 * 1024,
+      // The signup as saved, with room for the JSON around it.
+      bodyLimit: MAX_STATE_BYTES + 64 * 1024,
       schema: {
         body: {
           type: 'object',
@@ -71,15 +78,18 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const club = requireClub(request);
       const { facilityId, lessonId = -1, lessonIds = [], data = {} } = request.body;
       const product = catalogue.product(club.id, facilityId);
       if (!product) return { result: SIGNUP_PAY_REFUSALS.product };
       const chosen = [...new Set([...(lessonId > 0 ? [lessonId] : []), ...lessonIds])].filter((id) => catalogue.lesson(club.id, id));
-      const persons = Array.isArray(data['persons']) ? data['persons'] : [];
+      // Only the fields the club asks, each within its length: a call stores no more than that.
+      const reading = storedPersons(data['persons']);
+      if ('error' in reading) return { result: reading.error };
+      const { persons } = reading;
       // Each person becomes a member with the product at the confirmation, all for one price.
-      const named = persons.filter((person) => personFields(person).length > 0).length;
+      const named = persons.length;
       if (named > (product.family ? Math.max(product.familyCount, 1) : 1)) return { result: SIGNUP_PAY_REFUSALS.persons };
       const start = periodFrom(product, today());
       const fields = {
@@ -96,6 +106,9 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
         facilities.reuse(facility.id, { ...fields, subscriptionDate: facility.subscriptionDate < start ? start : facility.subscriptionDate });
         facility = facilities.byId(facility.id)!;
       } else {
+        sweep();
+        const wait = newFacilities.take(addressKey(request.ip));
+        if (wait > 0) return reply.code(429).header('retry-after', String(wait)).send({ result: tooManySignups(wait), error: 'too_many' });
         facility = facilities.create({ ...fields, clubId: club.id, ownerMemberId: request.member?.id ?? null }, config.now());
       }
       const context = contextOf(facility)!;

@@ -1,6 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { addressKey } from '../http/client-address.js';
 import { ApiError } from '../http/errors.js';
+import { addressQuota } from '../security/address-quota.js';
+import { expirySweep, tooManySignups } from '../signup/retention.js';
 import { requireClub } from '../plugins/auth.js';
 import { signupFlowRepository, TYPE_PRODUCTS, type TypeProduct } from '../repositories/signup-flows.js';
 import { signupLogRepository } from '../repositories/signup-log.js';
@@ -21,6 +24,7 @@ const UNKNOWN_STATE = 'Deze aanmelding is niet (meer) bekend.';
 const NO_STEPS = 'Voor deze club is geen aanmelding ingesteld.';
 const TOO_LARGE = 'De aanmelding is te groot om te bewaren.';
 
+
 interface DefaultsBody {
   typeProduct?: TypeProduct;
   mfid?: string;
@@ -34,6 +38,8 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
   const log = signupLogRepository(app.db);
   const offer = signupOffer(app.db);
   const { config } = app;
+  const newStates = addressQuota({ limit: config.signupLimitPerAddress, windowSeconds: 3600, now: config.now });
+  const sweep = expirySweep(config.now, (before) => states.expire(before));
 
   app.post<{ Body: DefaultsBody }>(
     '/api/ko/ka-signup-defaults',
@@ -71,13 +77,20 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
       bodyLimit: MAX_STATE_BYTES + 64 * 1024,
       schema: { body: savedStateSchema },
     },
-    async (request) => {
+    async (request, reply) => {
       const club = requireClub(request);
       const problem = stateProblem(request.body);
       if (problem) throw new ApiError(400, 'invalid_state', problem);
       const stored = storedState(request.body);
       if (Buffer.byteLength(stored, 'utf8') > MAX_STATE_BYTES) throw new ApiError(413, 'state_too_large', TOO_LARGE);
-      const guid = states.save(club.id, readGuid(request.body.guid), stored, config.now(), randomUUID);
+      const known = readGuid(request.body.guid);
+      // Saving a signup again takes no new room; starting one does, and has its share per address.
+      if (!states.has(club.id, known)) {
+        sweep();
+        const wait = newStates.take(addressKey(request.ip));
+        if (wait > 0) return reply.code(429).header('retry-after', String(wait)).send({ result: tooManySignups(wait), error: 'too_many' });
+      }
+      const guid = states.save(club.id, known, stored, config.now(), randomUUID);
       return { result: 'ok', guid };
     },
   );
