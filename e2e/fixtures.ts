@@ -37,7 +37,15 @@ export async function startBackoffice(
   const entry = process.env['BACKOFFICE_ENTRY'] ?? 'backoffice/dist/src/server.js';
   const args = entry.endsWith('.ts') ? ['--import', 'tsx', entry] : [entry];
   const child: ChildProcess = spawn(process.execPath, args, {
-    env: { ...process.env, PORT: String(port), BACKOFFICE_DB: join(dir, 'db.sqlite'), DEMO_OUTBOX: '1', ...env },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      BACKOFFICE_DB: join(dir, 'db.sqlite'),
+      DEMO_OUTBOX: '1',
+      // Every journey of a worker signs up from this one machine.
+      SIGNUP_LIMIT_PER_ADDRESS: '10000',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

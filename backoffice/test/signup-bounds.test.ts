@@ -63,9 +63,7 @@ describe('saved signups', () => {
     for (let i = 0; i < 5; i++) own.push(await saved());
 
     const refused = await call('ko/ka-signupSaveGuid', state());
-    expect(refused.statusCode).toBe(429);
-    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
-    expect(refused.json()).toEqual({ result: expect.stringMatching(/te veel aanmeldingen/), error: 'too_many' });
+    expect(refused.json()).toEqual({ result: 'Er zijn vanaf dit adres te veel aanmeldingen begonnen. Probeer het over 60 minuten opnieuw.' });
 
     // Saving a signup again needs no new room; a caller elsewhere still starts one.
     expect((await call('ko/ka-signupSaveGuid', state(own[0]))).json()).toEqual({ result: 'ok', guid: own[0] });
@@ -124,9 +122,9 @@ describe('signups at the payment step', () => {
     await facility();
     await facility('198.51.100.8');
     await facility();
+    clock.advance(1800);
     const refused = await payments([person()], '::ffff:198.51.100.7');
-    expect(refused.statusCode).toBe(429);
-    expect(refused.headers['retry-after']).toMatch(/^\d+$/);
+    expect(refused.json()).toEqual({ result: 'Er zijn vanaf dit adres te veel aanmeldingen begonnen. Probeer het over 30 minuten opnieuw.' });
     expect((await payments([person()], undefined, first)).json().signupInfo.memberFacilityId).toBe(first.memberFacilityId);
   });
 

@@ -78,7 +78,7 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const club = requireClub(request);
       const { facilityId, lessonId = -1, lessonIds = [], data = {} } = request.body;
       const product = catalogue.product(club.id, facilityId);
@@ -108,7 +108,7 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       } else {
         sweep();
         const wait = newFacilities.take(addressKey(request.ip));
-        if (wait > 0) return reply.code(429).header('retry-after', String(wait)).send({ result: tooManySignups(wait), error: 'too_many' });
+        if (wait > 0) return { result: tooManySignups(wait) };
         facility = facilities.create({ ...fields, clubId: club.id, ownerMemberId: request.member?.id ?? null }, config.now());
       }
       const context = contextOf(facility)!;

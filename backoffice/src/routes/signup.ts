@@ -77,7 +77,7 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
       bodyLimit: MAX_STATE_BYTES + 64 * 1024,
       schema: { body: savedStateSchema },
     },
-    async (request, reply) => {
+    async (request) => {
       const club = requireClub(request);
       const problem = stateProblem(request.body);
       if (problem) throw new ApiError(400, 'invalid_state', problem);
@@ -88,7 +88,7 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
       if (!states.has(club.id, known)) {
         sweep();
         const wait = newStates.take(addressKey(request.ip));
-        if (wait > 0) return reply.code(429).header('retry-after', String(wait)).send({ result: tooManySignups(wait), error: 'too_many' });
+        if (wait > 0) return { result: tooManySignups(wait) };
       }
       const guid = states.save(club.id, known, stored, config.now(), randomUUID);
       return { result: 'ok', guid };

@@ -20,5 +20,6 @@ export function expirySweep(now: () => number, expire: (before: number) => void)
   return sweep;
 }
 
+/** A refusal in the API's own way: the app shows it, or carries on without saving, never an error page. */
 export const tooManySignups = (seconds: number) =>
   `Er zijn vanaf dit adres te veel aanmeldingen begonnen. Probeer het over ${Math.ceil(seconds / 60)} minuten opnieuw.`;
