@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { addressKey } from '../src/http/client-address.js';
 import { buildTestApp, DEMO_CLUB_GUID, testClock, type TestApp } from './helpers.js';
@@ -92,7 +93,7 @@ describe('signups at the payment step', () => {
     ['a first name one longer than its field', person({ Firstname: 'x'.repeat(51) }), /Firstname is te lang/],
     ['a list of a thousand choices', person({ Gender: Array(1000).fill('M') }), /Gender is te lang/],
     ['an object as a city', person({ City: { a: 1 } }), /City is te lang/],
-    ['a photo larger than 750 kB', person({ Photo: 'data:image/png;base64,' + 'A'.repeat(1_100_000) }), /Photo is groter dan 750 kB/],
+    ['a photo larger than 1.5 MB', person({ Photo: 'data:image/png;base64,' + 'A'.repeat(2_100_000) }), /Photo is groter dan 1,5 MB/],
     ['a photo of 30000 × 30000 pixels', person({ Photo: 'data:image/png;base64,' + blankPng(30_000, 30_000).toString('base64') }), /te groot/],
     ['a file that is no document or picture', person({ Photo: 'data:text/html;base64,' + Buffer.from('<script>').toString('base64') }), /alleen PDF/],
   ])('refuses %s and stores nothing', async (_case, fields, message) => {
@@ -114,6 +115,13 @@ describe('signups at the payment step', () => {
     const reply = await payments([padded, [{ name: 'Nothing', value: 'z' }]]);
     expect(reply.json().result).toBe('ok');
     expect(JSON.parse(storedPersons(reply.json().signupInfo.memberFacilityId)!)).toEqual([asked]);
+  });
+
+  it('takes the largest photo the app sends: 600 × 600 as a PNG of noise', async () => {
+    await fresh();
+    const noise = Buffer.concat([blankPng(600, 600), randomBytes(600 * 600 * 4)]);
+    const reply = await payments([person({ Photo: 'data:image/png;base64,' + noise.toString('base64') })]);
+    expect(reply.json().result).toBe('ok');
   });
 
   it('starts only a share of new ones per address, while coming back to one is free', async () => {

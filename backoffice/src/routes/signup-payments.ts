@@ -12,7 +12,6 @@ import { readAmountCents } from '../signup/costs.js';
 import { confirmSignup } from '../signup/confirm.js';
 import { storedPersons } from '../signup/stored-persons.js';
 import { expirySweep, tooManySignups } from '../signup/retention.js';
-import { MAX_STATE_BYTES } from '../signup/saved-state.js';
 import { addressKey } from '../http/client-address.js';
 import { addressQuota } from '../security/address-quota.js';
 import { isValidIban, normalizeIban } from '../signup/bank-account.js';
@@ -63,8 +62,7 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
     '/api/ko/ka-payments',
     {
       config: { access: 'club' },
-      // The signup as saved, with room for the JSON around it.
-      bodyLimit: MAX_STATE_BYTES + 64 * 1024,
+      bodyLimit: 4 * 1024 * 1024,
       schema: {
         body: {
           type: 'object',

@@ -2,10 +2,12 @@ import { decodeDataAddress, fileTypeOf, isImageType } from '../files/file-type.j
 import { pictureProblem } from '../personal/field-values.js';
 import { personFieldList, type PersonFieldSpec } from './person-fields.js';
 import type { PersonField } from './persons.js';
-import { MAX_STATE_BYTES } from './saved-state.js';
 
-/** A file of a person as a data address: about 750 kB, room for a photo the app has scaled. */
-export const MAX_SIGNUP_ATTACHMENT = 1024 * 1024;
+/**
+ * A file of a person as a data address: about 1.5 MB, room for any photo the app scales to
+ * 600 × 600, even as a PNG of noise.
+ */
+export const MAX_SIGNUP_ATTACHMENT = 2 * 1024 * 1024;
 /** Dates, choices and yes/no answers are short. */
 const SHORT_VALUE = 100;
 
@@ -20,7 +22,7 @@ function valueProblem(field: PersonFieldSpec, value: unknown): string | null {
   if (value === null || value === undefined || value === '') return null;
   switch (field.type) {
     case 'attachment': {
-      if (typeof value !== 'string' || value.length > MAX_SIGNUP_ATTACHMENT) return `${field.name} is groter dan 750 kB.`;
+      if (typeof value !== 'string' || value.length > MAX_SIGNUP_ATTACHMENT) return `${field.name} is groter dan 1,5 MB.`;
       const bytes = decodeDataAddress(value);
       const type = bytes && fileTypeOf(bytes);
       if (!type) return `${field.name}: alleen PDF-bestanden en afbeeldingen (PNG, JPEG, GIF of WebP).`;
@@ -42,8 +44,8 @@ function valueProblem(field: PersonFieldSpec, value: unknown): string | null {
 
 /**
  * The persons of a signup as they are kept with it: per person only the fields the club asks,
- * each its name and value, and each value no longer than its field allows. So one signup holds
- * at most what a saved signup may hold. Persons without any such field are left out.
+ * each its name and value, and each value no longer than its field allows. Persons without any
+ * such field are left out.
  */
 export function storedPersons(persons: unknown): { persons: PersonField[][] } | { error: string } {
   const list = Array.isArray(persons) ? persons : [];
@@ -64,6 +66,5 @@ export function storedPersons(persons: unknown): { persons: PersonField[][] } | 
     }
     if (fields.length > 0) kept.push(fields);
   }
-  if (Buffer.byteLength(JSON.stringify(kept), 'utf8') > MAX_STATE_BYTES) return { error: 'De gegevens van de aanmelding zijn te groot.' };
   return { persons: kept };
 }
