@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -8,6 +8,11 @@ import { runSeeds, seeds } from '../db/seed/index.js';
 import { dutchTable, englishTable } from '../db/seed/translations.js';
 import { crc32 } from 'node:zlib';
 import { drawLogo } from '../src/images/club-art.js';
+import { backupDatabase } from '../src/backup.js';
+import { clubRepository } from '../src/repositories/clubs.js';
+import { memberFacilityRepository } from '../src/repositories/member-facilities.js';
+import { translationRepository } from '../src/repositories/translations.js';
+import { api, login } from './helpers.js';
 
 const dir = mkdtempSync(join(tmpdir(), 'backoffice-db-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -75,6 +80,81 @@ describe('seed', () => {
     };
     expect(runSeeds(db, [...seeds, later])).toEqual(['later']);
     db.close();
+  });
+
+  it('brings the demo texts and settings of a database made by an earlier version up to date, leaving members’ data', async () => {
+    const path = join(dir, 'earlier.sqlite');
+    const first = buildApp({ dbPath: path, logLevel: 'silent' });
+    await first.ready();
+    const db = first.db;
+    const clubId = (name: string) => db.prepare('SELECT id FROM clubs WHERE client_name = ?').pluck().get(name) as number;
+    const [demo, fitclub] = [clubId('demo'), clubId('fitclub')];
+    // As an earlier version left it: texts added since are missing, the fitclub had no English
+    // yet, and its pay methods and codes were others.
+    for (const club of [demo, fitclub]) {
+      db.prepare(
+        `DELETE FROM translations WHERE rowid IN (
+           SELECT rowid FROM translations WHERE club_id = ? AND language_id = '1' ORDER BY key DESC LIMIT 123)`,
+      ).run(club);
+    }
+    db.prepare("DELETE FROM translations WHERE club_id = ? AND language_id = '2'").run(fitclub);
+    db.prepare("DELETE FROM club_languages WHERE club_id = ? AND language_id = '2'").run(fitclub);
+    db.prepare(`UPDATE signup_payment_settings SET methods = '["aankomst"]', use_discount_code = 0 WHERE club_id = ?`).run(fitclub);
+    db.prepare('DELETE FROM discount_codes WHERE club_id = ?').run(fitclub);
+    // What members did meanwhile.
+    db.prepare("UPDATE members SET first_name = 'Johan' WHERE email = 'demo@example.com'").run();
+    db.prepare("UPDATE member_products SET label = 'Judo (oud tarief)' WHERE id = (SELECT MIN(id) FROM member_products)").run();
+    db.prepare("INSERT INTO signup_states (guid, club_id, state, created_at, saved_at) VALUES ('k-1', ?, '{}', ?, ?)").run(demo, Date.now(), Date.now());
+    const members = () => db.prepare('SELECT * FROM members ORDER BY id').all();
+    const products = () => db.prepare('SELECT * FROM member_products ORDER BY id').all();
+    const before = { members: members(), products: products() };
+    await first.close();
+
+    const second = buildApp({ dbPath: path, logLevel: 'silent' });
+    await second.ready();
+    const table = (club: number, language: string) => translationRepository(second.db).table(club, language) ?? {};
+    for (const [club, language, base] of [[demo, '1', dutchTable()], [fitclub, '1', dutchTable()], [fitclub, '2', englishTable()]] as const) {
+      expect(Object.keys(table(club, language))).toEqual(expect.arrayContaining(Object.keys(base)));
+    }
+    expect(table(fitclub, '2').LESROOSTER).toBe('Group classes');
+    expect(table(demo, '1').LESROOSTER).toBe('Lesrooster dojo');
+    expect(clubRepository(second.db).languages(fitclub).map((language) => language.languageId)).toEqual(['1', '2']);
+    const settings = memberFacilityRepository(second.db);
+    expect(settings.settings(fitclub)).toMatchObject({ methods: ['incasso', 'idealM', 'ideal', 'bank'], useDiscountCode: true });
+    expect(settings.discountPercent(fitclub, 'FIT25')).toBe(25);
+    expect({ members: second.db.prepare('SELECT * FROM members ORDER BY id').all(), products: second.db.prepare('SELECT * FROM member_products ORDER BY id').all() }).toEqual(before);
+    expect(second.db.prepare("SELECT COUNT(*) FROM signup_states WHERE guid = 'k-1'").pluck().get()).toBe(1);
+    await second.close();
+  });
+});
+
+describe('a backup', () => {
+  it('made while the server runs holds its last writes, and the back office starts from it', async () => {
+    const running = join(dir, 'running.sqlite');
+    const copy = join(dir, 'running-backup.sqlite');
+    const app = buildApp({ dbPath: running, logLevel: 'silent' });
+    await app.ready();
+    const token = await login(app);
+    const saved = await api(app, 'ko/ka-signupSaveGuid', {
+      body: { guid: '', data: { platforms: ['desktop'] }, baseResponse: { order: [{ name: 'product' }] }, step: { current: 0, max: 0 } },
+    });
+    const guid = saved.json().guid;
+    app.db.prepare("UPDATE members SET first_name = 'Na de backup-test' WHERE email = 'demo@example.com'").run();
+    // The last writes still wait in the -wal file beside the database.
+    expect(statSync(running + '-wal').size).toBeGreaterThan(0);
+
+    backupDatabase(running, copy);
+    expect(() => backupDatabase(running, copy)).toThrow(/exists already/);
+    // The running server carries on, and its session too.
+    expect((await api(app, 'ko/ka-menu', { body: {}, token })).statusCode).toBe(200);
+    await app.close();
+
+    const restored = buildApp({ dbPath: copy, logLevel: 'silent' });
+    await restored.ready();
+    expect((await api(restored, 'ko/ka-signupLoadGuid', { body: { guid } })).json().result).toBe('ok');
+    expect(restored.db.prepare("SELECT first_name FROM members WHERE email = 'demo@example.com'").pluck().get()).toBe('Na de backup-test');
+    expect((await api(restored, 'ko/ka-menu', { body: {}, token })).statusCode).toBe(200);
+    await restored.close();
   });
 });
 

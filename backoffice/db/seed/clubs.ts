@@ -6,6 +6,15 @@ import type { Seed } from './index.js';
 export const DEMO_CLUB_GUID = '20dc5063-f4d9-41d4-b8db-c6a54bf6f907';
 export const FITCLUB_GUID = '5efd3b86-7975-4f70-8561-4479b6df77f4';
 
+// The languages each club offers, in the order shown.
+const CLUB_LANGUAGES: Record<string, { languageId: string; svg: string }[]> = {
+  [DEMO_CLUB_GUID]: [{ languageId: '1', svg: 'nl' }],
+  [FITCLUB_GUID]: [
+    { languageId: '1', svg: 'nl' },
+    { languageId: '2', svg: 'gb' },
+  ],
+};
+
 export const clubsSeed: Seed = {
   name: 'clubs',
   run(db: Db) {
@@ -38,7 +47,7 @@ export const clubsSeed: Seed = {
       iconType: '',
       appAndroidId: 'https://play.google.com/store/apps/details?id=nl.dojodemo.members',
       appiOsId: 'https://apps.apple.com/app/id1000000001',
-      languages: [{ languageId: '1', svg: 'nl' }],
+      languages: CLUB_LANGUAGES[DEMO_CLUB_GUID],
     });
     // Opened on its own host: http://fitclub.localhost:8080/
     clubs.insert({
@@ -67,11 +76,16 @@ export const clubsSeed: Seed = {
       iconType: 'iconsRound',
       appAndroidId: 'https://play.google.com/store/apps/details?id=nl.fitclubcentrum.app',
       appiOsId: 'https://apps.apple.com/app/id1000000002',
-      languages: [
-        { languageId: '1', svg: 'nl' },
-        { languageId: '2', svg: 'gb' },
-      ],
+      languages: CLUB_LANGUAGES[FITCLUB_GUID],
     });
+  },
+  // A language added since comes to a club seeded before.
+  refresh(db: Db) {
+    const clubs = clubRepository(db);
+    for (const [guid, languages] of Object.entries(CLUB_LANGUAGES)) {
+      const club = clubs.findByGuid(guid);
+      if (club) languages.forEach((language, index) => clubs.addLanguage(club.id, language, index));
+    }
   },
 };
 

@@ -70,18 +70,23 @@ const CLUB_TEXTS: Record<string, Record<string, TranslationTable>> = {
 
 const BASE_TABLES: Record<string, () => TranslationTable> = { '1': dutchTable, '2': englishTable };
 
+/** Every club's tables as this version has them: keys added since arrive, texts changed since follow. */
+function saveTables(db: Db): void {
+  const clubs = clubRepository(db);
+  const translations = translationRepository(db);
+  for (const guid of [DEMO_CLUB_GUID, FITCLUB_GUID]) {
+    const club = clubs.findByGuid(guid);
+    if (!club) continue;
+    for (const { languageId } of clubs.languages(club.id)) {
+      const base = BASE_TABLES[languageId];
+      if (!base) throw new Error(`No base translation table for language ${languageId}`);
+      translations.save(club.id, languageId, { ...base(), ...CLUB_TEXTS[guid]?.[languageId] });
+    }
+  }
+}
+
 export const translationsSeed: Seed = {
   name: 'translations',
-  run(db: Db) {
-    const clubs = clubRepository(db);
-    const translations = translationRepository(db);
-    for (const guid of [DEMO_CLUB_GUID, FITCLUB_GUID]) {
-      const club = clubs.findByGuid(guid)!;
-      for (const { languageId } of clubs.languages(club.id)) {
-        const base = BASE_TABLES[languageId];
-        if (!base) throw new Error(`No base translation table for language ${languageId}`);
-        translations.save(club.id, languageId, { ...base(), ...CLUB_TEXTS[guid]?.[languageId] });
-      }
-    }
-  },
+  run: saveTables,
+  refresh: saveTables,
 };

@@ -133,6 +133,16 @@ export function clubRepository(db: Db) {
       return languages.all(clubId);
     },
 
+    /** Adds a language the club lacks; one it has stays as it is. */
+    addLanguage(clubId: number, language: ClubLanguage, sort: number): void {
+      db.prepare('INSERT OR IGNORE INTO club_languages (club_id, language_id, svg, sort) VALUES (?, ?, ?, ?)').run(
+        clubId,
+        language.languageId,
+        language.svg,
+        sort,
+      );
+    },
+
     insert(club: NewClub): number {
       const insertClub = db.prepare(`INSERT INTO clubs (
           guid, client_name, company, color_background, color_background_text, color_header,
