@@ -1,7 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync, type FastifyRequest } from 'fastify';
 import { defaultConfig, type BackofficeConfig } from './config.js';
 import { ApiError } from './http/errors.js';
-import { isStorageUnavailable, requestRefusal, STORAGE_RETRY_AFTER, STORAGE_UNAVAILABLE } from './http/failures.js';
+import { isStorageUnavailable, requestRefusal, STORAGE_RETRY_AFTER, STORAGE_UNAVAILABLE, validationRefusal } from './http/failures.js';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import { constants as zlib } from 'node:zlib';
@@ -101,7 +101,7 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
       return reply.code(error.statusCode).send({ result: error.message, error: error.code });
     }
     if (error.validation) {
-      return reply.code(400).send({ result: `Ongeldige aanvraag: ${error.message}`, error: 'bad_request' });
+      return reply.code(400).send({ result: validationRefusal(error), error: 'bad_request' });
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {

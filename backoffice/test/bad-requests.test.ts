@@ -40,6 +40,16 @@ describe('bodies that cannot be used', () => {
   });
 
   it.each([
+    ['a missing field', 'ko/ka-changepassword', {}, 'Ongeldige aanvraag: body mist het veld password.'],
+    ['an object for a text', 'ko/ka-changepassword', { password: { x: 1 } }, 'Ongeldige aanvraag: body.password moet tekst zijn.'],
+    ['a text far too long', 'ko/ka-mailpassword', { username: 'x'.repeat(5000) }, 'Ongeldige aanvraag: body.username mag hoogstens 320 tekens lang zijn.'],
+    ['a text for an id', 'ko/OA/ReserveerLesson', { facilityId: '7' }, 'Ongeldige aanvraag: body.facilityId moet een geheel getal zijn.'],
+  ])('says in Dutch what is wrong with %s', async (_case, path, body, result) => {
+    const response = await post(path, JSON.stringify(body));
+    expect(response.json()).toEqual({ result, error: 'bad_request' });
+  });
+
+  it.each([
     ['invalid JSON', '{"a":', 'application/json', 400, 'De aanvraag is geen geldige JSON.'],
     ['an empty JSON body', '', 'application/json', 400, 'De aanvraag is leeg, terwijl er JSON werd verwacht.'],
     ['an unsupported body type', '<a/>', 'application/xml', 415, 'Dit soort inhoud wordt niet aangenomen; stuur JSON.'],

@@ -32,3 +32,59 @@ export function requestRefusal(error: FastifyError): string {
   if (error instanceof SyntaxError) return BODY_REFUSALS['FST_ERR_CTP_INVALID_JSON_BODY'];
   return 'De aanvraag kan niet worden verwerkt.';
 }
+
+interface SchemaError {
+  keyword: string;
+  instancePath: string;
+  params: Record<string, unknown>;
+}
+
+const TYPE_NAMES: Record<string, string> = {
+  string: 'tekst',
+  integer: 'een geheel getal',
+  number: 'een getal',
+  boolean: 'true of false',
+  object: 'een object',
+  array: 'een lijst',
+  null: 'null',
+};
+
+function schemaProblem({ keyword, params }: SchemaError): string {
+  switch (keyword) {
+    case 'required':
+      return `mist het veld ${String(params['missingProperty'])}`;
+    case 'type':
+      return `moet ${String(params['type']).split(',').map((type) => TYPE_NAMES[type] ?? type).join(' of ')} zijn`;
+    case 'maxLength':
+      return `mag hoogstens ${String(params['limit'])} tekens lang zijn`;
+    case 'minLength':
+      return `moet minstens ${String(params['limit'])} tekens lang zijn`;
+    case 'maximum':
+      return `mag hoogstens ${String(params['limit'])} zijn`;
+    case 'minimum':
+      return `moet minstens ${String(params['limit'])} zijn`;
+    case 'maxItems':
+    case 'maxProperties':
+      return `mag hoogstens ${String(params['limit'])} onderdelen hebben`;
+    case 'minItems':
+    case 'minProperties':
+      return `moet minstens ${String(params['limit'])} onderdelen hebben`;
+    case 'enum':
+      return `moet een van deze zijn: ${(params['allowedValues'] as unknown[]).join(', ')}`;
+    case 'additionalProperties':
+      return `kent het veld ${String(params['additionalProperty'])} niet`;
+    case 'pattern':
+    case 'format':
+      return 'heeft niet de juiste opmaak';
+    default:
+      return 'heeft niet de juiste vorm';
+  }
+}
+
+/** A body, address or query that does not fit its schema, said in Dutch: where, and what is wrong. */
+export function validationRefusal(error: FastifyError): string {
+  const first = (error.validation as SchemaError[] | undefined)?.[0];
+  if (!first) return 'Ongeldige aanvraag.';
+  const where = [error.validationContext ?? 'body', ...first.instancePath.split('/').filter(Boolean)].join('.');
+  return `Ongeldige aanvraag: ${where} ${schemaProblem(first)}.`;
+}
