@@ -6,6 +6,7 @@ import cors from '@fastify/cors';
 import { constants as zlib } from 'node:zlib';
 import { dbPlugin } from './plugins/db.js';
 import { allowedOrigin } from './http/origin.js';
+import { limitConnections } from './http/connection-limits.js';
 import { authPlugin } from './plugins/auth.js';
 import { tenantRoutes } from './routes/tenant.js';
 import { authRoutes } from './routes/auth.js';
@@ -90,7 +91,13 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
     // Addresses and query strings are text anyway, and their schemas ask only for text. Some
     // fields take an id as text or as a number, hence the union types.
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+    // Without these a socket that trickles or sends nothing is held for ever.
+    requestTimeout: config.requestTimeout * 1000,
+    keepAliveTimeout: config.keepAliveTimeout * 1000,
+    connectionTimeout: config.connectionTimeout * 1000,
+    trustProxy: config.trustProxy || false,
   });
+  limitConnections(app.server, config);
 
   app.decorate('config', config);
 

@@ -30,6 +30,21 @@ export interface BackofficeConfig {
   loginLimitPerAccount: number;
   loginLimitPerAddress: number;
   loginLimitWindow: number;
+  /** Successful logins allowed per account, and per address, within `loginLimitWindow` seconds. */
+  loginSuccessLimitPerAccount: number;
+  loginSuccessLimitPerAddress: number;
+  /**
+   * Proxies whose X-Forwarded-For is believed: their addresses or CIDR ranges separated by
+   * commas (or "loopback"); empty = none, the peer's address is the client's.
+   */
+  trustProxy: string;
+  /** Seconds to receive a whole request, its headers, and an idle connection's life. */
+  requestTimeout: number;
+  headersTimeout: number;
+  keepAliveTimeout: number;
+  connectionTimeout: number;
+  /** Open connections allowed from one client address (an IPv6 /64 counts as one). */
+  maxConnectionsPerAddress: number;
   /** Fastify log level, or "silent". */
   logLevel: string;
   /**
@@ -67,6 +82,14 @@ export const defaultConfig: BackofficeConfig = {
   loginLimitPerAccount: 10,
   loginLimitPerAddress: 50,
   loginLimitWindow: 15 * 60,
+  loginSuccessLimitPerAccount: 30,
+  loginSuccessLimitPerAddress: 300,
+  trustProxy: '',
+  requestTimeout: 30,
+  headersTimeout: 10,
+  keepAliveTimeout: 5,
+  connectionTimeout: 60,
+  maxConnectionsPerAddress: 100,
   logLevel: 'info',
   demoOutbox: false,
   now: () => Date.now(),
@@ -116,6 +139,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackofficeConf
     loginLimitPerAccount: positiveNumber('LOGIN_LIMIT_PER_ACCOUNT', env.LOGIN_LIMIT_PER_ACCOUNT, d.loginLimitPerAccount),
     loginLimitPerAddress: positiveNumber('LOGIN_LIMIT_PER_ADDRESS', env.LOGIN_LIMIT_PER_ADDRESS, d.loginLimitPerAddress),
     loginLimitWindow: positiveNumber('LOGIN_LIMIT_WINDOW', env.LOGIN_LIMIT_WINDOW, d.loginLimitWindow),
+    loginSuccessLimitPerAccount: positiveNumber('LOGIN_SUCCESS_LIMIT_PER_ACCOUNT', env.LOGIN_SUCCESS_LIMIT_PER_ACCOUNT, d.loginSuccessLimitPerAccount),
+    loginSuccessLimitPerAddress: positiveNumber('LOGIN_SUCCESS_LIMIT_PER_ADDRESS', env.LOGIN_SUCCESS_LIMIT_PER_ADDRESS, d.loginSuccessLimitPerAddress),
+    trustProxy: text(env.TRUST_PROXY, d.trustProxy),
+    requestTimeout: positiveNumber('REQUEST_TIMEOUT', env.REQUEST_TIMEOUT, d.requestTimeout),
+    headersTimeout: positiveNumber('HEADERS_TIMEOUT', env.HEADERS_TIMEOUT, d.headersTimeout),
+    keepAliveTimeout: positiveNumber('KEEP_ALIVE_TIMEOUT', env.KEEP_ALIVE_TIMEOUT, d.keepAliveTimeout),
+    connectionTimeout: positiveNumber('CONNECTION_TIMEOUT', env.CONNECTION_TIMEOUT, d.connectionTimeout),
+    maxConnectionsPerAddress: positiveNumber('MAX_CONNECTIONS_PER_ADDRESS', env.MAX_CONNECTIONS_PER_ADDRESS, d.maxConnectionsPerAddress),
     logLevel: text(env.LOG_LEVEL, d.logLevel),
     demoOutbox: flag('DEMO_OUTBOX', env.DEMO_OUTBOX, d.demoOutbox),
   };

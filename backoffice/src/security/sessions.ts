@@ -32,22 +32,29 @@ export function sessionService(db: Db, config: BackofficeConfig) {
     return { accessToken, accessTokenId, expiresIn: config.accessTokenTtl };
   }
 
-  function issuePair(memberId: number, loginId: number): { accessToken: string; refreshToken: string } {
-    const { accessToken, accessTokenId } = issueAccess(memberId, loginId);
+  function addRefresh(memberId: number, accessTokenId: number): string {
     const refreshToken = newToken();
     const issuedAt = now();
-    tokens.insertRefresh(
-      tokenHash(refreshToken),
-      memberId,
-      accessTokenId,
-      issuedAt,
-      issuedAt + config.refreshWindow * 1000,
-    );
-    return { accessToken, refreshToken };
+    tokens.insertRefresh(tokenHash(refreshToken), memberId, accessTokenId, issuedAt, issuedAt + config.refreshWindow * 1000);
+    return refreshToken;
+  }
+
+  function issuePair(memberId: number, loginId: number): { accessToken: string; refreshToken: string } {
+    const { accessToken, accessTokenId } = issueAccess(memberId, loginId);
+    return { accessToken, refreshToken: addRefresh(memberId, accessTokenId) };
   }
 
   return {
+    /** An access token alone, for a password link: it can be renewed only while it is valid. */
     issueAccess: (memberId: number) => issueAccess(memberId),
+
+    /** A new login with its refresh token, as a password grant hands it out. */
+    startLogin(memberId: number): IssuedAccess & { refreshToken: string } {
+      return db.transaction(() => {
+        const access = issueAccess(memberId);
+        return { ...access, refreshToken: addRefresh(memberId, access.accessTokenId) };
+      })();
+    },
 
     /** The stored record of a token, whatever its state; null when we never issued it. */
     find(accessToken: string): AccessTokenRow | null {
@@ -59,8 +66,9 @@ export function sessionService(db: Db, config: BackofficeConfig) {
     },
 
     /**
-     * Renews a login. Only its first renewal goes without a refresh token ("null"): then the old
-     * access token itself must be unrevoked and young enough. From then on only the login's
+     * Renews a login. Only a login that never had a refresh token may renew without one ("null"),
+     * and only while its access token is still valid: a copied token that has expired (say from
+     * a password link in a browser's history) renews nothing. From then on only the login's
      * current refresh token renews it, and is used up and replaced. A refresh token presented a
      * second time means someone else holds a copy, so the whole login ends. Either way the old
      * access token ends.
@@ -73,9 +81,7 @@ export function sessionService(db: Db, config: BackofficeConfig) {
           if (tokens.loginHasRefresh(bearer.loginId)) {
             return { ok: false, reason: 'login already renewed; its refresh token is needed' };
           }
-          if (bearer.issuedAt + config.refreshWindow * 1000 <= at) {
-            return { ok: false, reason: 'login too old to renew' };
-          }
+          if (bearer.expiresAt <= at) return { ok: false, reason: 'access token expired; a refresh token is needed' };
         } else {
           const row = tokens.findRefresh(tokenHash(refreshToken));
           if (!row || row.memberId !== bearer.memberId || row.loginId !== bearer.loginId) {
