@@ -16,10 +16,16 @@ import {
   type SavedState,
 } from '../signup/saved-state.js';
 import { signupChoiceRoutes } from './signup-choices.js';
+import { rateWindow } from '../security/rate-window.js';
+import { clientAddress } from '../security/client-address.js';
 
 const UNKNOWN_STATE = 'Deze aanmelding is niet (meer) bekend.';
 const NO_STEPS = 'Voor deze club is geen aanmelding ingesteld.';
 const TOO_LARGE = 'De aanmelding is te groot om te bewaren.';
+const TOO_MANY_LINES = 'Te veel logregels; probeer het later opnieuw.';
+/** A whole signup logs a few dozen lines; more from one address within the window is a flood. */
+const LOG_LINES_PER_ADDRESS = 60;
+const LOG_WINDOW = 600;
 
 interface DefaultsBody {
   typeProduct?: TypeProduct;
@@ -34,6 +40,7 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
   const log = signupLogRepository(app.db);
   const offer = signupOffer(app.db);
   const { config } = app;
+  const logLines = rateWindow({ max: LOG_LINES_PER_ADDRESS, windowSeconds: LOG_WINDOW, now: config.now });
 
   app.post<{ Body: DefaultsBody }>(
     '/api/ko/ka-signup-defaults',
@@ -122,8 +129,13 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const club = requireClub(request);
+      const wait = logLines.take(clientAddress(request.ip));
+      if (wait > 0) {
+        reply.header('retry-after', String(wait));
+        throw new ApiError(429, 'too_many_requests', TOO_MANY_LINES);
+      }
       log.add(club.id, request.body.message, config.now());
       return { result: 'ok' };
     },
