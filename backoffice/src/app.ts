@@ -6,7 +6,7 @@ import cors from '@fastify/cors';
 import { constants as zlib } from 'node:zlib';
 import { dbPlugin } from './plugins/db.js';
 import { allowedOrigin } from './http/origin.js';
-import { limitConnections } from './http/connection-limits.js';
+import { connectionTimeouts, limitConnections } from './http/connection-limits.js';
 import { authPlugin } from './plugins/auth.js';
 import { tenantRoutes } from './routes/tenant.js';
 import { authRoutes } from './routes/auth.js';
@@ -95,6 +95,7 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
     requestTimeout: config.requestTimeout * 1000,
     keepAliveTimeout: config.keepAliveTimeout * 1000,
     connectionTimeout: config.connectionTimeout * 1000,
+    http: connectionTimeouts(config),
     trustProxy: config.trustProxy || false,
   });
   limitConnections(app.server, config);

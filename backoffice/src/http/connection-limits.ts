@@ -3,19 +3,19 @@ import type { Socket } from 'node:net';
 import type { BackofficeConfig } from '../config.js';
 import { clientAddress } from '../security/client-address.js';
 
+/** Node's own timeouts for a request's headers; it checks them (and the request's) this often. */
+export function connectionTimeouts(config: BackofficeConfig) {
+  const headersTimeout = config.headersTimeout * 1000;
+  return { headersTimeout, connectionsCheckingInterval: Math.min(1000, headersTimeout / 2) };
+}
+
 /**
  * Sockets are what a flood of silent connections uses up: each open one holds a file handle.
- * The timeouts end silent, trickling and idle ones; the cap keeps one address from holding
+ * The timeouts end silent, trickling and idle ones; this cap keeps one address from holding
  * more than its share. Behind a trusted proxy every connection comes from the proxy, which
  * then has to keep this count itself.
  */
 export function limitConnections(server: Server, config: BackofficeConfig): void {
-  server.headersTimeout = config.headersTimeout * 1000;
-  // Node checks the request and header timeouts only this often (30 s unless told).
-  (server as Server & { connectionsCheckingInterval: number }).connectionsCheckingInterval = Math.min(
-    1000,
-    server.headersTimeout / 2,
-  );
   if (config.trustProxy) return;
 
   const open = new Map<string, number>();
