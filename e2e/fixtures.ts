@@ -37,7 +37,16 @@ export async function startBackoffice(
   const entry = process.env['BACKOFFICE_ENTRY'] ?? 'backoffice/dist/src/server.js';
   const args = entry.endsWith('.ts') ? ['--import', 'tsx', entry] : [entry];
   const child: ChildProcess = spawn(process.execPath, args, {
-    env: { ...process.env, PORT: String(port), BACKOFFICE_DB: join(dir, 'db.sqlite'), DEMO_OUTBOX: '1', ...env },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      BACKOFFICE_DB: join(dir, 'db.sqlite'),
+      DEMO_OUTBOX: '1',
+      // The journeys log the same members in from one address far more often than people do.
+      LOGIN_SUCCESS_LIMIT_PER_ACCOUNT: '10000',
+      LOGIN_SUCCESS_LIMIT_PER_ADDRESS: '10000',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
