@@ -234,3 +234,27 @@ describe('login limits behind a trusted proxy', () => {
     expect((await attempt('198.51.100.2')).statusCode).toBe(400);
   });
 });
+
+describe('password hashing under a burst of logins', () => {
+  let busy: TestApp;
+  beforeAll(async () => {
+    busy = await buildTestApp({ loginSuccessLimitPerAccount: 1000, loginSuccessLimitPerAddress: 1000 });
+  });
+  afterAll(() => busy.close());
+
+  it('answers the logins beyond its queue at once with "busy" and a time to come back', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 100 }, () => requestToken(busy.app, DEMO_MEMBERS.jan.email, DEMO_MEMBERS.jan.password)),
+    );
+    const refused = replies.filter((reply) => reply.statusCode === 503);
+    expect(replies.filter((reply) => reply.statusCode === 200).length).toBeGreaterThanOrEqual(60);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(refused[0].headers['retry-after']).toBe('5');
+    expect(refused[0].json()).toEqual({
+      error: 'temporarily_unavailable',
+      error_description: 'Het is nu erg druk. Probeer het over een paar seconden opnieuw.',
+    });
+    // Once the burst is over, logins go through again.
+    expect((await requestToken(busy.app, DEMO_MEMBERS.jan.email, DEMO_MEMBERS.jan.password)).statusCode).toBe(200);
+  });
+});

@@ -23,10 +23,11 @@ export function rateWindow(options: { max: number; windowSeconds: number; now: (
     return window;
   }
 
+  // Down to nine tenths, so a spray of new keys pays for a sweep only every so often.
   function sweep(): void {
     for (const key of windows.keys()) current(key);
     for (const key of windows.keys()) {
-      if (windows.size <= MAX_KEYS) break;
+      if (windows.size <= MAX_KEYS * 0.9) break;
       windows.delete(key);
     }
   }
