@@ -85,7 +85,7 @@ export const defaultConfig: BackofficeConfig = {
   loginSuccessLimitPerAccount: 30,
   loginSuccessLimitPerAddress: 300,
   trustProxy: '',
-  requestTimeout: 30,
+  requestTimeout: 120,
   headersTimeout: 10,
   keepAliveTimeout: 5,
   connectionTimeout: 60,
