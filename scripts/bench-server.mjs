@@ -1,7 +1,7 @@
 // Load figures of the back office's busiest calls: autocannon at 1, 10 and 100 connections, on the
 // seeded data and on a database with 100 times the lessons, members and reservations.
 //
-//   npm run bench:server                 (BENCH_SECONDS=5 per run, BENCH_ONLY=timetable,myfacilities,menu)
+//   npm run bench:server    (BENCH_SECONDS=5 per run, BENCH_ONLY=timetable,myfacilities,menu, BENCH_DATA=1,100)
 //
 // Each figure is printed beside its goal. The server runs as `npm start` runs it (its own process,
 // default log level), on a fresh database in a temporary folder.
@@ -32,7 +32,9 @@ function freePort() {
 
 async function startServer(dbPath) {
   const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'backoffice/dist/src/server.js')], {
+  // BENCH_SERVER_ARGS passes options to the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/prof".
+  const nodeArgs = (process.env.BENCH_SERVER_ARGS ?? '').split(' ').filter(Boolean);
+  const child = spawn(process.execPath, [...nodeArgs, join(root, 'backoffice/dist/src/server.js')], {
     env: {
       ...process.env,
       PORT: String(port),
@@ -88,10 +90,12 @@ function multiply(dbPath, factor) {
        VALUES (?, ?, NULL, '', ?, ?)`,
     );
     const newLessons = [];
+    // Copies go to the weeks before the seeded ones, so that every week asked for stays as seeded.
+    const dates = lessons.map((l) => Date.parse(l.date + 'T00:00:00Z'));
+    const spanDays = Math.ceil((Math.max(...dates) - Math.min(...dates)) / 86_400_000 / 7 + 1) * 7;
     for (let copy = 1; copy < factor; copy++) {
-      // Earlier weeks: the member's own week of today stays as seeded.
       for (const l of lessons) {
-        const date = new Date(Date.parse(l.date + 'T00:00:00Z') - copy * 7 * 86_400_000).toISOString().slice(0, 10);
+        const date = new Date(Date.parse(l.date + 'T00:00:00Z') - copy * spanDays * 86_400_000).toISOString().slice(0, 10);
         newLessons.push(
           Number(insertLesson.run(l.club_id, l.name, l.teacher, l.room, date, l.start_time, l.end_time, l.capacity).lastInsertRowid),
         );
@@ -171,7 +175,7 @@ async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'bench-server-'));
   const rows = [];
   try {
-    for (const factor of [1, 100]) {
+    for (const factor of (process.env.BENCH_DATA ?? '1,100').split(',').map(Number)) {
       const dbPath = join(dir, `x${factor}.sqlite`);
       // A first start migrates and seeds; the copies are made while no server holds the file.
       let server = await startServer(dbPath);

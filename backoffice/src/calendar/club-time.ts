@@ -46,6 +46,8 @@ function ymdOfUtc(ms: number): string {
 }
 
 function utcOfYmd(ymd: string): number {
+  // Called for every lesson of a week, twice: slices are cheaper than a split into an array.
+  if (ymd.length === 10) return Date.UTC(+ymd.slice(0, 4), +ymd.slice(5, 7) - 1, +ymd.slice(8, 10));
   const [y, m, d] = ymd.split('-').map(Number);
   return Date.UTC(y, m - 1, d);
 }
