@@ -1,5 +1,6 @@
 import type { Db } from '../plugins/db.js';
 import { clubMoment, mondayOf, addDays } from '../calendar/club-time.js';
+import { rowCache } from './change-stamp.js';
 
 export interface ScheduleEntry {
   name: string;
@@ -97,41 +98,16 @@ export function productValidOn(product: Pick<MemberProduct, 'subscriptionDate' |
   );
 }
 
-const MAX_CACHED_WEEKS = 64;
-const weekCaches = new WeakMap<Db, ReturnType<typeof newWeekCache>>();
-
 /**
- * The weeks asked for lately, with each lesson's count of reservations: the timetable is the
- * most asked-for reply and every member asks for the same weeks. Any write to the database
- * (by this connection, or a commit by another one on the same file) forgets them all, so a
- * count is never older than the last booking.
+ * The weeks asked for lately, with each lesson's count of reservations, per database: the
+ * timetable is the most asked-for reply and every member asks for the same weeks. Any write
+ * forgets them all, so a count is never older than the last booking.
  */
-function newWeekCache(db: Db) {
-  const changes = db.prepare<[], number>('SELECT total_changes()').pluck();
-  const dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
-  let version = '';
-  const cached = new Map<string, readonly Omit<WeekLesson, 'mine'>[]>();
-  return {
-    get(key: string, load: () => Omit<WeekLesson, 'mine'>[]): readonly Omit<WeekLesson, 'mine'>[] {
-      const now = `${dataVersion.get()}:${changes.get()}`;
-      if (now !== version) {
-        version = now;
-        cached.clear();
-      }
-      let lessons = cached.get(key);
-      if (!lessons) {
-        lessons = load();
-        if (cached.size >= MAX_CACHED_WEEKS) cached.clear();
-        cached.set(key, lessons);
-      }
-      return lessons;
-    },
-  };
-}
+const weekCaches = new WeakMap<Db, ReturnType<typeof rowCache<readonly Omit<WeekLesson, 'mine'>[]>>>();
 
 function weekCache(db: Db) {
   let cache = weekCaches.get(db);
-  if (!cache) weekCaches.set(db, (cache = newWeekCache(db)));
+  if (!cache) weekCaches.set(db, (cache = rowCache<readonly Omit<WeekLesson, 'mine'>[]>(db, 64)));
   return cache;
 }
 
