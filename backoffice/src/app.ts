@@ -86,6 +86,9 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
               req: (request) => ({ method: request.method, url: loggedUrl(request as unknown as FastifyRequest) }),
             },
           },
+    // One line per request, written when it is answered, instead of Fastify's two (one on arrival,
+    // one on answer): the log is a quarter of a short call's cost.
+    disableRequestLogging: true,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
     // A body that sends 1 for a password or true for an id is refused, not read as "1" or 1.
     // Addresses and query strings are text anyway, and their schemas ask only for text. Some
@@ -101,6 +104,15 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
   limitConnections(app.server, config);
 
   app.decorate('config', config);
+  if (config.logLevel !== 'silent') {
+    app.addHook('onResponse', (request, reply, done) => {
+      request.log.info(
+        { method: request.method, url: loggedUrl(request), status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
+        'answered',
+      );
+      done();
+    });
+  }
 
   // One answer shape for every failure; 5xx details stay in the log.
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {

@@ -112,6 +112,14 @@ function flag(name: string, raw: string | undefined, fallback: boolean): boolean
   throw new Error(`${name} must be 1 or 0, got "${raw}"`);
 }
 
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function logLevel(raw: string | undefined, fallback: string): string {
+  const value = text(raw, fallback).toLowerCase();
+  if (!LOG_LEVELS.includes(value)) throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${raw}"`);
+  return value;
+}
+
 function text(raw: string | undefined, fallback: string): string {
   return raw === undefined || raw.trim() === '' ? fallback : raw.trim();
 }
@@ -147,7 +155,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackofficeConf
     keepAliveTimeout: positiveNumber('KEEP_ALIVE_TIMEOUT', env.KEEP_ALIVE_TIMEOUT, d.keepAliveTimeout),
     connectionTimeout: positiveNumber('CONNECTION_TIMEOUT', env.CONNECTION_TIMEOUT, d.connectionTimeout),
     maxConnectionsPerAddress: positiveNumber('MAX_CONNECTIONS_PER_ADDRESS', env.MAX_CONNECTIONS_PER_ADDRESS, d.maxConnectionsPerAddress),
-    logLevel: text(env.LOG_LEVEL, d.logLevel),
+    logLevel: logLevel(env.LOG_LEVEL, d.logLevel),
     demoOutbox: flag('DEMO_OUTBOX', env.DEMO_OUTBOX, d.demoOutbox),
   };
 }

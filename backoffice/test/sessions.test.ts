@@ -164,3 +164,25 @@ describe('ko/logout', () => {
     expect((await refresh(token, null)).statusCode).toBe(401);
   });
 });
+
+describe('token pruning', () => {
+  const tooOld = () =>
+    t.app.db
+      .prepare('SELECT (SELECT COUNT(*) FROM access_tokens WHERE issued_at < ?) + (SELECT COUNT(*) FROM refresh_tokens WHERE expires_at < ?)')
+      .pluck()
+      .get(clock.now() - WINDOW * 1000, clock.now()) as number;
+
+  it('drops logins too old to renew once a new login comes in, and keeps the ones that may still renew', async () => {
+    const old = await loginPair();
+    clock.advance(WINDOW / 2);
+    const young = await loginPair();
+    clock.advance(WINDOW / 2 + 61);
+    expect(tooOld()).toBeGreaterThan(0);
+
+    const fresh = await login(t.app);
+    expect(tooOld()).toBe(0);
+    expect((await refresh(young.accessToken, young.refreshToken)).statusCode).toBe(200);
+    expect((await memberGuid(fresh)).statusCode).toBe(200);
+    expect((await refresh(old.accessToken, old.refreshToken)).statusCode).toBe(401);
+  });
+});

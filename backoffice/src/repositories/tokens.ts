@@ -96,7 +96,21 @@ export function tokenRepository(db: Db) {
     insertReset.run(hash, memberId, issuedAt, expiresAt);
   });
 
+  const pruneAccess = db.prepare<[number]>('DELETE FROM access_tokens WHERE issued_at < ?');
+  const pruneRefresh = db.prepare<[number]>('DELETE FROM refresh_tokens WHERE expires_at < ?');
+  const pruneReset = db.prepare<[number]>('DELETE FROM reset_tokens WHERE expires_at < ?');
+
   return {
+    /**
+     * Drops tokens that can no longer do anything: access tokens whose login is too old to renew
+     * (their refresh tokens go with them), refresh tokens past their end, and password links a week
+     * after they lapsed (until then a link still says it has expired rather than that it is unknown).
+     */
+    prune(accessIssuedBefore: number, now: number): void {
+      pruneAccess.run(accessIssuedBefore);
+      pruneRefresh.run(now);
+      pruneReset.run(now - 7 * 86_400_000);
+    },
     /** A token of an existing login when `loginId` is given, else the first token of a new login. */
     insertAccess(hash: string, memberId: number, issuedAt: number, expiresAt: number, loginId?: number): number {
       const id = Number(insertAccess.run(hash, memberId, issuedAt, expiresAt, loginId ?? null).lastInsertRowid);

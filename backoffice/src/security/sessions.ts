@@ -13,15 +13,27 @@ export type RefreshOutcome =
   | { ok: true; accessToken: string; refreshToken: string }
   | { ok: false; reason: string };
 
+const PRUNE_INTERVAL_MS = 60_000;
+
 /** Access and refresh tokens of members: issuing, checking, rotating and ending them. */
 export function sessionService(db: Db, config: BackofficeConfig) {
   const tokens = tokenRepository(db);
   const now = () => config.now();
 
+  // Pruned at most once a minute, on the way to issuing a token: the tables then hold only live
+  // logins, whatever the traffic, without a timer of their own.
+  let prunedAt = -Infinity;
+  function pruneNowAndThen(at: number): void {
+    if (at - prunedAt < PRUNE_INTERVAL_MS) return;
+    prunedAt = at;
+    tokens.prune(at - config.refreshWindow * 1000, at);
+  }
+
   /** Without `loginId` the token starts a new login. */
   function issueAccess(memberId: number, loginId?: number): IssuedAccess {
     const accessToken = newToken();
     const issuedAt = now();
+    pruneNowAndThen(issuedAt);
     const accessTokenId = tokens.insertAccess(
       tokenHash(accessToken),
       memberId,
