@@ -1,7 +1,17 @@
 import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 
-/** The Chromium to drive: CHROME_PATH, else Debian's, else Playwright's own (undefined). */
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+/** The Chromium to drive: CHROME_PATH, else one on PATH (Debian's among them), else Playwright's own (undefined). */
 export function chromiumPath() {
-  const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  return candidates.find((path) => path && existsSync(path));
+  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
+  const dirs = [...(process.env.PATH ?? '').split(delimiter).filter(Boolean), '/usr/bin'];
+  for (const dir of dirs) {
+    for (const name of NAMES) {
+      const path = join(dir, name);
+      if (existsSync(path)) return path;
+    }
+  }
+  return undefined;
 }

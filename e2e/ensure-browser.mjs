@@ -4,6 +4,10 @@ import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { chromiumPath } from './browser-path.mjs';
 
+const HOW_TO =
+  'The browser journeys need Chromium. Install the system package (Debian/Ubuntu: `sudo apt-get install -y chromium`), ' +
+  'or set CHROME_PATH to a Chromium or Chrome binary, then run the tests again.';
+
 if (!chromiumPath()) {
   let bundled = '';
   try {
@@ -13,6 +17,12 @@ if (!chromiumPath()) {
   }
   if (!bundled || !existsSync(bundled)) {
     console.log('No Chromium found; installing the one Playwright uses.');
-    execSync('npx playwright install chromium', { stdio: 'inherit' });
+    try {
+      execSync('npx playwright install chromium', { stdio: 'inherit' });
+    } catch {
+      // Offline, or the download is refused: say what to do instead of a stack trace.
+      console.error(`\n${HOW_TO}`);
+      process.exit(1);
+    }
   }
 }

@@ -42,8 +42,11 @@ export async function startBackoffice(
       PORT: String(port),
       BACKOFFICE_DB: join(dir, 'db.sqlite'),
       DEMO_OUTBOX: '1',
-      // Every journey of a worker signs up from this one machine.
+      // The journeys log the same members in, and sign up, from one address far more often than
+      // people do.
       SIGNUP_LIMIT_PER_ADDRESS: '10000',
+      LOGIN_SUCCESS_LIMIT_PER_ACCOUNT: '10000',
+      LOGIN_SUCCESS_LIMIT_PER_ADDRESS: '10000',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

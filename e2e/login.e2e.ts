@@ -11,18 +11,21 @@ test.describe('login screen', () => {
     await shot('login-refused');
   });
 
-  test('after too many wrong passwords the screen says how long to wait', async ({ page, backoffice, shot }) => {
-    // An address of its own, so the other journeys' logins are not held up.
+  test('after too many wrong passwords the screen says how long to wait', async ({ page, shot }) => {
+    // An address of its own, so the other journeys' logins are not held up; the guesses come from
+    // the page, as only the address that failed is held.
     const email = 'te-vaak@example.com';
-    const { guid } = await (await fetch(backoffice.url + '/api/ko/ka-guid/demo/true')).json();
-    for (let i = 0; i < 10; i++) {
-      await fetch(backoffice.url + '/oauth/token', {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: `grant_type=password&username=${email}&password=gok${i}&scope=oaC${guid}`,
-      });
-    }
     await page.goto('/demo/inloggen');
+    await page.evaluate(async (email) => {
+      const { guid } = await (await fetch('/api/ko/ka-guid/demo/true')).json();
+      for (let i = 0; i < 10; i++) {
+        await fetch('/oauth/token', {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: `grant_type=password&username=${email}&password=gok${i}&scope=oaC${guid}`,
+        });
+      }
+    }, email);
     await page.locator('ion-input[formcontrolname=username] input').fill(email);
     await page.locator('ion-input[formcontrolname=password] input').fill('nog een gok');
     await page.locator('.ka-login-button').click();
@@ -37,6 +40,8 @@ test.describe('login screen', () => {
     await expect(tabbar.locator('.ka-login')).toContainText('Uitloggen');
     await expect(tabbar.locator('.ka-member-select')).toBeVisible();
     expect(typeof (await stored(page, 'ACCESS_TOKEN_'))).toBe('string');
+    // Kept for renewing the login once the access token has expired.
+    expect(await stored(page, 'REFRESH_TOKEN_')).toMatch(/^[0-9a-f]{64}$/);
     expect(await stored(page, 'LOGIN_NAME_')).toBe(DEMO.name);
     await shot('login-done');
 

@@ -24,7 +24,8 @@ test('an expired access token is refreshed once and the screen still loads', asy
   await goHome(page);
   await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
   await expect.poll(() => refreshes.length).toBe(1);
-  expect(refreshes[0]).toContain('refreshToken=null');
+  // With the refresh token the login reply handed out: an expired access token alone renews nothing.
+  expect(refreshes[0]).toMatch(/refreshToken=[0-9a-f]{64}/);
   expect(unauthorized.length).toBeGreaterThan(0);
   await expect(page.locator('ka-error')).toHaveCount(0);
   await expect(page.locator('.ka-login')).toContainText('Uitloggen');

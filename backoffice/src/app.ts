@@ -7,6 +7,7 @@ import cors from '@fastify/cors';
 import { constants as zlib } from 'node:zlib';
 import { dbPlugin } from './plugins/db.js';
 import { allowedOrigin } from './http/origin.js';
+import { connectionTimeouts, limitConnections } from './http/connection-limits.js';
 import { authPlugin } from './plugins/auth.js';
 import { tenantRoutes } from './routes/tenant.js';
 import { authRoutes } from './routes/auth.js';
@@ -86,14 +87,33 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
               req: (request) => ({ method: request.method, url: loggedUrl(request as unknown as FastifyRequest) }),
             },
           },
+    // One line per request, written when it is answered, instead of Fastify's two (one on arrival,
+    // one on answer): the log is a quarter of a short call's cost.
+    disableRequestLogging: true,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
     // A body that sends 1 for a password or true for an id is refused, not read as "1" or 1.
     // Addresses and query strings are text anyway, and their schemas ask only for text. Some
     // fields take an id as text or as a number, hence the union types.
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+    // Without these a socket that trickles or sends nothing is held for ever.
+    requestTimeout: config.requestTimeout * 1000,
+    keepAliveTimeout: config.keepAliveTimeout * 1000,
+    connectionTimeout: config.connectionTimeout * 1000,
+    http: connectionTimeouts(config),
+    trustProxy: config.trustProxy || false,
   });
+  limitConnections(app.server, config);
 
   app.decorate('config', config);
+  if (config.logLevel !== 'silent') {
+    app.addHook('onResponse', (request, reply, done) => {
+      request.log.info(
+        { method: request.method, url: loggedUrl(request), status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
+        'answered',
+      );
+      done();
+    });
+  }
 
   // One answer shape for every failure; 5xx details stay in the log.
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {

@@ -32,6 +32,21 @@ export interface BackofficeConfig {
   loginLimitWindow: number;
   /** Signups started, and signup states first saved, per address within an hour. */
   signupLimitPerAddress: number;
+  /** Successful logins allowed per account, and per address, within `loginLimitWindow` seconds. */
+  loginSuccessLimitPerAccount: number;
+  loginSuccessLimitPerAddress: number;
+  /**
+   * Proxies whose X-Forwarded-For is believed: their addresses or CIDR ranges separated by
+   * commas (or "loopback"); empty = none, the peer's address is the client's.
+   */
+  trustProxy: string;
+  /** Seconds to receive a whole request, its headers, and an idle connection's life. */
+  requestTimeout: number;
+  headersTimeout: number;
+  keepAliveTimeout: number;
+  connectionTimeout: number;
+  /** Open connections allowed from one client address (an IPv6 /64 counts as one). */
+  maxConnectionsPerAddress: number;
   /** Fastify log level, or "silent". */
   logLevel: string;
   /**
@@ -70,6 +85,14 @@ export const defaultConfig: BackofficeConfig = {
   loginLimitPerAddress: 50,
   loginLimitWindow: 15 * 60,
   signupLimitPerAddress: 30,
+  loginSuccessLimitPerAccount: 30,
+  loginSuccessLimitPerAddress: 300,
+  trustProxy: '',
+  requestTimeout: 120,
+  headersTimeout: 10,
+  keepAliveTimeout: 5,
+  connectionTimeout: 60,
+  maxConnectionsPerAddress: 100,
   logLevel: 'info',
   demoOutbox: false,
   now: () => Date.now(),
@@ -90,6 +113,14 @@ function flag(name: string, raw: string | undefined, fallback: boolean): boolean
   if (['1', 'true', 'yes', 'on'].includes(value)) return true;
   if (['0', 'false', 'no', 'off'].includes(value)) return false;
   throw new Error(`${name} must be 1 or 0, got "${raw}"`);
+}
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function logLevel(raw: string | undefined, fallback: string): string {
+  const value = text(raw, fallback).toLowerCase();
+  if (!LOG_LEVELS.includes(value)) throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${raw}"`);
+  return value;
 }
 
 function text(raw: string | undefined, fallback: string): string {
@@ -120,7 +151,15 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackofficeConf
     loginLimitPerAddress: positiveNumber('LOGIN_LIMIT_PER_ADDRESS', env.LOGIN_LIMIT_PER_ADDRESS, d.loginLimitPerAddress),
     loginLimitWindow: positiveNumber('LOGIN_LIMIT_WINDOW', env.LOGIN_LIMIT_WINDOW, d.loginLimitWindow),
     signupLimitPerAddress: positiveNumber('SIGNUP_LIMIT_PER_ADDRESS', env.SIGNUP_LIMIT_PER_ADDRESS, d.signupLimitPerAddress),
-    logLevel: text(env.LOG_LEVEL, d.logLevel),
+    loginSuccessLimitPerAccount: positiveNumber('LOGIN_SUCCESS_LIMIT_PER_ACCOUNT', env.LOGIN_SUCCESS_LIMIT_PER_ACCOUNT, d.loginSuccessLimitPerAccount),
+    loginSuccessLimitPerAddress: positiveNumber('LOGIN_SUCCESS_LIMIT_PER_ADDRESS', env.LOGIN_SUCCESS_LIMIT_PER_ADDRESS, d.loginSuccessLimitPerAddress),
+    trustProxy: text(env.TRUST_PROXY, d.trustProxy),
+    requestTimeout: positiveNumber('REQUEST_TIMEOUT', env.REQUEST_TIMEOUT, d.requestTimeout),
+    headersTimeout: positiveNumber('HEADERS_TIMEOUT', env.HEADERS_TIMEOUT, d.headersTimeout),
+    keepAliveTimeout: positiveNumber('KEEP_ALIVE_TIMEOUT', env.KEEP_ALIVE_TIMEOUT, d.keepAliveTimeout),
+    connectionTimeout: positiveNumber('CONNECTION_TIMEOUT', env.CONNECTION_TIMEOUT, d.connectionTimeout),
+    maxConnectionsPerAddress: positiveNumber('MAX_CONNECTIONS_PER_ADDRESS', env.MAX_CONNECTIONS_PER_ADDRESS, d.maxConnectionsPerAddress),
+    logLevel: logLevel(env.LOG_LEVEL, d.logLevel),
     demoOutbox: flag('DEMO_OUTBOX', env.DEMO_OUTBOX, d.demoOutbox),
   };
 }

@@ -1,7 +1,14 @@
 import { buildApp } from './app.js';
 import { loadConfig } from './config.js';
 
-const config = loadConfig();
+let config: ReturnType<typeof loadConfig>;
+try {
+  config = loadConfig();
+} catch (error) {
+  // A wrong setting is the operator's to fix: say which, without a stack trace.
+  console.error(`Back office not started: ${(error as Error).message}`);
+  process.exit(1);
+}
 const app = buildApp(config);
 
 async function start(): Promise<void> {

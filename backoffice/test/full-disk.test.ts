@@ -72,17 +72,16 @@ describe('a full disk', () => {
   });
 
   it.each([
-    ['the first renewal', false],
-    ['a renewal with its refresh token', true],
-  ])('keeps a valid login going through %s, with the tokens it holds', async (_case, renewedBefore) => {
+    ['with the refresh token of its login', false],
+    ['with a refresh token of an earlier renewal', true],
+  ])('keeps a valid login going through a renewal %s, with the tokens it holds', async (_case, renewedBefore) => {
     const clock = testClock();
     t = await buildTestApp({ accessTokenTtl: 600, now: clock.now });
-    let token = await login(t.app);
-    let refreshToken = 'null';
+    const granted = (await requestToken(t.app, 'demo@example.com', 'demo1234')).json();
+    let [token, refreshToken] = [granted.access_token as string, granted.refresh_token as string];
     if (renewedBefore) {
       clock.advance(601);
-      const renewed = (await api(t.app, 'account/refresh?refreshToken=null', { token })).json();
-      ({ accessToken: token, refreshToken } = renewed);
+      ({ accessToken: token, refreshToken } = (await api(t.app, `account/refresh?refreshToken=${refreshToken}`, { token })).json());
     }
     clock.advance(601);
     expect((await api(t.app, 'ko/ka-menu', { body: {}, token })).statusCode).toBe(401);
@@ -100,9 +99,10 @@ describe('a full disk', () => {
 
   it('does not renew a login that has ended, full disk or not', async () => {
     t = await buildTestApp();
-    const token = await login(t.app);
-    await api(t.app, 'ko/logout', { body: {}, token });
+    const granted = (await requestToken(t.app, 'demo@example.com', 'demo1234')).json();
+    await api(t.app, 'ko/logout', { body: {}, token: granted.access_token });
     refuseNewRows(t.app.db, ['access_tokens', 'refresh_tokens']);
-    expect((await api(t.app, 'account/refresh?refreshToken=null', { token })).statusCode).toBe(401);
+    const response = await api(t.app, `account/refresh?refreshToken=${granted.refresh_token}`, { token: granted.access_token });
+    expect(response.statusCode).toBe(401);
   });
 });

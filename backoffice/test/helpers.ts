@@ -97,6 +97,8 @@ export interface ApiCall {
   languageId?: string;
   body?: unknown;
   headers?: Record<string, string>;
+  /** The caller's address as the server sees it. */
+  remoteAddress?: string;
 }
 
 /** A call as the app's interceptor sends it: club, language, token and member headers. */
@@ -109,6 +111,7 @@ export function api(app: FastifyInstance, path: string, call: ApiCall = {}) {
   if (call.memberId !== undefined) headers.memberId = String(call.memberId);
   const method = call.method ?? (call.body === undefined ? 'GET' : 'POST');
   const options: InjectOptions = { method, url: '/api/' + path, headers };
+  if (call.remoteAddress) options.remoteAddress = call.remoteAddress;
   if (call.body !== undefined) options.payload = call.body as InjectOptions['payload'];
   return app.inject(options);
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   api,
   buildTestApp,
@@ -32,8 +32,9 @@ describe('POST /oauth/token', () => {
       loginName: 'Jan de Vries',
       languageId: '1',
       loginGuid: DEMO_MEMBERS.jan.guid,
+      refresh_token: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
-    expect(body).not.toHaveProperty('refresh_token');
+    expect(body.refresh_token).not.toBe(body.access_token);
   });
 
   it('stores only a hash of the token', async () => {
@@ -113,47 +114,147 @@ describe('passwords with special characters', () => {
 describe('login limits', () => {
   const clock = testClock();
   let limited: TestApp;
+  const WINDOW = 600;
   beforeAll(async () => {
-    limited = await buildTestApp({ loginLimitPerAccount: 3, loginLimitPerAddress: 5, loginLimitWindow: 600, now: clock.now });
+    limited = await buildTestApp({
+      loginLimitPerAccount: 3,
+      loginLimitPerAddress: 5,
+      loginSuccessLimitPerAccount: 4,
+      loginSuccessLimitPerAddress: 6,
+      loginLimitWindow: WINDOW,
+      now: clock.now,
+    });
   });
   afterAll(() => limited.close());
+  // Every case starts with fresh windows.
+  afterEach(() => clock.advance(WINDOW));
 
-  const attempt = (username: string, password: string, remoteAddress = '192.0.2.1') =>
+  const attempt = (username: string, password: string, remoteAddress = '192.0.2.1', headers: Record<string, string> = {}) =>
     limited.app.inject({
       method: 'POST',
       url: '/oauth/token',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
       payload: loginBody(username, password),
       remoteAddress,
     });
   const jan = DEMO_MEMBERS.jan;
+  const lotte = DEMO_MEMBERS.lotte;
+  const fail = async (times: number, address: (i: number) => string, username = jan.email) => {
+    for (let i = 0; i < times; i++) expect((await attempt(username, 'guess' + i, address(i))).statusCode).toBe(400);
+  };
 
-  it('stops an account after its failed attempts, also with the right password, until the window ends', async () => {
-    for (let i = 0; i < 3; i++) expect((await attempt(jan.email, 'guess' + i, `198.51.100.${i}`)).statusCode).toBe(400);
-    const blocked = await attempt(jan.email, jan.password, '198.51.100.9');
+  it('holds the addresses that failed on a locked account, also with the right password, until the window ends', async () => {
+    await fail(3, (i) => `198.51.100.${i}`);
+    const blocked = await attempt(jan.email, jan.password, '198.51.100.1');
     expect(blocked.statusCode).toBe(429);
-    expect(blocked.headers['retry-after']).toBe('600');
+    expect(blocked.headers['retry-after']).toBe(String(WINDOW));
     expect(blocked.json()).toEqual({
       error: 'too_many_attempts',
       error_description: 'Te vaak een verkeerd wachtwoord geprobeerd. Probeer het over 10 minuten opnieuw.',
     });
     // Another account is not affected.
-    expect((await attempt(DEMO_MEMBERS.lotte.email, DEMO_MEMBERS.lotte.password, '198.51.100.9')).statusCode).toBe(200);
-    clock.advance(600);
-    expect((await attempt(jan.email, jan.password, '198.51.100.9')).statusCode).toBe(200);
+    expect((await attempt(lotte.email, lotte.password, '198.51.100.1')).statusCode).toBe(200);
+    clock.advance(WINDOW);
+    expect((await attempt(jan.email, jan.password, '198.51.100.1')).statusCode).toBe(200);
   });
 
-  it('stops an address that tries many accounts', async () => {
-    for (let i = 0; i < 5; i++) await attempt(`nobody${i}@example.com`, 'guess', '203.0.113.7');
-    expect((await attempt(jan.email, jan.password, '203.0.113.7')).statusCode).toBe(429);
-    expect((await attempt(jan.email, jan.password, '203.0.113.8')).statusCode).toBe(200);
-    clock.advance(600);
+  it('lets the owner in from an address that has not failed while others are locked out', async () => {
+    await fail(3, (i) => `198.51.100.${i}`);
+    expect((await attempt(jan.email, jan.password, '192.0.2.77')).statusCode).toBe(200);
+  });
+
+  it('closes the account to every address after many failures, until the owner opens a password link', async () => {
+    // Ten times the limit, each guess from an address of its own.
+    await fail(30, (i) => `10.0.${i}.1`);
+    expect((await attempt(jan.email, jan.password, '192.0.2.78')).statusCode).toBe(429);
+    await api(limited.app, 'ko/ka-mailpassword', { body: { username: jan.email } });
+    const [mail] = (await limited.app.inject({ url: '/outbox.json' })).json().mails;
+    const token = new URL(mail.link).searchParams.get('token');
+    expect((await api(limited.app, `ko/Url/Get/${token}`)).json().result).toBe('ok');
+    expect((await attempt(jan.email, jan.password, '192.0.2.78')).statusCode).toBe(200);
   });
 
   it('forgets failures of an account after a good login', async () => {
-    for (let i = 0; i < 2; i++) await attempt(jan.email, 'guess', '192.0.2.50');
+    await fail(2, () => '192.0.2.50');
     expect((await attempt(jan.email, jan.password, '192.0.2.50')).statusCode).toBe(200);
-    for (let i = 0; i < 2; i++) await attempt(jan.email, 'guess', '192.0.2.50');
+    await fail(2, () => '192.0.2.50');
     expect((await attempt(jan.email, jan.password, '192.0.2.50')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['one IPv4 address', '203.0.113.7', '203.0.113.7', '203.0.113.8'],
+    ['an IPv4 address also when it comes IPv4-mapped', '::ffff:127.0.0.1', '127.0.0.1', '127.0.0.2'],
+    ['one IPv6 /64', '2001:db8:1:2::1', '2001:db8:1:2:ffff:ffff:ffff:ffff', '2001:db8:1:3::1'],
+  ])('stops %s that tries many accounts', async (_case, failing, same, other) => {
+    for (let i = 0; i < 5; i++) await attempt(`nobody${i}@example.com`, 'guess', failing);
+    expect((await attempt(jan.email, jan.password, same)).statusCode).toBe(429);
+    expect((await attempt(jan.email, jan.password, other)).statusCode).toBe(200);
+  });
+
+  it('ignores X-Forwarded-For unless the proxy is trusted', async () => {
+    const forwarded = (n: number) => ({ 'x-forwarded-for': `198.51.100.${n}` });
+    for (let i = 0; i < 5; i++) await attempt(`nobody${i}@example.com`, 'guess', '127.0.0.1', forwarded(i));
+    expect((await attempt(jan.email, jan.password, '127.0.0.1', forwarded(9))).statusCode).toBe(429);
+  });
+
+  it.each([
+    ['per account', (i: number) => `192.0.2.${100 + i}`, jan.email, jan.password, 4],
+    ['per address', (i: number) => (i % 2 ? jan.email : lotte.email), null, null, 6],
+  ])('limits successful logins %s', async (_case, vary, username, password, limit) => {
+    const login = (i: number) =>
+      username === null
+        ? attempt(vary(i), vary(i) === jan.email ? jan.password : lotte.password, '192.0.2.200')
+        : attempt(username, password!, vary(i));
+    for (let i = 0; i < limit; i++) expect((await login(i)).statusCode).toBe(200);
+    const refused = await login(limit);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().error_description).toBe('Er is te vaak achter elkaar ingelogd. Probeer het over 10 minuten opnieuw.');
+  });
+});
+
+describe('login limits behind a trusted proxy', () => {
+  let proxied: TestApp;
+  beforeAll(async () => {
+    proxied = await buildTestApp({ loginLimitPerAddress: 2, trustProxy: '127.0.0.1' });
+  });
+  afterAll(() => proxied.close());
+
+  const attempt = (forwardedFor: string, password = 'guess') =>
+    proxied.app.inject({
+      method: 'POST',
+      url: '/oauth/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-forwarded-for': forwardedFor },
+      payload: loginBody(`nobody-${forwardedFor}@example.com`, password),
+      remoteAddress: '127.0.0.1',
+    });
+
+  it('counts the address the proxy names', async () => {
+    for (let i = 0; i < 2; i++) expect((await attempt('198.51.100.1')).statusCode).toBe(400);
+    expect((await attempt('198.51.100.1')).statusCode).toBe(429);
+    expect((await attempt('198.51.100.2')).statusCode).toBe(400);
+  });
+});
+
+describe('password hashing under a burst of logins', () => {
+  let busy: TestApp;
+  beforeAll(async () => {
+    busy = await buildTestApp({ loginSuccessLimitPerAccount: 1000, loginSuccessLimitPerAddress: 1000 });
+  });
+  afterAll(() => busy.close());
+
+  it('answers the logins beyond its queue at once with "busy" and a time to come back', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 100 }, () => requestToken(busy.app, DEMO_MEMBERS.jan.email, DEMO_MEMBERS.jan.password)),
+    );
+    const refused = replies.filter((reply) => reply.statusCode === 503);
+    expect(replies.filter((reply) => reply.statusCode === 200).length).toBeGreaterThanOrEqual(60);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(refused[0].headers['retry-after']).toBe('5');
+    expect(refused[0].json()).toEqual({
+      error: 'temporarily_unavailable',
+      error_description: 'Het is nu erg druk. Probeer het over een paar seconden opnieuw.',
+    });
+    // Once the burst is over, logins go through again.
+    expect((await requestToken(busy.app, DEMO_MEMBERS.jan.email, DEMO_MEMBERS.jan.password)).statusCode).toBe(200);
   });
 });

@@ -9,6 +9,8 @@ beforeAll(async () => {
   t = await buildTestApp({ resetTokenTtl: RESET_TTL, now: clock.now });
 });
 afterAll(() => t.close());
+// Each case starts after the mail limits' hour, so earlier cases' mails do not count.
+beforeEach(() => clock.advance(3600));
 
 interface Mail {
   to: string;
@@ -18,11 +20,16 @@ interface Mail {
 }
 const mails = async (): Promise<Mail[]> => (await t.app.inject({ url: '/outbox.json' })).json().mails;
 
-async function mailPassword(username: string, fromurl: string, options: { club?: string; host?: string } = {}) {
+async function mailPassword(
+  username: string,
+  fromurl: string,
+  options: { club?: string; host?: string; remoteAddress?: string } = {},
+) {
   const response = await api(t.app, 'ko/ka-mailpassword', {
     club: options.club,
     body: { username, fromurl },
     headers: { host: options.host ?? 'localhost:8080' },
+    remoteAddress: options.remoteAddress,
   });
   return response.json();
 }
@@ -82,6 +89,43 @@ describe('ko/ka-mailpassword', () => {
       result: 'Dit e-mailadres is niet bekend.',
     });
     expect(await mails()).toHaveLength(before);
+  });
+});
+
+describe('mail limits', () => {
+  const exchange = (token: string) => api(t.app, `ko/Url/Get/${token}`);
+
+  it('sends a member at most three mails an hour, and only the newest link works', async () => {
+    const before = (await mails()).length;
+    for (let i = 0; i < 3; i++) expect(await mailPassword('other@example.com', 'http://localhost:8080/account')).toEqual({ result: 'ok' });
+    expect(await mailPassword('other@example.com', 'http://localhost:8080/account')).toEqual({
+      result: 'Er zijn al genoeg mails naar dit e-mailadres gestuurd; de link in de laatste mail werkt. Probeer het over 60 minuten opnieuw.',
+    });
+    const sent = (await mails()).slice(0, 3);
+    expect(await mails()).toHaveLength(before + 3);
+    const [newest, ...older] = sent.map((mail) => tokenOf(mail.link));
+    for (const token of older) expect((await exchange(token)).json()).toEqual({ result: 'Deze link is niet meer geldig.' });
+    expect((await exchange(newest)).json().result).toBe('ok');
+
+    clock.advance(3600);
+    expect(await mailPassword('other@example.com', 'http://localhost:8080/account')).toEqual({ result: 'ok' });
+  });
+
+  it('answers at most twenty requests an hour from one address, known addresses or not', async () => {
+    const from = { remoteAddress: '198.51.100.20' };
+    for (let i = 0; i < 20; i++) {
+      expect((await mailPassword(`nobody${i}@example.com`, 'http://localhost:8080/account', from)).result).toBe(
+        'Dit e-mailadres is niet bekend.',
+      );
+    }
+    const before = (await mails()).length;
+    expect(await mailPassword('demo@example.com', 'http://localhost:8080/account', from)).toEqual({
+      result: 'Te veel aanvragen vanaf dit adres. Probeer het over 60 minuten opnieuw.',
+    });
+    expect(await mails()).toHaveLength(before);
+    // The same address IPv4-mapped is the same caller; another is not held up.
+    expect((await mailPassword('demo@example.com', 'x', { remoteAddress: '::ffff:198.51.100.20' })).result).not.toBe('ok');
+    expect(await mailPassword('demo@example.com', 'x', { remoteAddress: '198.51.100.21' })).toEqual({ result: 'ok' });
   });
 });
 

@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressKey } from '../src/http/client-address.js';
 import { buildTestApp, DEMO_CLUB_GUID, testClock, type TestApp } from './helpers.js';
 import { blankPng } from './pictures.js';
 
@@ -156,18 +155,5 @@ describe('signups at the payment step', () => {
       false,
       true,
     ]);
-  });
-});
-
-describe('the address a caller is counted by', () => {
-  it.each([
-    ['an IPv4 address', '198.51.100.7', '198.51.100.7'],
-    ['an IPv4 address written as IPv6', '::ffff:198.51.100.7', '198.51.100.7'],
-    ['an IPv6 address', '2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
-    ['another address of the same line', '2001:db8:1:2:ffff::1', '2001:db8:1:2::/64'],
-    ['an IPv6 address written short', '2001:db8::1', '2001:db8:0:0::/64'],
-    ['the IPv6 loopback', '::1', '0:0:0:0::/64'],
-  ])('counts %s (%s) as %s', (_case, ip, key) => {
-    expect(addressKey(ip)).toBe(key);
   });
 });

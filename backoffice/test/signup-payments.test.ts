@@ -177,7 +177,11 @@ describe('ko/ka-payments-refresh', () => {
 
 describe('paying on arrival and by direct debit', () => {
   const settlement = (facility: Facility) =>
-    t.app.db.prepare('SELECT settlement, pay_method AS method, iban, bic FROM member_facilities WHERE id = ?').get(facility.memberFacilityId);
+    t.app.db
+      .prepare<[number], { settlement: string; method: string; iban: string; bic: string }>(
+        'SELECT settlement, pay_method AS method, iban, bic FROM member_facilities WHERE id = ?',
+      )
+      .get(facility.memberFacilityId)!;
 
   it('records a transfer once, however often it is asked', async () => {
     const facility = facilityOf(await paymentsFor('Judo volwassenen'));

@@ -237,4 +237,16 @@ describe('ko/Log/Signup', () => {
   ])('refuses a line %s', async (_case, body) => {
     expect((await post('ko/Log/Signup', body)).statusCode).toBe(400);
   });
+
+  it('stores at most a signup\'s worth of lines from one address within ten minutes', async () => {
+    const demo = clubRepository(t.app.db).findByGuid(DEMO_CLUB_GUID)!.id;
+    const line = (n: number, remoteAddress = '192.0.2.60') =>
+      api(t.app, 'ko/Log/Signup', { body: { guid: DEMO_CLUB_GUID, message: `flood-${n}` }, remoteAddress });
+    for (let n = 0; n < 60; n++) expect((await line(n)).statusCode).toBe(200);
+    const refused = await line(60);
+    expect(refused.statusCode).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    expect(signupLogRepository(t.app.db).recent(demo, 1)[0].message).toBe('flood-59');
+    expect((await line(61, '192.0.2.61')).statusCode).toBe(200);
+  });
 });

@@ -1,3 +1,5 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, buildTestApp, DEMO_CLUB_GUID, DEMO_MEMBERS, FITCLUB_GUID, login, type TestApp } from './helpers.js';
 
@@ -156,5 +158,29 @@ describe('calls from another origin', () => {
     ['an unreadable origin', 'null'],
   ])('gives %s no access', async (_case, origin) => {
     expect((await preflight(origin)).headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the club as remembered between calls', () => {
+  it.each([
+    ['by this server', (sql: string) => t.app.db.prepare(sql).run()],
+    [
+      'by another process on the same file',
+      (sql: string) => {
+        const other = new Database(join(t.dir, 'backoffice.sqlite'));
+        try {
+          other.prepare(sql).run();
+        } finally {
+          other.close();
+        }
+      },
+    ],
+  ])('shows a change made %s on the next call', async (_where, write) => {
+    const company = async () => (await api(t.app, 'ko/ka-defaults2020', { club: FITCLUB_GUID })).json().company;
+    const before = await company();
+    write(`UPDATE clubs SET company = 'Renamed' WHERE guid = '${FITCLUB_GUID}'`);
+    expect(await company()).toBe('Renamed');
+    write(`UPDATE clubs SET company = '${before.replaceAll("'", "''")}' WHERE guid = '${FITCLUB_GUID}'`);
+    expect(await company()).toBe(before);
   });
 });

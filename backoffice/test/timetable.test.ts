@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -315,5 +316,31 @@ describe('club time', () => {
     ['the night the clocks go back', '2025-10-26', '01:00', '2025-10-25T23:00:00Z'],
   ])('reads %s in the club zone', (_case, date, time, iso) => {
     expect(clubMoment(date, time)).toBe(Date.parse(iso));
+  });
+});
+
+describe('the week as counted after bookings made elsewhere', () => {
+  it.each([
+    ['by this server', (lessonId: number, memberId: number) => repo.addReservation(lessonId, memberId, clock.now())],
+    [
+      'by another process on the same file',
+      (lessonId: number, memberId: number) => {
+        const other = new Database(join(t.dir, 'backoffice.sqlite'));
+        try {
+          other.prepare('INSERT INTO reservations (lesson_id, member_id, created_at) VALUES (?, ?, ?)').run(lessonId, memberId, clock.now());
+        } finally {
+          other.close();
+        }
+      },
+    ],
+  ])('shows a booking made %s at once', async (_where, book) => {
+    const lessonId = repo.insertLesson({
+      clubId: demoId, name: 'Cache check', teacher: '', room: '', date: addDays(today, 3), startTime: '21:00', endTime: '22:00', capacity: 5,
+    });
+    const before = (await week()).timetable.find((lesson) => lesson.id === lessonId);
+    expect(before?.info).toBeUndefined();
+    for (const member of [ids.jan, ids.sam, ids.lotte]) book(lessonId, member);
+    expect((await week()).timetable.find((lesson) => lesson.id === lessonId)?.info).toBe('Nog 2 plekken');
+    t.app.db.prepare('DELETE FROM lessons WHERE id = ?').run(lessonId);
   });
 });

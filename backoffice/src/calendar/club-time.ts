@@ -46,12 +46,38 @@ function ymdOfUtc(ms: number): string {
 }
 
 function utcOfYmd(ymd: string): number {
+  // Called for every lesson of a week, twice: slices are cheaper than a split into an array.
+  if (ymd.length === 10) return Date.UTC(+ymd.slice(0, 4), +ymd.slice(5, 7) - 1, +ymd.slice(8, 10));
   const [y, m, d] = ymd.split('-').map(Number);
   return Date.UTC(y, m - 1, d);
 }
 
+// Asking Intl for a zone's clock is slow (a week of 300 lessons spent half its time there), and a
+// zone's offset changes at most a few times a year. So the offset is looked up once per zone and
+// UTC day: when it is the same from 14 hours before that day to 14 hours after it (the widest
+// offsets there are), no clock change falls near the day and the one offset serves all of it.
+const HALF_DAY_WIDE = 14 * 3_600_000;
+const MAX_CACHED_DAYS = 4096;
+const steadyOffsets = new Map<string, number | null>();
+
+/** The zone's offset throughout the UTC day `day` (days since the epoch) and 14 hours around it; null near a clock change. */
+function steadyOffset(zone: string, day: number): number | null {
+  const key = `${zone}|${day}`;
+  let offset = steadyOffsets.get(key);
+  if (offset === undefined) {
+    const before = zoneOffset(zone, day * DAY_MS - HALF_DAY_WIDE);
+    const after = zoneOffset(zone, (day + 1) * DAY_MS + HALF_DAY_WIDE);
+    offset = before === after ? before : null;
+    if (steadyOffsets.size >= MAX_CACHED_DAYS) steadyOffsets.clear();
+    steadyOffsets.set(key, offset);
+  }
+  return offset;
+}
+
 /** The club's calendar date at a moment. */
 export function clubDate(ms: number, zone = CLUB_TIME_ZONE): string {
+  const steady = steadyOffset(zone, Math.floor(ms / DAY_MS));
+  if (steady !== null) return ymdOfUtc(ms + steady);
   const p = partsIn(zone, ms);
   return `${p.year}-${two(p.month)}-${two(p.day)}`;
 }
@@ -60,6 +86,10 @@ export function clubDate(ms: number, zone = CLUB_TIME_ZONE): string {
 export function clubMoment(ymd: string, hhmm: string, zone = CLUB_TIME_ZONE): number {
   const [hour, minute] = hhmm.split(':').map(Number);
   const wall = utcOfYmd(ymd) + hour * 3_600_000 + minute * 60_000;
+  // The wall time read as UTC lies within 14 hours of the moment, so a steady offset of its UTC
+  // day holds for the moment too.
+  const steady = steadyOffset(zone, Math.floor(wall / DAY_MS));
+  if (steady !== null) return wall - steady;
   // The offset at the guess is right except within an hour of a clock change; a second look fixes that.
   const first = wall - zoneOffset(zone, wall);
   return wall - zoneOffset(zone, first);

@@ -1,4 +1,4 @@
-import type { Club } from '../repositories/clubs.js';
+import type { Club, ClubPictures } from '../repositories/clubs.js';
 import { escapeHtml, page } from './html.js';
 
 /** Stand-ins for a club's own web site, since the demo has no internet. */
@@ -25,7 +25,7 @@ export function hasDemoPage(pageName: string): boolean {
   return Object.hasOwn(PAGES, pageName);
 }
 
-export function demoSitePage(club: Club, pageName: string, appAddress: string): string {
+export function demoSitePage(club: Club & Pick<ClubPictures, 'appLogo'>, pageName: string, appAddress: string): string {
   const content = PAGES[pageName];
   const header = club.colors.colorHeader;
   const links = Object.entries(PAGES)

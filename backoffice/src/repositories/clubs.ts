@@ -1,4 +1,5 @@
 import type { Db } from '../plugins/db.js';
+import { rowCache } from './change-stamp.js';
 
 export interface Club {
   id: number;
@@ -13,8 +14,6 @@ export interface Club {
     colorButton: string;
     colorButtonText: string;
   };
-  appLogo: string;
-  appHeaderImage: string;
   websitePath: string;
   urlHomePath: string;
   showLogin: boolean;
@@ -29,12 +28,18 @@ export interface Club {
   appiOsId: string;
 }
 
+/** The club's pictures (base64): large, so read only by the calls that hand them out. */
+export interface ClubPictures {
+  appLogo: string;
+  appHeaderImage: string;
+}
+
 export interface ClubLanguage {
   languageId: string;
   svg: string;
 }
 
-export type NewClub = Omit<Club, 'id'> & { languages: ClubLanguage[] };
+export type NewClub = Omit<Club, 'id'> & ClubPictures & { languages: ClubLanguage[] };
 
 interface ClubRow {
   id: number;
@@ -47,8 +52,6 @@ interface ClubRow {
   color_header_text: string;
   color_button: string;
   color_button_text: string;
-  app_logo: string;
-  app_header_image: string;
   website_path: string;
   url_home_path: string;
   show_login: number;
@@ -78,8 +81,6 @@ function toClub(row: ClubRow | undefined): Club | null {
       colorButton: row.color_button,
       colorButtonText: row.color_button_text,
     },
-    appLogo: row.app_logo,
-    appHeaderImage: row.app_header_image,
     websitePath: row.website_path,
     urlHomePath: row.url_home_path,
     showLogin: row.show_login === 1,
@@ -95,9 +96,23 @@ function toClub(row: ClubRow | undefined): Club | null {
   };
 }
 
+// Every column but the pictures, which are tens of kilobytes and asked for by two calls only.
+const CLUB_COLUMNS = `id, guid, client_name, company, color_background, color_background_text, color_header,
+  color_header_text, color_button, color_button_text, website_path, url_home_path, show_login, label_login,
+  show_contact, label_contact, show_home, label_home, email_unique_family, icon_type, app_android_id, app_ios_id`;
+
+/** Every API call looks its club up by GUID; the clubs are few and seldom change. */
+const clubCaches = new WeakMap<Db, ReturnType<typeof rowCache<Club | null>>>();
+
 export function clubRepository(db: Db) {
-  const byGuid = db.prepare<[string], ClubRow>('SELECT * FROM clubs WHERE guid = ?');
-  const byClientName = db.prepare<[string], ClubRow>('SELECT * FROM clubs WHERE client_name = ?');
+  const byGuid = db.prepare<[string], ClubRow>(`SELECT ${CLUB_COLUMNS} FROM clubs WHERE guid = ?`);
+  const byClientName = db.prepare<[string], ClubRow>(`SELECT ${CLUB_COLUMNS} FROM clubs WHERE client_name = ?`);
+  const picturesOf = db.prepare<[number], ClubPictures>(
+    'SELECT app_logo AS appLogo, app_header_image AS appHeaderImage FROM clubs WHERE id = ?',
+  );
+  let byGuidCache = clubCaches.get(db);
+  if (!byGuidCache) clubCaches.set(db, (byGuidCache = rowCache<Club | null>(db, 256)));
+  const cache = byGuidCache;
   const languages = db.prepare<[number], ClubLanguage>(
     'SELECT language_id AS languageId, svg FROM club_languages WHERE club_id = ? ORDER BY sort, language_id',
   );
@@ -121,7 +136,12 @@ export function clubRepository(db: Db) {
 
     /** GUIDs are compared in lower case: the app may send one it got in other capitals. */
     findByGuid(guid: string): Club | null {
-      return toClub(byGuid.get(guid.trim().toLowerCase()));
+      const key = guid.trim().toLowerCase();
+      return cache.get(key, () => toClub(byGuid.get(key)));
+    },
+
+    pictures(clubId: number): ClubPictures {
+      return picturesOf.get(clubId) ?? { appLogo: '', appHeaderImage: '' };
     },
 
     /** Client names match without regard to case (the column collates NOCASE). */

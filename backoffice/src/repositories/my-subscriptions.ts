@@ -191,7 +191,7 @@ export function mySubscriptionsRepository(db: Db) {
   const setUnsubscription = db.prepare<[string, number]>('UPDATE member_products SET unsubscription_date = ? WHERE id = ?');
   const setReason = db.prepare<[string, number]>('UPDATE member_product_info SET unsubscription_reason = ? WHERE member_product_id = ?');
   const dropFromDate = db.prepare<[number, string]>(
-    'DELETE FROM reservations WHERE member_product_id = ? AND lesson_id IN (SELECT id FROM lessons WHERE date >= ?)',
+    'DELETE FROM reservations WHERE member_product_id = ? AND EXISTS (SELECT 1 FROM lessons l WHERE l.id = reservations.lesson_id AND l.date >= ?)',
   );
   const setOutstanding = db.prepare<[number, number]>('UPDATE member_product_info SET outstanding_cents = ? WHERE member_product_id = ?');
   const outstandingOf = db.prepare<[number], number>('SELECT outstanding_cents FROM member_product_info WHERE member_product_id = ?').pluck();

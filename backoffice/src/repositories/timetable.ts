@@ -1,5 +1,6 @@
 import type { Db } from '../plugins/db.js';
 import { clubMoment, mondayOf, addDays } from '../calendar/club-time.js';
+import { rowCache } from './change-stamp.js';
 
 export interface ScheduleEntry {
   name: string;
@@ -97,6 +98,19 @@ export function productValidOn(product: Pick<MemberProduct, 'subscriptionDate' |
   );
 }
 
+/**
+ * The weeks asked for lately, with each lesson's count of reservations, per database: the
+ * timetable is the most asked-for reply and every member asks for the same weeks. Any write
+ * forgets them all, so a count is never older than the last booking.
+ */
+const weekCaches = new WeakMap<Db, ReturnType<typeof rowCache<readonly Omit<WeekLesson, 'mine'>[]>>>();
+
+function weekCache(db: Db) {
+  let cache = weekCaches.get(db);
+  if (!cache) weekCaches.set(db, (cache = rowCache<readonly Omit<WeekLesson, 'mine'>[]>(db, 64)));
+  return cache;
+}
+
 const sameMoment = (a: string, b: string) => a.trim().replace(/\s+/g, ' ') === b.trim().replace(/\s+/g, ' ');
 
 export function timetableRepository(db: Db) {
@@ -108,14 +122,20 @@ export function timetableRepository(db: Db) {
       (club_id, schedule_id, name, teacher, room, date, start_time, end_time, capacity)
     SELECT club_id, id, name, teacher, room, date(@monday, '+' || (weekday - 1) || ' days'), start_time, end_time, capacity
     FROM lesson_schedule WHERE club_id = @clubId`);
-  const week = db.prepare<{ clubId: number; from: string; to: string; memberId: number }, Omit<WeekLesson, 'mine'> & { mine: number }>(
+  const week = db.prepare<{ clubId: number; from: string; to: string }, Omit<WeekLesson, 'mine'>>(
     `SELECT ${LESSON_COLUMNS},
-       (SELECT COUNT(*) FROM reservations r WHERE r.lesson_id = l.id) AS taken,
-       EXISTS (SELECT 1 FROM reservations r WHERE r.lesson_id = l.id AND r.member_id = @memberId) AS mine
+       (SELECT COUNT(*) FROM reservations r WHERE r.lesson_id = l.id) AS taken
      FROM lessons l
      WHERE l.club_id = @clubId AND l.date BETWEEN @from AND @to
      ORDER BY l.date, l.start_time, l.name, l.id`,
   );
+  const reservedInWeek = db
+    .prepare<[number, number, string, string], number>(
+      `SELECT r.lesson_id FROM reservations r JOIN lessons l ON l.id = r.lesson_id
+       WHERE r.member_id = ? AND l.club_id = ? AND l.date BETWEEN ? AND ?`,
+    )
+    .pluck();
+  const weeks = weekCache(db);
   const lessonInClub = db.prepare<[number, number], LessonRow>(
     `SELECT ${LESSON_COLUMNS} FROM lessons l WHERE l.id = ? AND l.club_id = ?`,
   );
@@ -231,7 +251,9 @@ export function timetableRepository(db: Db) {
 
     /** The lessons from `from` to `to` (inclusive), in date and time order. */
     week(clubId: number, from: string, to: string, memberId: number | null): WeekLesson[] {
-      return week.all({ clubId, from, to, memberId: memberId ?? 0 }).map((row) => ({ ...row, mine: row.mine === 1 }));
+      const lessons = weeks.get(`${clubId}|${from}|${to}`, () => week.all({ clubId, from, to }));
+      const mine = new Set(memberId === null ? [] : reservedInWeek.all(memberId, clubId, from, to));
+      return lessons.map((lesson) => ({ ...lesson, mine: mine.has(lesson.id) }));
     },
 
     reservationCount(lessonId: number): number {

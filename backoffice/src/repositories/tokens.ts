@@ -91,8 +91,29 @@ export function tokenRepository(db: Db) {
   const useAllResets = db.prepare<[number, number]>(
     'UPDATE reset_tokens SET used_at = ? WHERE member_id = ? AND used_at IS NULL',
   );
+  const resetsSince = db.prepare<[number, number], { count: number; oldest: number | null }>(
+    'SELECT COUNT(*) AS count, MIN(issued_at) AS oldest FROM reset_tokens WHERE member_id = ? AND issued_at > ?',
+  );
+  const replaceReset = db.transaction((hash: string, memberId: number, issuedAt: number, expiresAt: number) => {
+    useAllResets.run(issuedAt, memberId);
+    insertReset.run(hash, memberId, issuedAt, expiresAt);
+  });
+
+  const pruneAccess = db.prepare<[number]>('DELETE FROM access_tokens WHERE issued_at < ?');
+  const pruneRefresh = db.prepare<[number]>('DELETE FROM refresh_tokens WHERE expires_at < ?');
+  const pruneReset = db.prepare<[number]>('DELETE FROM reset_tokens WHERE expires_at < ?');
 
   return {
+    /**
+     * Drops tokens that can no longer do anything: access tokens whose login is too old to renew
+     * (their refresh tokens go with them), refresh tokens past their end, and password links a week
+     * after they lapsed (until then a link still says it has expired rather than that it is unknown).
+     */
+    prune(accessIssuedBefore: number, now: number): void {
+      pruneAccess.run(accessIssuedBefore);
+      pruneRefresh.run(now);
+      pruneReset.run(now - 7 * 86_400_000);
+    },
     /** A token of an existing login when `loginId` is given, else the first token of a new login. */
     insertAccess(hash: string, memberId: number, issuedAt: number, expiresAt: number, loginId?: number): number {
       const id = Number(insertAccess.run(hash, memberId, issuedAt, expiresAt, loginId ?? null).lastInsertRowid);
@@ -133,8 +154,13 @@ export function tokenRepository(db: Db) {
       revokeOtherAccess.run(now, memberId, keepAccessTokenId);
       revokeOtherRefresh.run(now, memberId, keepAccessTokenId);
     },
-    insertReset(hash: string, memberId: number, issuedAt: number, expiresAt: number): void {
-      insertReset.run(hash, memberId, issuedAt, expiresAt);
+    /** The new link is the member's only valid one: the links mailed before it end. */
+    replaceReset(hash: string, memberId: number, issuedAt: number, expiresAt: number): void {
+      replaceReset(hash, memberId, issuedAt, expiresAt);
+    },
+    /** Links issued to the member after `since`, and when the first of them was. */
+    resetsSince(memberId: number, since: number): { count: number; oldest: number | null } {
+      return resetsSince.get(memberId, since)!;
     },
     findReset(hash: string): ResetTokenRow | null {
       return findReset.get(hash) ?? null;

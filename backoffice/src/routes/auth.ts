@@ -11,17 +11,33 @@ import { configuredOrigin, hostOrigin } from '../http/origin.js';
 import { resetLinkOrigin, resetMail } from '../pages/reset-mail.js';
 import { hashPassword, verifyPassword } from '../security/passwords.js';
 import { newToken, tokenHash } from '../security/tokens.js';
-import { loginLimits } from '../security/login-limits.js';
+import { loginLimits, type LoginLimits, type LoginRefusal } from '../security/login-limits.js';
+import { rateWindow } from '../security/rate-window.js';
+import { clientAddress } from '../security/client-address.js';
+import { HashingBusyError } from '../security/hash-queue.js';
 
 const WRONG_LOGIN = 'De combinatie van e-mailadres en wachtwoord is niet correct.';
 const UNKNOWN_EMAIL = 'Dit e-mailadres is niet bekend.';
 const LINK_EXPIRED = 'Deze link is niet meer geldig.';
 const EMPTY_PASSWORD = 'Voer een wachtwoord in a.u.b.';
 const UNREADABLE = 'De aanvraag om in te loggen is niet leesbaar.';
-const tooManyAttempts = (seconds: number) =>
-  `Te vaak een verkeerd wachtwoord geprobeerd. Probeer het over ${Math.max(1, Math.ceil(seconds / 60))} ${
-    seconds > 60 ? 'minuten' : 'minuut'
-  } opnieuw.`;
+const BUSY = 'Het is nu erg druk. Probeer het over een paar seconden opnieuw.';
+const inMinutes = (seconds: number) =>
+  `Probeer het over ${Math.max(1, Math.ceil(seconds / 60))} ${seconds > 60 ? 'minuten' : 'minuut'} opnieuw.`;
+const tooManyAttempts = ({ seconds, reason }: LoginRefusal) =>
+  (reason === 'failures' ? 'Te vaak een verkeerd wachtwoord geprobeerd. ' : 'Er is te vaak achter elkaar ingelogd. ') +
+  inMinutes(seconds);
+const mailsSent = (seconds: number) =>
+  'Er zijn al genoeg mails naar dit e-mailadres gestuurd; de link in de laatste mail werkt. ' + inMinutes(seconds);
+const tooManyMailRequests = (seconds: number) => 'Te veel aanvragen vanaf dit adres. ' + inMinutes(seconds);
+
+/** Password mails: per member within an hour, and requests per client address within an hour. */
+const MAILS_PER_MEMBER = 3;
+const MAIL_REQUESTS_PER_ADDRESS = 20;
+const MAIL_WINDOW = 3600;
+
+/** The key the login limits count an account under: club and address as typed. */
+const accountKey = (clubId: number, username: string) => `${clubId}:${username.trim().toLowerCase()}`;
 
 interface TokenRequest {
   grant_type?: string;
@@ -39,9 +55,18 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   const tokens = tokenRepository(app.db);
   const outbox = outboxRepository(app.db);
   const { config, sessions } = app;
+  const limits = loginLimits({
+    perAccount: config.loginLimitPerAccount,
+    perAddress: config.loginLimitPerAddress,
+    successPerAccount: config.loginSuccessLimitPerAccount,
+    successPerAddress: config.loginSuccessLimitPerAddress,
+    windowSeconds: config.loginLimitWindow,
+    now: config.now,
+  });
+  const mailRequests = rateWindow({ max: MAIL_REQUESTS_PER_ADDRESS, windowSeconds: MAIL_WINDOW, now: config.now });
 
   // Its own scope: the token endpoint answers every failure, unreadable bodies too, the OAuth way.
-  app.register(async (oauth) => tokenEndpoint(oauth));
+  app.register(async (oauth) => tokenEndpoint(oauth, limits));
 
   app.get<{ Querystring: { refreshToken?: string } }>(
     '/api/account/refresh',
@@ -92,12 +117,19 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const club = requireClub(request);
+      // Every request counts, known address or not, so nobody mails a list of addresses.
+      const addressWait = mailRequests.take(clientAddress(request.ip));
+      if (addressWait > 0) return { result: tooManyMailRequests(addressWait) };
       const member = request.body.username.trim() ? members.findForLogin(club.id, request.body.username) : null;
       if (!member || !member.email) return { result: UNKNOWN_EMAIL };
 
-      const token = newToken();
       const now = config.now();
-      tokens.insertReset(tokenHash(token), member.id, now, now + config.resetTokenTtl * 1000);
+      const recent = tokens.resetsSince(member.id, now - MAIL_WINDOW * 1000);
+      if (recent.count >= MAILS_PER_MEMBER) {
+        return { result: mailsSent((recent.oldest! + MAIL_WINDOW * 1000 - now) / 1000) };
+      }
+      const token = newToken();
+      tokens.replaceReset(tokenHash(token), member.id, now, now + config.resetTokenTtl * 1000);
       const origin = resetLinkOrigin(request.body.fromurl, configuredOrigin(config), clubs.hosts(club.id));
       const mail = resetMail({ club, member, origin, token, validHours: config.resetTokenTtl / 3600 });
       outbox.add({ clubId: club.id, to: member.email, ...mail, createdAt: now });
@@ -119,6 +151,9 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         return { result: LINK_EXPIRED };
       }
       const { accessToken } = sessions.issueAccess(reset.memberId);
+      // Whoever opens the link holds the mailbox: a lock-out by others' guesses ends here.
+      const member = members.findById(reset.memberId);
+      if (member?.email) limits.reset(accountKey(club.id, member.email));
       // The page opens where the club lives: its own host, or the configured origin.
       const [ownHost] = clubs.hosts(club.id);
       const origin = ownHost ? hostOrigin(configuredOrigin(config), ownHost) : configuredOrigin(config);
@@ -139,7 +174,14 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       const { password } = request.body;
       if (password.trim() === '') return { result: EMPTY_PASSWORD };
       if (password.length > 200) return { result: 'Het wachtwoord mag hoogstens 200 tekens lang zijn.' };
-      members.setPasswordHash(member.id, await hashPassword(password));
+      let hash: string;
+      try {
+        hash = await hashPassword(password);
+      } catch (error) {
+        if (error instanceof HashingBusyError) return { result: BUSY };
+        throw error;
+      }
+      members.setPasswordHash(member.id, hash);
       // A changed password ends every other login and every outstanding mail link.
       sessions.endOtherSessions(member.id, request.bearerToken!.id);
       tokens.useAllResets(member.id, config.now());
@@ -149,18 +191,15 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
 }
 
 /** The password grant; the club is named by the scope "oaC" + customer GUID. */
-function tokenEndpoint(app: FastifyInstance): void {
+function tokenEndpoint(app: FastifyInstance, limits: LoginLimits): void {
   const clubs = clubRepository(app.db);
   const members = memberRepository(app.db);
-  const { sessions, config } = app;
-  const limits = loginLimits({
-    perAccount: config.loginLimitPerAccount,
-    perAddress: config.loginLimitPerAddress,
-    windowSeconds: config.loginLimitWindow,
-    now: config.now,
-  });
+  const { sessions } = app;
 
   app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof HashingBusyError) {
+      return reply.code(503).header('retry-after', '5').send({ error: 'temporarily_unavailable', error_description: BUSY });
+    }
     const status = (error as { statusCode?: number }).statusCode ?? 500;
     if (status >= 500) app.log.error({ err: error }, 'token request failed');
     if (isStorageUnavailable(error)) {
@@ -214,27 +253,29 @@ function tokenEndpoint(app: FastifyInstance): void {
       if (!club) return refuse('invalid_scope', 'Onbekende club.');
 
       // Counted per club and address as typed, known or not, so the answer tells nothing either.
-      const account = `${club.id}:${username.trim().toLowerCase()}`;
-      const wait = limits.blockedFor(account, request.ip);
-      if (wait > 0) {
-        reply.code(429).header('retry-after', String(wait));
-        return { error: 'too_many_attempts', error_description: tooManyAttempts(wait) };
+      const account = accountKey(club.id, username);
+      const address = clientAddress(request.ip);
+      const refusal = limits.refusal(account, address);
+      if (refusal) {
+        reply.code(429).header('retry-after', String(refusal.seconds));
+        return { error: 'too_many_attempts', error_description: tooManyAttempts(refusal) };
       }
 
       const member = username.trim() ? members.findForLogin(club.id, username) : null;
       // Always hash, also for unknown addresses, so timing does not tell which addresses exist.
       const passwordOk = await verifyPassword(password, member?.passwordHash ?? null);
       if (!member || !passwordOk || password === '') {
-        limits.failed(account, request.ip);
+        limits.failed(account, address);
         return refuse('invalid_grant', WRONG_LOGIN);
       }
-      limits.succeeded(account);
+      limits.succeeded(account, address);
 
-      const { accessToken, expiresIn } = sessions.issueAccess(member.id);
+      const { accessToken, refreshToken, expiresIn } = sessions.startLogin(member.id);
       return {
         access_token: accessToken,
         token_type: 'bearer',
         expires_in: expiresIn,
+        refresh_token: refreshToken,
         loginName: displayName(member),
         languageId: member.languageId,
         loginGuid: member.guid.toLowerCase(),

@@ -18,7 +18,7 @@ export async function demoSiteRoutes(app: FastifyInstance): Promise<void> {
         return reply.code(404).send(page('Niet gevonden', `<h1>Niet gevonden</h1><p>${escapeHtml('Deze pagina bestaat niet.')}</p>`));
       }
       const appAddress = clubAddress(requestOrigin(request), club.clientName, '/');
-      return demoSitePage(club, pageName, appAddress);
+      return demoSitePage({ ...club, appLogo: clubs.pictures(club.id).appLogo }, pageName, appAddress);
     },
   );
 }

@@ -12,8 +12,8 @@ import { readAmountCents } from '../signup/costs.js';
 import { confirmSignup } from '../signup/confirm.js';
 import { storedPersons } from '../signup/stored-persons.js';
 import { expirySweep, tooManySignups } from '../signup/retention.js';
-import { addressKey } from '../http/client-address.js';
-import { addressQuota } from '../security/address-quota.js';
+import { clientAddress } from '../security/client-address.js';
+import { rateWindow } from '../security/rate-window.js';
 import { isValidIban, normalizeIban } from '../signup/bank-account.js';
 import { bothCosts, isOnline, offeredMethods, paymentInfo, periodFrom } from '../signup/payment-info.js';
 
@@ -55,7 +55,7 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
   const signups = signupFacilities(app);
   const ownFacility = signups.own;
   const contextOf = signups.contextOf;
-  const newFacilities = addressQuota({ limit: config.signupLimitPerAddress, windowSeconds: 3600, now: config.now });
+  const newFacilities = rateWindow({ max: config.signupLimitPerAddress, windowSeconds: 3600, now: config.now });
   const sweep = expirySweep(config.now, (before) => facilities.expireUnfinished(before));
 
   app.post<{ Body: { facilityId: number; lessonId?: number; lessonIds?: number[]; data?: Record<string, unknown> } }>(
@@ -105,7 +105,7 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
         facility = facilities.byId(facility.id)!;
       } else {
         sweep();
-        const wait = newFacilities.take(addressKey(request.ip));
+        const wait = newFacilities.take(clientAddress(request.ip));
         if (wait > 0) return { result: tooManySignups(wait) };
         facility = facilities.create({ ...fields, clubId: club.id, ownerMemberId: request.member?.id ?? null }, config.now());
       }

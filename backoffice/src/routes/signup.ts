@@ -1,8 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { addressKey } from '../http/client-address.js';
 import { ApiError } from '../http/errors.js';
-import { addressQuota } from '../security/address-quota.js';
 import { expirySweep, tooManySignups } from '../signup/retention.js';
 import { requireClub } from '../plugins/auth.js';
 import { signupFlowRepository, TYPE_PRODUCTS, type TypeProduct } from '../repositories/signup-flows.js';
@@ -19,11 +17,16 @@ import {
   type SavedState,
 } from '../signup/saved-state.js';
 import { signupChoiceRoutes } from './signup-choices.js';
+import { rateWindow } from '../security/rate-window.js';
+import { clientAddress } from '../security/client-address.js';
 
 const UNKNOWN_STATE = 'Deze aanmelding is niet (meer) bekend.';
 const NO_STEPS = 'Voor deze club is geen aanmelding ingesteld.';
 const TOO_LARGE = 'De aanmelding is te groot om te bewaren.';
-
+const TOO_MANY_LINES = 'Te veel logregels; probeer het later opnieuw.';
+/** A whole signup logs a few dozen lines; more from one address within the window is a flood. */
+const LOG_LINES_PER_ADDRESS = 60;
+const LOG_WINDOW = 600;
 
 interface DefaultsBody {
   typeProduct?: TypeProduct;
@@ -38,8 +41,9 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
   const log = signupLogRepository(app.db);
   const offer = signupOffer(app.db);
   const { config } = app;
-  const newStates = addressQuota({ limit: config.signupLimitPerAddress, windowSeconds: 3600, now: config.now });
+  const newStates = rateWindow({ max: config.signupLimitPerAddress, windowSeconds: 3600, now: config.now });
   const sweep = expirySweep(config.now, (before) => states.expire(before));
+  const logLines = rateWindow({ max: LOG_LINES_PER_ADDRESS, windowSeconds: LOG_WINDOW, now: config.now });
 
   app.post<{ Body: DefaultsBody }>(
     '/api/ko/ka-signup-defaults',
@@ -87,7 +91,7 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
       // Saving a signup again takes no new room; starting one does, and has its share per address.
       if (!states.has(club.id, known)) {
         sweep();
-        const wait = newStates.take(addressKey(request.ip));
+        const wait = newStates.take(clientAddress(request.ip));
         if (wait > 0) return { result: tooManySignups(wait) };
       }
       const guid = states.save(club.id, known, stored, config.now(), randomUUID);
@@ -135,8 +139,13 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const club = requireClub(request);
+      const wait = logLines.take(clientAddress(request.ip));
+      if (wait > 0) {
+        reply.header('retry-after', String(wait));
+        throw new ApiError(429, 'too_many_requests', TOO_MANY_LINES);
+      }
       log.add(club.id, request.body.message, config.now());
       return { result: 'ok' };
     },

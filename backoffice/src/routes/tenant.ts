@@ -52,8 +52,7 @@ export async function tenantRoutes(app: FastifyInstance): Promise<void> {
     return {
       result: 'ok',
       company: club.company,
-      appLogo: club.appLogo,
-      appHeaderImage: club.appHeaderImage,
+      ...clubs.pictures(club.id),
       colors: club.colors,
       languages: clubs.languages(club.id),
       website: club.websitePath ? origin + club.websitePath : '',

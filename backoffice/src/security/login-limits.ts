@@ -1,64 +1,70 @@
+import { rateWindow } from './rate-window.js';
+
 /**
- * Counts failed logins per account and per address within a fixed window, so passwords cannot be
- * guessed at speed. Only failures count: a member who logs in on many devices is never stopped,
- * and a success clears the account's count.
+ * How often one may try to log in. Failures count per account and per address, so passwords
+ * cannot be guessed at speed; successful logins count too, as each costs a password hash.
+ *
+ * An account that failed too often stays open to addresses that have not failed on it, so a
+ * stranger's guesses do not lock the owner out; once its failures reach `HARD_FACTOR` times the
+ * limit it is closed to every address until the window ends or the owner uses a password link.
  */
 export interface LoginLimits {
-  /** Seconds until the next attempt is allowed; 0 when it may go ahead. */
-  blockedFor(account: string, address: string): number;
+  refusal(account: string, address: string): LoginRefusal | null;
   failed(account: string, address: string): void;
-  succeeded(account: string): void;
+  succeeded(account: string, address: string): void;
+  /** The owner proved to hold the mailbox: the account's failures are forgotten. */
+  reset(account: string): void;
 }
 
-interface Window {
-  count: number;
-  endsAt: number;
+export interface LoginRefusal {
+  /** Seconds until the next attempt is allowed. */
+  seconds: number;
+  reason: 'failures' | 'logins';
 }
+
+const HARD_FACTOR = 10;
 
 export function loginLimits(options: {
   perAccount: number;
   perAddress: number;
+  successPerAccount: number;
+  successPerAddress: number;
   windowSeconds: number;
   now: () => number;
 }): LoginLimits {
-  const accounts = new Map<string, Window>();
-  const addresses = new Map<string, Window>();
-  const windowMs = options.windowSeconds * 1000;
-
-  function current(map: Map<string, Window>, key: string): Window | undefined {
-    const window = map.get(key);
-    if (window && window.endsAt <= options.now()) {
-      map.delete(key);
-      return undefined;
-    }
-    return window;
-  }
-
-  function count(map: Map<string, Window>, key: string): void {
-    const window = current(map, key);
-    if (window) window.count++;
-    else map.set(key, { count: 1, endsAt: options.now() + windowMs });
-    // Forgotten keys of ended windows would otherwise pile up under a spray of addresses.
-    if (map.size > 10_000) for (const [k] of map) if (!current(map, k)) map.delete(k);
-  }
-
-  function wait(window: Window | undefined, max: number): number {
-    return window && window.count >= max ? Math.ceil((window.endsAt - options.now()) / 1000) : 0;
-  }
+  const window = (max: number) => rateWindow({ max, windowSeconds: options.windowSeconds, now: options.now });
+  const accountFailures = window(options.perAccount);
+  // Which addresses failed on which account: only those are held by the account's limit.
+  const failedHere = window(1);
+  const addressFailures = window(options.perAddress);
+  const accountLogins = window(options.successPerAccount);
+  const addressLogins = window(options.successPerAddress);
+  const pair = (account: string, address: string) => `${account}\n${address}`;
 
   return {
-    blockedFor(account, address) {
-      return Math.max(
-        wait(current(accounts, account), options.perAccount),
-        wait(current(addresses, address), options.perAddress),
-      );
+    refusal(account, address) {
+      const accountWait = accountFailures.waitFor(account);
+      const closed =
+        accountWait > 0 &&
+        (failedHere.waitFor(pair(account, address)) > 0 ||
+          accountFailures.countOf(account) >= options.perAccount * HARD_FACTOR);
+      const failures = Math.max(closed ? accountWait : 0, addressFailures.waitFor(address));
+      if (failures > 0) return { seconds: failures, reason: 'failures' };
+      const logins = Math.max(accountLogins.waitFor(account), addressLogins.waitFor(address));
+      return logins > 0 ? { seconds: logins, reason: 'logins' } : null;
     },
     failed(account, address) {
-      count(accounts, account);
-      count(addresses, address);
+      accountFailures.count(account);
+      failedHere.count(pair(account, address));
+      addressFailures.count(address);
     },
-    succeeded(account) {
-      accounts.delete(account);
+    succeeded(account, address) {
+      accountFailures.clear(account);
+      accountLogins.count(account);
+      addressLogins.count(address);
+    },
+    reset(account) {
+      accountFailures.clear(account);
     },
   };
 }

@@ -14,15 +14,27 @@ export type RefreshOutcome =
   | { ok: true; accessToken: string; refreshToken: string }
   | { ok: false; reason: string };
 
+const PRUNE_INTERVAL_MS = 60_000;
+
 /** Access and refresh tokens of members: issuing, checking, rotating and ending them. */
 export function sessionService(db: Db, config: BackofficeConfig) {
   const tokens = tokenRepository(db);
   const now = () => config.now();
 
+  // Pruned at most once a minute, on the way to issuing a token: the tables then hold only live
+  // logins, whatever the traffic, without a timer of their own.
+  let prunedAt = -Infinity;
+  function pruneNowAndThen(at: number): void {
+    if (at - prunedAt < PRUNE_INTERVAL_MS) return;
+    prunedAt = at;
+    tokens.prune(at - config.refreshWindow * 1000, at);
+  }
+
   /** Without `loginId` the token starts a new login. */
   function issueAccess(memberId: number, loginId?: number): IssuedAccess {
     const accessToken = newToken();
     const issuedAt = now();
+    pruneNowAndThen(issuedAt);
     const accessTokenId = tokens.insertAccess(
       tokenHash(accessToken),
       memberId,
@@ -33,26 +45,21 @@ export function sessionService(db: Db, config: BackofficeConfig) {
     return { accessToken, accessTokenId, expiresIn: config.accessTokenTtl };
   }
 
-  function issuePair(memberId: number, loginId: number): { accessToken: string; refreshToken: string } {
-    const { accessToken, accessTokenId } = issueAccess(memberId, loginId);
+  function addRefresh(memberId: number, accessTokenId: number): string {
     const refreshToken = newToken();
     const issuedAt = now();
-    tokens.insertRefresh(
-      tokenHash(refreshToken),
-      memberId,
-      accessTokenId,
-      issuedAt,
-      issuedAt + config.refreshWindow * 1000,
-    );
-    return { accessToken, refreshToken };
+    tokens.insertRefresh(tokenHash(refreshToken), memberId, accessTokenId, issuedAt, issuedAt + config.refreshWindow * 1000);
+    return refreshToken;
+  }
+
+  function issuePair(memberId: number, loginId: number): { accessToken: string; refreshToken: string } {
+    const { accessToken, accessTokenId } = issueAccess(memberId, loginId);
+    return { accessToken, refreshToken: addRefresh(memberId, accessTokenId) };
   }
 
   /**
-   * Renews a login. Only its first renewal goes without a refresh token ("null"): then the old
-   * access token itself must be unrevoked and young enough. From then on only the login's
-   * current refresh token renews it, and is used up and replaced. A refresh token presented a
-   * second time means someone else holds a copy, so the whole login ends. Either way the old
-   * access token ends, unless `keep` (the access token as presented) asks to extend it instead.
+   * The checks and the writes of a renewal (see `refresh`). With `keep`, the access token as
+   * presented, the login's tokens are extended in place instead of replaced.
    */
   function renew(bearer: AccessTokenRow, refreshToken: string, keep: string | null): RefreshOutcome {
     const at = now();
@@ -61,9 +68,7 @@ export function sessionService(db: Db, config: BackofficeConfig) {
       if (tokens.loginHasRefresh(bearer.loginId)) {
         return { ok: false, reason: 'login already renewed; its refresh token is needed' };
       }
-      if (bearer.issuedAt + config.refreshWindow * 1000 <= at) {
-        return { ok: false, reason: 'login too old to renew' };
-      }
+      if (bearer.expiresAt <= at) return { ok: false, reason: 'access token expired; a refresh token is needed' };
     } else {
       const row = tokens.findRefresh(tokenHash(refreshToken));
       if (!row || row.memberId !== bearer.memberId || row.loginId !== bearer.loginId) {
@@ -86,7 +91,16 @@ export function sessionService(db: Db, config: BackofficeConfig) {
   }
 
   return {
+    /** An access token alone, for a password link: it can be renewed only while it is valid. */
     issueAccess: (memberId: number) => issueAccess(memberId),
+
+    /** A new login with its refresh token, as a password grant hands it out. */
+    startLogin(memberId: number): IssuedAccess & { refreshToken: string } {
+      return db.transaction(() => {
+        const access = issueAccess(memberId);
+        return { ...access, refreshToken: addRefresh(memberId, access.accessTokenId) };
+      })();
+    },
 
     /** The stored record of a token, whatever its state; null when we never issued it. */
     find(accessToken: string): AccessTokenRow | null {
@@ -98,11 +112,12 @@ export function sessionService(db: Db, config: BackofficeConfig) {
     },
 
     /**
-     * Renews a login. Only its first renewal goes without a refresh token ("null"): then the old
-     * access token itself must be unrevoked and young enough. From then on only the login's
+     * Renews a login. Only a login that never had a refresh token may renew without one ("null"),
+     * and only while its access token is still valid: a copied token that has expired (say from
+     * a password link in a browser's history) renews nothing. From then on only the login's
      * current refresh token renews it, and is used up and replaced. A refresh token presented a
      * second time means someone else holds a copy, so the whole login ends. Either way the old
-     * access token ends.
+     * access token ends; only when the disk has no room for new tokens does it live on instead.
      */
     refresh(bearer: AccessTokenRow, refreshToken: string, presented?: string): RefreshOutcome {
       try {

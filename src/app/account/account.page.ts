@@ -102,6 +102,8 @@ export class AccountPage extends BaseComponent implements AfterViewInit, OnDestr
           }
           this.auth.onChanged.next(reply.access_token);
           this.storage.setAccessToken(reply.access_token);
+          // Renewal needs it: an expired access token alone renews nothing.
+          if (reply.refresh_token) this.storage.setRefreshToken(reply.refresh_token);
           this.storage.setLoginName(reply.loginName);
           this.storage.setLanguageId(reply.languageId === undefined ? undefined : String(reply.languageId));
           this.storage.setSelectedMemberGuid(reply.loginGuid);
