@@ -21,5 +21,7 @@ export function expirySweep(now: () => number, expire: (before: number) => void)
 }
 
 /** A refusal in the API's own way: the app shows it, or carries on without saving, never an error page. */
-export const tooManySignups = (seconds: number) =>
-  `Er zijn vanaf dit adres te veel aanmeldingen begonnen. Probeer het over ${Math.ceil(seconds / 60)} minuten opnieuw.`;
+export const tooManySignups = (seconds: number) => {
+  const minutes = Math.max(1, Math.ceil(seconds / 60));
+  return `Er zijn vanaf dit adres te veel aanmeldingen begonnen. Probeer het over ${minutes} ${minutes === 1 ? 'minuut' : 'minuten'} opnieuw.`;
+};
