@@ -20,7 +20,7 @@ export function expirySweep(now: () => number, expire: (before: number) => void)
   return sweep;
 }
 
-/** A refusal in the API's own way: the app shows it, or carries on without saving, never an error page. */
+/** A refusal in the API's own way, so the app goes its usual way for a refusal (home, or on without saving), never to its error page. */
 export const tooManySignups = (seconds: number) => {
   const minutes = Math.max(1, Math.ceil(seconds / 60));
   return `Er zijn vanaf dit adres te veel aanmeldingen begonnen. Probeer het over ${minutes} ${minutes === 1 ? 'minuut' : 'minuten'} opnieuw.`;
