@@ -11,11 +11,11 @@ import { resetLinkOrigin, resetMail } from '../pages/reset-mail.js';
 import { hashPassword, verifyPassword } from '../security/passwords.js';
 import { newToken, tokenHash } from '../security/tokens.js';
 import { loginLimits } from '../security/login-limits.js';
+import { passwordProblem } from '../security/password-rules.js';
 
 const WRONG_LOGIN = 'De combinatie van e-mailadres en wachtwoord is niet correct.';
 const UNKNOWN_EMAIL = 'Dit e-mailadres is niet bekend.';
 const LINK_EXPIRED = 'Deze link is niet meer geldig.';
-const EMPTY_PASSWORD = 'Voer een wachtwoord in a.u.b.';
 const UNREADABLE = 'De aanvraag om in te loggen is niet leesbaar.';
 const tooManyAttempts = (seconds: number) =>
   `Te vaak een verkeerd wachtwoord geprobeerd. Probeer het over ${Math.max(1, Math.ceil(seconds / 60))} ${
@@ -134,8 +134,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const { member } = requireMember(request);
       const { password } = request.body;
-      if (password.trim() === '') return { result: EMPTY_PASSWORD };
-      if (password.length > 200) return { result: 'Het wachtwoord mag hoogstens 200 tekens lang zijn.' };
+      const problem = passwordProblem(password, member.email ?? '');
+      if (problem) return { result: problem };
       members.setPasswordHash(member.id, await hashPassword(password));
       // A changed password ends every other login and every outstanding mail link.
       sessions.endOtherSessions(member.id, request.bearerToken!.id);

@@ -11,6 +11,8 @@ import { SIGNUP_PAY_REFUSALS, signupFacilities, type FacilityBody } from '../sig
 import { readAmountCents } from '../signup/costs.js';
 import { confirmSignup } from '../signup/confirm.js';
 import { personFields } from '../signup/persons.js';
+import { personsProblem } from '../signup/person-checks.js';
+import { readChoice } from '../signup/grant.js';
 import { isValidIban, normalizeIban } from '../signup/bank-account.js';
 import { bothCosts, isOnline, offeredMethods, paymentInfo, periodFrom } from '../signup/payment-info.js';
 
@@ -79,13 +81,19 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       const chosen = [...new Set([...(lessonId > 0 ? [lessonId] : []), ...lessonIds])].filter((id) => catalogue.lesson(club.id, id));
       const persons = Array.isArray(data['persons']) ? data['persons'] : [];
       // Each person becomes a member with the product at the confirmation, all for one price.
-      const named = persons.filter((person) => personFields(person).length > 0).length;
-      if (named > (product.family ? Math.max(product.familyCount, 1) : 1)) return { result: SIGNUP_PAY_REFUSALS.persons };
+      const named = persons.map(personFields).filter((person) => person.length > 0);
+      if (named.length > (product.family ? Math.max(product.familyCount, 1) : 1)) return { result: SIGNUP_PAY_REFUSALS.persons };
+      // Refused here, before any money moves, rather than at the confirmation.
+      const problem = personsProblem(named, !request.member);
+      if (problem) return { result: problem };
+      const choice = readChoice(app.db, product, chosen, data, config.now());
+      if (!choice.ok) return { result: choice.reden };
       const start = periodFrom(product, today());
       const fields = {
         productId: product.id,
         typeProduct: text(data['typeProduct']) || product.kind,
-        lessonIds: chosen,
+        lessonIds: choice.lessonIds,
+        lessonDate: choice.lessonDate,
         persons,
         subscriptionDate: start,
       };
