@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addDays, clubDate, clubMoment } from '../src/calendar/club-time.js';
 import { REFUSALS, timetableRepository, type TimetableRepository } from '../src/repositories/timetable.js';
-import { mySubscriptionsRepository } from '../src/repositories/my-subscriptions.js';
+import { MY_REFUSALS, mySubscriptionsRepository } from '../src/repositories/my-subscriptions.js';
 import { CHOICE_REFUSALS } from '../src/signup/grant.js';
 import { PERSON_REFUSALS } from '../src/signup/person-checks.js';
 import { SAME_ADDITION_MS } from '../src/routes/signup-persons.js';
@@ -159,6 +159,19 @@ describe('a membership', () => {
     if (outside) {
       expect(await reserve(token, datedLesson(scheduleId(outside)).id, record.memberFacilityId)).toMatchObject({ result: 'fail', reden: REFUSALS.notCovered });
     }
+  });
+
+  it('bound to one lesson, moves only to another lesson of the product', async () => {
+    const main = person('Omboek');
+    await signUp('Kickboksen 1x per week', { lessons: [scheduleId('Kickboksen gevorderden', 1)], persons: [main] });
+    const token = await login(t.app, emailOf(main), 'geheim123');
+    const [record] = (await api(t.app, 'ko/ka-myfacilities', { token, body: {} })).json().facilityData.memberFacilities;
+    const data = (await api(t.app, 'ko/ka-rebookdata', { token, body: { memberfacilityid: String(record.memberFacilityId) } })).json();
+    expect(new Set(data.lessons.map((l: { Name: string }) => l.Name))).toEqual(new Set(['Kickboksen beginners', 'Kickboksen gevorderden']));
+    const rebook = (lesson: number) =>
+      api(t.app, 'ko/ka-rebook', { token, body: { memberfacilityid: String(record.memberFacilityId), facilityId: lesson, rebookdate: new Date(clock.now()).toISOString() } }).then((r) => r.json().result);
+    expect(await rebook(scheduleId('Judo volwassenen'))).toBe(MY_REFUSALS.notCovered);
+    expect(await rebook(scheduleId('Kickboksen gevorderden', 5))).toBe('ok');
   });
 
   it('runs a card for its term', async () => {

@@ -5,8 +5,8 @@ ALTER TABLE catalogue_products ADD COLUMN strips INTEGER CHECK (strips > 0);
 ALTER TABLE catalogue_products ADD COLUMN valid_days INTEGER CHECK (valid_days > 0);
 ALTER TABLE catalogue_products ADD COLUMN credits_per_month INTEGER CHECK (credits_per_month >= 0);
 
--- The weekly lessons a member's product may book, when it is not bound to one lesson
--- (member_product_info.lesson_schedule_id) and not open to every lesson (no rows, no binding).
+-- The weekly lessons a member's product covers: those it may book, or for a product bound to one
+-- lesson (member_product_info.lesson_schedule_id) those it may move to. No rows: every lesson.
 CREATE TABLE member_product_lessons (
   member_product_id INTEGER NOT NULL REFERENCES member_products (id) ON DELETE CASCADE,
   schedule_id INTEGER NOT NULL REFERENCES lesson_schedule (id) ON DELETE CASCADE,

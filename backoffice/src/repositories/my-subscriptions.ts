@@ -82,6 +82,7 @@ export const MY_REFUSALS = {
   ended: 'Dit product is beëindigd.',
   unknownLesson: 'Deze les bestaat niet (meer).',
   sameLesson: 'Je bent al voor deze les ingedeeld.',
+  notCovered: 'Naar deze les kan dit product niet worden omgeboekt.',
   targetFull: (name: string, ymd: string) => `De les ${name} op ${toDmy(ymd)} is vol; omboeken is niet gelukt.`,
 } as const;
 
@@ -248,6 +249,8 @@ export function mySubscriptionsRepository(db: Db) {
     const target = weeklyLesson.get(scheduleId, product.clubId);
     if (!target) return { ok: false, reden: MY_REFUSALS.unknownLesson };
     if (target.id === product.lessonScheduleId) return { ok: false, reden: MY_REFUSALS.sameLesson };
+    const covered = timetable.coveredLessons(productId);
+    if (covered.length > 0 && !covered.includes(target.id)) return { ok: false, reden: MY_REFUSALS.notCovered };
 
     const fromDate = clubDate(Math.max(from, now));
     const moving = bookingsOf
@@ -350,6 +353,12 @@ export function mySubscriptionsRepository(db: Db) {
 
     weeklyLessons(clubId: number): WeeklyLesson[] {
       return weeklyLessons.all(clubId);
+    },
+
+    /** The weekly lessons a product may move to: those it covers, or any when it covers all. */
+    rebookTargets(product: OwnProduct): WeeklyLesson[] {
+      const covered = timetable.coveredLessons(product.id);
+      return weeklyLessons.all(product.clubId).filter((lesson) => lesson.id !== product.lessonScheduleId && (covered.length === 0 || covered.includes(lesson.id)));
     },
 
     cancelOrRestore(memberId: number, productId: number | null, presenceId: string, reason: string, now: number, lateHours: number) {

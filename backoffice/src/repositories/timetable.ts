@@ -193,8 +193,9 @@ export function timetableRepository(db: Db) {
   function termsRefusal(productId: number, lesson: LessonRow): string | null {
     const terms = termsOf.get(productId);
     if (!terms) return null;
+    // A bound product attends its one lesson; the lessons it covers are where it may move to.
     const covered = coveredLessons.all(productId);
-    const allowed = covered.length > 0 ? covered : terms.bound !== null ? [terms.bound] : null;
+    const allowed = terms.bound !== null ? [terms.bound] : covered.length > 0 ? covered : null;
     if (allowed && (lesson.scheduleId == null || !allowed.includes(lesson.scheduleId))) return REFUSALS.notCovered;
     if (terms.strips !== null && usedCount.get({ productId, month: null })! >= terms.strips) return REFUSALS.noStrips;
     const month = lesson.date.slice(0, 7);
@@ -286,7 +287,7 @@ export function timetableRepository(db: Db) {
       if (first <= last) ensureWeeks(clubId, first, last);
     },
 
-    /** Limits a product to these weekly lessons. */
+    /** Limits a product to these weekly lessons (a bound one: the lessons it may move to). */
     coverLessons(productId: number, scheduleIds: readonly number[]): void {
       for (const id of scheduleIds) insertCovered.run(productId, id);
     },

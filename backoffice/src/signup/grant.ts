@@ -113,7 +113,8 @@ export function grantSignup(db: Db, facility: MemberFacility, product: Catalogue
 
   const start = facility.subscriptionDate;
   const bound = product.facilityType === 'A' && chosen.length === 1 ? chosen[0] : null;
-  const covered = bound !== null ? [] : product.facilityType === 'A' && chosen.length > 0 ? chosen : own;
+  // Bound to one lesson, it may move to the product's other lessons.
+  const covered = bound !== null ? own : product.facilityType === 'A' && chosen.length > 0 ? chosen : own;
   const terms = {
     ...info,
     facilityType: product.strips !== null ? 'S' : bound !== null ? 'L' : 'A',
