@@ -174,6 +174,24 @@ describe('a membership', () => {
     expect(await rebook(scheduleId('Kickboksen gevorderden', 5))).toBe('ok');
   });
 
+  it('refuses more lessons than the product gives per week, before any payment', async () => {
+    const lessons = [scheduleId('Kickboksen gevorderden', 1), scheduleId('Kickboksen gevorderden', 5)];
+    expect((await payments('Kickboksen 1x per week', { lessons })).result).toBe(CHOICE_REFUSALS.tooMany(1));
+  });
+
+  it('taken without a lesson, books its lessons only as often a week as it gives', async () => {
+    const main = person('Week');
+    await signUp('Kickboksen 1x per week', { persons: [main] });
+    const token = await login(t.app, emailOf(main), 'geheim123');
+    const monday = datedLesson(scheduleId('Kickboksen gevorderden', 1), 1);
+    timetable.ensureWeeks(demoId, monday.date, addDays(monday.date, 6));
+    const friday = timetable.lessonsOfSchedule(scheduleId('Kickboksen gevorderden', 5)).find((l) => l.date === addDays(monday.date, 4))!;
+    expect((await reserve(token, monday.id)).result).toBe('ok');
+    expect(await reserve(token, friday.id)).toMatchObject({ result: 'fail', reden: REFUSALS.noProduct });
+    const [record] = (await api(t.app, 'ko/ka-myfacilities', { token, body: {} })).json().facilityData.memberFacilities;
+    expect(await reserve(token, friday.id, record.memberFacilityId)).toMatchObject({ result: 'fail', reden: REFUSALS.weekFull(1) });
+  });
+
   it('runs a card for its term', async () => {
     const main = person('Kaart');
     await signUp('Rittenkaart 10 lessen', { persons: [main] });

@@ -84,6 +84,7 @@ export const REFUSALS = {
   notCovered: 'Met dit abonnement kun je deze les niet reserveren.',
   noStrips: 'Met dit product zijn alle lessen al gereserveerd of gebruikt.',
   noCredits: (month: string) => `Het tegoed van dit abonnement voor ${month} is op.`,
+  weekFull: (count: number) => `Met dit abonnement reserveer je ${count === 1 ? '1 les' : `${count} lessen`} per week; die week is al vol.`,
   full: 'Deze les is helaas vol.',
 } as const;
 
@@ -155,16 +156,17 @@ export function timetableRepository(db: Db) {
   const insertProduct = db.prepare(`INSERT INTO member_products
       (club_id, member_id, label, subscription_date, unsubscription_date, reservable)
     VALUES (@clubId, @memberId, @label, @subscriptionDate, @unsubscriptionDate, @reservable)`);
-  const termsOf = db.prepare<[number], { bound: number | null; strips: number | null; credits: number | null }>(
-    `SELECT lesson_schedule_id AS bound, strips_total AS strips, credits_per_month AS credits
+  const termsOf = db.prepare<[number], { bound: number | null; strips: number | null; credits: number | null; perWeek: number | null }>(
+    `SELECT lesson_schedule_id AS bound, strips_total AS strips, credits_per_month AS credits, lessons_per_week AS perWeek
      FROM member_product_info WHERE member_product_id = ?`,
   );
   const coveredLessons = db.prepare<[number], number>('SELECT schedule_id FROM member_product_lessons WHERE member_product_id = ?').pluck();
-  const usedCount = db.prepare<{ productId: number; month: string | null }, number>(`SELECT
+  // Bookings and reported absences of the product, with their lesson from `from` to `to` (inclusive).
+  const usedCount = db.prepare<{ productId: number; from: string; to: string }, number>(`SELECT
       (SELECT COUNT(*) FROM reservations r JOIN lessons l ON l.id = r.lesson_id
-        WHERE r.member_product_id = @productId AND (@month IS NULL OR substr(l.date, 1, 7) = @month))
+        WHERE r.member_product_id = @productId AND l.date BETWEEN @from AND @to)
     + (SELECT COUNT(*) FROM absence_reports a JOIN lessons l ON l.id = a.lesson_id
-        WHERE a.member_product_id = @productId AND (@month IS NULL OR substr(l.date, 1, 7) = @month))`).pluck();
+        WHERE a.member_product_id = @productId AND l.date BETWEEN @from AND @to)`).pluck();
   const insertCovered = db.prepare<[number, number]>('INSERT OR IGNORE INTO member_product_lessons (member_product_id, schedule_id) VALUES (?, ?)');
   const settingsOf = db.prepare<[number], { showExtraScreen: number; extraScreen: string; extraScreenConfirm: number; linkbackPath: string }>(
     `SELECT show_extra_screen AS showExtraScreen, extra_screen AS extraScreen,
@@ -197,11 +199,14 @@ export function timetableRepository(db: Db) {
     const covered = coveredLessons.all(productId);
     const allowed = terms.bound !== null ? [terms.bound] : covered.length > 0 ? covered : null;
     if (allowed && (lesson.scheduleId == null || !allowed.includes(lesson.scheduleId))) return REFUSALS.notCovered;
-    if (terms.strips !== null && usedCount.get({ productId, month: null })! >= terms.strips) return REFUSALS.noStrips;
+    const used = (from: string, to: string) => usedCount.get({ productId, from, to })!;
+    if (terms.strips !== null && used('0000-01-01', '9999-12-31') >= terms.strips) return REFUSALS.noStrips;
     const month = lesson.date.slice(0, 7);
-    if (terms.credits !== null && terms.credits >= 0 && usedCount.get({ productId, month })! >= terms.credits) {
+    if (terms.credits !== null && terms.credits >= 0 && used(`${month}-01`, `${month}-31`) >= terms.credits) {
       return REFUSALS.noCredits(`${MONTHS[Number(month.slice(5)) - 1]} ${month.slice(0, 4)}`);
     }
+    const monday = mondayOf(lesson.date);
+    if (terms.perWeek !== null && used(monday, addDays(monday, 6)) >= terms.perWeek) return REFUSALS.weekFull(terms.perWeek);
     return null;
   }
 

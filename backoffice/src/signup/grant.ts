@@ -9,6 +9,7 @@ import { readMoment } from './offer.js';
 export const CHOICE_REFUSALS = {
   noLesson: 'Kies eerst een les.',
   date: 'Deze datum kan niet worden gekozen.',
+  tooMany: (count: number) => `Bij dit product kies je hoogstens ${count === 1 ? '1 les' : `${count} lessen`}.`,
 } as const;
 
 /** A trial or single lesson whose place could not be held covers one lesson within this many days. */
@@ -35,7 +36,10 @@ export function readChoice(
 ): Choice {
   const own = catalogueRepository(db).lessonIdsOf(product.id);
   const lessonIds = own.length > 0 ? chosen.filter((id) => own.includes(id)) : chosen;
-  if (!isOneLesson(product, own)) return { ok: true, lessonIds, lessonDate: '' };
+  if (!isOneLesson(product, own)) {
+    if (product.lessonsPerWeek !== null && lessonIds.length > product.lessonsPerWeek) return { ok: false, reden: CHOICE_REFUSALS.tooMany(product.lessonsPerWeek) };
+    return { ok: true, lessonIds, lessonDate: '' };
+  }
   if (lessonIds.length === 0) return { ok: false, reden: CHOICE_REFUSALS.noLesson };
   const text = typeof data['trialDate'] === 'string' ? data['trialDate'] : typeof data['selectedDate'] === 'string' ? data['selectedDate'] : '';
   if (text.trim() === '') return { ok: true, lessonIds: lessonIds.slice(0, 1), lessonDate: '' };
@@ -123,6 +127,7 @@ export function grantSignup(db: Db, facility: MemberFacility, product: Catalogue
     stripsTotal: product.strips,
     lessonScheduleId: bound,
     noticeDays: product.period === 'once' ? 0 : 30,
+    lessonsPerWeek: product.lessonsPerWeek,
   };
   return memberIds.map((memberId) => {
     const id = timetable.insertProduct({
