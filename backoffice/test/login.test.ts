@@ -94,9 +94,9 @@ describe('passwords with special characters', () => {
   // Each is set through the app's change call, then typed at the login as the app escapes it.
   let lottePassword: string = DEMO_MEMBERS.lotte.password;
   it.each([
-    ['every escaped character', '§&+?%'],
+    ['every escaped character', '§&+?%§&+?%'],
     ['an equals sign and spaces', 'a = b  c'],
-    ['what looks like an escape', '%41%2B%'],
+    ['what looks like an escape', '%41%2B%%41'],
     ['non-ASCII', 'wachtwoord-é-ü-€'],
     ['everything at once', ' §a&b+c?d%e=f '],
   ])('%s', async (_case, password) => {

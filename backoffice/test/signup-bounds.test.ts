@@ -41,10 +41,20 @@ const productId = (name: string) =>
   t.app.db.prepare("SELECT p.id FROM catalogue_products p JOIN clubs c ON c.id = p.club_id WHERE p.name = ? AND c.client_name = 'demo'").pluck().get(name) as number;
 
 const person = (fields: Record<string, unknown> = {}) =>
-  Object.entries({ Firstname: 'Eva', Lastname: 'Dijk', Email1: `eva${Math.random()}@example.com`, ...fields }).map(([name, value]) => ({ name, value }));
+  Object.entries({
+    Firstname: 'Eva',
+    Lastname: 'Dijk',
+    Birthday: '12-03-1990',
+    Address: 'Dorpsstraat 1',
+    Zipcode: '3511 AB',
+    City: 'Utrecht',
+    Email1: `eva${Math.random()}@example.com`,
+    PASSWORD: 'geheim123',
+    ...fields,
+  }).map(([name, value]) => ({ name, value }));
 
 const payments = (persons: unknown[], from?: string, facility: Record<string, unknown> = {}) =>
-  call('ko/ka-payments', { facilityId: productId('Losse les'), lessonId: -1, data: { persons, ...facility } }, from);
+  call('ko/ka-payments', { facilityId: productId('Judo volwassenen'), lessonId: -1, data: { persons, ...facility } }, from);
 
 async function facility(from?: string): Promise<{ memberFacilityId: number; mfGuid: string }> {
   const reply = await payments([person()], from);
@@ -88,11 +98,11 @@ describe('saved signups', () => {
 
 describe('signups at the payment step', () => {
   it.each([
-    ['a first name of a million characters', person({ Firstname: 'x'.repeat(1_000_000) }), /Firstname is te lang/],
-    ['a first name one longer than its field', person({ Firstname: 'x'.repeat(51) }), /Firstname is te lang/],
-    ['a list of a thousand choices', person({ Gender: Array(1000).fill('M') }), /Gender is te lang/],
-    ['an object as a city', person({ City: { a: 1 } }), /City is te lang/],
-    ['a photo larger than 1.5 MB', person({ Photo: 'data:image/png;base64,' + 'A'.repeat(2_100_000) }), /Photo is groter dan 1,5 MB/],
+    ['a first name of a million characters', person({ Firstname: 'x'.repeat(1_000_000) }), /Voornaam is te lang/],
+    ['a first name one longer than its field', person({ Firstname: 'x'.repeat(51) }), /Voornaam is te lang/],
+    ['a list of a thousand choices', person({ Gender: Array(1000).fill('M') }), /Geslacht is niet goed ingevuld/],
+    ['an object as a city', person({ City: { a: 1 } }), /Woonplaats is niet goed ingevuld/],
+    ['a photo larger than 1.5 MB', person({ Photo: 'data:image/png;base64,' + 'A'.repeat(2_100_000) }), /Foto is groter dan 1,5 MB/],
     ['a photo of 30000 × 30000 pixels', person({ Photo: 'data:image/png;base64,' + blankPng(30_000, 30_000).toString('base64') }), /te groot/],
     ['a file that is no document or picture', person({ Photo: 'data:text/html;base64,' + Buffer.from('<script>').toString('base64') }), /alleen PDF/],
   ])('refuses %s and stores nothing', async (_case, fields, message) => {

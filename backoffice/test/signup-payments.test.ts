@@ -25,9 +25,20 @@ const person = (first: string, email: string) => [
   { name: 'Firstname', value: first },
   { name: 'Prefix', value: 'van' },
   { name: 'Lastname', value: 'Dijk' },
+  { name: 'Birthday', value: '12-03-1990' },
+  { name: 'Address', value: 'Dorpsstraat 1' },
+  { name: 'Zipcode', value: '3511 AB' },
+  { name: 'City', value: 'Utrecht' },
   { name: 'Email1', value: email },
   { name: 'PASSWORD', value: 'geheim123' },
 ];
+
+/** A trial or single lesson is taken with one of its lessons; a membership here without one. */
+const lessonFor = (productId: number) =>
+  (t.app.db
+    .prepare("SELECT MIN(l.schedule_id) FROM catalogue_product_lessons l JOIN catalogue_products p ON p.id = l.product_id WHERE p.id = ? AND p.kind <> 'signup'")
+    .pluck()
+    .get(productId) as number | null) ?? -1;
 
 interface Facility {
   memberFacilityId: number;
@@ -39,7 +50,7 @@ async function paymentsFor(name: string, data: Record<string, unknown> = {}, cal
   const reply = await api(t.app, 'ko/ka-payments', {
     club: call.club,
     token: call.token,
-    body: { facilityId: productId(name, club), lessonId: -1, data: { persons: [person('Eva', `eva${Math.random()}@example.com`)], ...data } },
+    body: { facilityId: productId(name, club), lessonId: lessonFor(productId(name, club)), data: { persons: [person('Eva', `eva${Math.random()}@example.com`)], ...data } },
   });
   expect(reply.statusCode).toBe(200);
   return reply.json();

@@ -187,7 +187,11 @@ describe('ko/OA/ReserveerLesson', () => {
   });
 
   it('books for the family member acted for', async () => {
-    const lesson = lessonIn(24 * 60 + 30);
+    // Sam's product is bound to Monday's youth judo.
+    const youth = t.app.db.prepare("SELECT id FROM lesson_schedule WHERE club_id = ? AND name = 'Judo jeugd' AND weekday = 1").pluck().get(demoId) as number;
+    const lesson = repo
+      .lessonsOfSchedule(youth)
+      .find((l) => clubMoment(l.date, l.startTime) > clock.now() && !t.app.db.prepare('SELECT 1 FROM reservations WHERE lesson_id = ? AND member_id = ?').get(l.id, ids.sam))!;
     const reply = (await reserve({ facilityId: lesson.id }, { token: jan, memberId: ids.sam })).json();
     expect(reply.result).toBe('ok');
     expect(reply.confirmMessage).toContain('Sam de Vries is ingeschreven');

@@ -22,6 +22,7 @@ function applySettings(db: Db): void {
     extraScreenConfirm: false,
     confirmText: '<h2>Welkom bij de club!</h2><p>We hebben je aanmelding ontvangen en sturen je een bevestiging per e-mail.</p>',
     linkback: '/demo-site/demo',
+    discountOnDeposit: false,
   });
   facilities.addDiscountCode(demo, 'WELKOM10', 10);
   facilities.addDiscountCode(demo, 'JUDO50', 50);
@@ -35,6 +36,7 @@ function applySettings(db: Db): void {
     extraScreenConfirm: true,
     confirmText: '<h2>Welkom bij FitClub!</h2><p>Je aanmelding is binnen. Je pasje ligt klaar bij de balie.</p>',
     linkback: '/demo-site/fitclub',
+    discountOnDeposit: false,
   });
   facilities.addDiscountCode(fitclub, 'FIT25', 25);
 }

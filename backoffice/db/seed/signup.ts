@@ -67,8 +67,8 @@ const DOJO_GROUPS: SeedGroup[] = [
         name: 'Kickboksen en boksen',
         description: 'Conditie en techniek op de zak en met een partner',
         products: [
-          { kind: 'signup', facilityType: 'A', name: 'Kickboksen 1x per week', partnerCode: 'KICK-1', lessons: KICKBOXING, priceCents: 3500, registrationFeeCents: 2500, prorateFirstMonth: true, description: 'Kies je vaste les<br/>Handschoenen zelf meenemen' },
-          { kind: 'signup', facilityType: 'A', name: 'Kickboksen 2x per week', partnerCode: 'KICK-2', lessons: KICKBOXING, priceCents: 4950, registrationFeeCents: 2500, prorateFirstMonth: true, description: 'Kies je twee vaste lessen' },
+          { kind: 'signup', facilityType: 'A', name: 'Kickboksen 1x per week', partnerCode: 'KICK-1', lessons: KICKBOXING, lessonsPerWeek: 1, priceCents: 3500, registrationFeeCents: 2500, prorateFirstMonth: true, description: 'Kies je vaste les<br/>Handschoenen zelf meenemen' },
+          { kind: 'signup', facilityType: 'A', name: 'Kickboksen 2x per week', partnerCode: 'KICK-2', lessons: KICKBOXING, lessonsPerWeek: 2, priceCents: 4950, registrationFeeCents: 2500, prorateFirstMonth: true, description: 'Kies je twee vaste lessen' },
           { kind: 'signup', facilityType: 'A', name: 'Boksen', partnerCode: 'BOKS', lessons: ['Boksen'], priceCents: 3500, registrationFeeCents: 2500, prorateFirstMonth: true, description: 'Woensdagavond of zondag' },
         ],
       },
@@ -82,8 +82,8 @@ const DOJO_GROUPS: SeedGroup[] = [
         name: 'Onbeperkt trainen',
         description: 'Alle lessen voor volwassenen, zonder vaste les',
         products: [
-          { kind: 'signup', facilityType: 'C', name: 'Onbeperkt vechtsport (jaarabonnement)', partnerCode: 'ONBEPERKT', priceCents: 54000, period: 'year', advancePeriods: 1, registrationFeeCents: 2500, depositCents: 1000, description: 'Alle lessen voor volwassenen<br/>Borg voor de toegangspas' },
-          { kind: 'signup', facilityType: 'C', name: 'Rittenkaart 10 lessen', partnerCode: 'RIT-10', priceCents: 11000, period: 'once', description: 'Tien lessen naar keuze, een half jaar geldig' },
+          { kind: 'signup', facilityType: 'C', name: 'Onbeperkt vechtsport (jaarabonnement)', partnerCode: 'ONBEPERKT', lessons: [...ADULT_LESSONS, 'Brazilian Jiu-Jitsu no-gi', 'Open mat'], priceCents: 54000, period: 'year', advancePeriods: 1, registrationFeeCents: 2500, depositCents: 1000, description: 'Alle lessen voor volwassenen<br/>Borg voor de toegangspas' },
+          { kind: 'signup', facilityType: 'C', name: 'Rittenkaart 10 lessen', partnerCode: 'RIT-10', priceCents: 11000, period: 'once', strips: 10, validDays: 182, description: 'Tien lessen naar keuze, een half jaar geldig' },
         ],
       },
     ],
@@ -151,8 +151,8 @@ const FIT_CLASSES = ['Pilates', 'Yoga', 'Zumba', 'BodyPump', 'HIIT lunch', 'Boot
 
 const FITCLUB_PRODUCTS: SeedProduct[] = [
   { kind: 'signup', facilityType: 'C', name: 'All-in fitness', names: { '2': 'All-in fitness' }, extraTag: 'abonnement', partnerCode: 'ALLIN', priceCents: 3495, registrationFeeCents: 1995, depositCents: 500, prorateFirstMonth: true },
-  { kind: 'signup', facilityType: 'A', name: 'Groepslessen 1x per week', names: { '2': 'Group classes once a week' }, extraTag: 'abonnement', partnerCode: 'GROEP-1', lessons: FIT_CLASSES, priceCents: 2495, registrationFeeCents: 1995, prorateFirstMonth: true },
-  { kind: 'signup', facilityType: 'C', name: 'Yoga onbeperkt (kwartaal)', names: { '2': 'Unlimited yoga (quarterly)' }, extraTag: 'abonnement', partnerCode: 'YOGA-Q', priceCents: 11985, period: 'quarter', advancePeriods: 1 },
+  { kind: 'signup', facilityType: 'A', name: 'Groepslessen 1x per week', names: { '2': 'Group classes once a week' }, extraTag: 'abonnement', partnerCode: 'GROEP-1', lessons: FIT_CLASSES, lessonsPerWeek: 1, priceCents: 2495, registrationFeeCents: 1995, prorateFirstMonth: true },
+  { kind: 'signup', facilityType: 'C', name: 'Yoga onbeperkt (kwartaal)', names: { '2': 'Unlimited yoga (quarterly)' }, extraTag: 'abonnement', partnerCode: 'YOGA-Q', lessons: ['Yoga', 'Yin yoga'], priceCents: 11985, period: 'quarter', advancePeriods: 1 },
   { kind: 'signup', facilityType: 'C', name: 'Bedrijfsfitness', names: { '2': 'Corporate fitness' }, extraTag: 'zakelijk', partnerCode: 'ZAKELIJK', priceCents: 2995 },
   { kind: 'trial', facilityType: 'A', name: 'Proefles groepsles', names: { '2': 'Trial group class' }, partnerCode: 'PROEF', lessons: [...FIT_CLASSES, 'Spinning', 'Yin yoga'] },
   { kind: 'singleSale', facilityType: 'A', name: 'Losse groepsles', names: { '2': 'Single group class' }, partnerCode: 'LOS', lessons: FIT_CLASSES, priceCents: 950, period: 'once', onlineFeeCents: 29 },

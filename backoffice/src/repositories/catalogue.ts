@@ -33,6 +33,14 @@ export interface CatalogueProduct {
   allowChangeCosts: boolean;
   startDate: string;
   startDateFixed: boolean;
+  /** Lessons on a card; null when the product is no card. */
+  strips: number | null;
+  /** Days it runs from its start; null until unsubscribed. */
+  validDays: number | null;
+  /** Lessons per calendar month; null without a limit. */
+  creditsPerMonth: number | null;
+  /** Lessons per week, and the most weekly lessons to choose; null without a limit. */
+  lessonsPerWeek: number | null;
 }
 
 export type NewGroup = Omit<CatalogueGroup, 'id' | 'description' | 'image'> & { description?: string; image?: string };
@@ -82,7 +90,8 @@ const PRODUCT_COLUMNS = `p.id, p.group_id AS groupId, p.kind, p.facility_type AS
   p.price_cents AS priceCents, p.period, p.registration_fee_cents AS registrationFeeCents,
   p.deposit_cents AS depositCents, p.advance_periods AS advancePeriods, p.prorate_first_month AS prorateFirstMonth,
   p.online_fee_cents AS onlineFeeCents, p.allow_change_costs AS allowChangeCosts, p.start_date AS startDate,
-  p.start_date_fixed AS startDateFixed`;
+  p.start_date_fixed AS startDateFixed, p.strips, p.valid_days AS validDays, p.credits_per_month AS creditsPerMonth,
+  p.lessons_per_week AS lessonsPerWeek`;
 
 // A product belongs to its own group and to that group's parent.
 const IN_GROUPS = `(@group1 IS NULL OR p.group_id = @group1 OR pg.parent_id = @group1)
@@ -166,6 +175,9 @@ export function catalogueRepository(db: Db) {
        AND l.date BETWEEN @from AND @to
      ORDER BY l.date, l.start_time, l.id`,
   );
+  const lessonsOfProduct = db.prepare<[number], number>(
+    'SELECT schedule_id FROM catalogue_product_lessons WHERE product_id = ? ORDER BY schedule_id',
+  ).pluck();
   const scheduleIdsByName = db.prepare<[number, string], number>(
     'SELECT id FROM lesson_schedule WHERE club_id = ? AND name = ? ORDER BY weekday, start_time, id',
   ).pluck();
@@ -174,10 +186,12 @@ export function catalogueRepository(db: Db) {
   const insertProduct = db.prepare(`INSERT INTO catalogue_products
       (club_id, group_id, sort, kind, facility_type, name, description, image, partner_code, extra_tag, family,
        family_count, price_cents, period, registration_fee_cents, deposit_cents, advance_periods,
-       prorate_first_month, online_fee_cents, allow_change_costs, start_date, start_date_fixed)
+       prorate_first_month, online_fee_cents, allow_change_costs, start_date, start_date_fixed, strips, valid_days,
+       credits_per_month, lessons_per_week)
     VALUES (@clubId, @groupId, @sort, @kind, @facilityType, @name, @description, @image, @partnerCode, @extraTag,
        @family, @familyCount, @priceCents, @period, @registrationFeeCents, @depositCents, @advancePeriods,
-       @prorateFirstMonth, @onlineFeeCents, @allowChangeCosts, @startDate, @startDateFixed)`);
+       @prorateFirstMonth, @onlineFeeCents, @allowChangeCosts, @startDate, @startDateFixed, @strips, @validDays,
+       @creditsPerMonth, @lessonsPerWeek)`);
   const insertName = db.prepare<[number, string, string]>(
     'INSERT INTO catalogue_product_names (product_id, language_id, name) VALUES (?, ?, ?)',
   );
@@ -225,6 +239,11 @@ export function catalogueRepository(db: Db) {
         byProduct.get(link.productId)!.push(link.scheduleId);
       }
       return byProduct;
+    },
+
+    /** The weekly lessons that come with one product. */
+    lessonIdsOf(productId: number): number[] {
+      return lessonsOfProduct.all(productId);
     },
 
     lessons(clubId: number, filter: LessonFilter): CatalogueLesson[] {
@@ -290,6 +309,10 @@ export function catalogueRepository(db: Db) {
           allowChangeCosts: p.allowChangeCosts ? 1 : 0,
           startDate: p.startDate ?? '',
           startDateFixed: p.startDateFixed ? 1 : 0,
+          strips: p.strips ?? null,
+          validDays: p.validDays ?? null,
+          creditsPerMonth: p.creditsPerMonth ?? null,
+          lessonsPerWeek: p.lessonsPerWeek ?? null,
         }).lastInsertRowid,
       );
     },

@@ -16,6 +16,8 @@ export interface SignupPaymentSettings {
   extraScreenConfirm: boolean;
   confirmText: string;
   linkback: string;
+  /** A discount code lowers the deposit too; by default a deposit is due in full. */
+  discountOnDeposit: boolean;
 }
 
 export interface MemberFacility {
@@ -26,6 +28,8 @@ export interface MemberFacility {
   typeProduct: string;
   ownerMemberId: number | null;
   lessonIds: number[];
+  /** The day of a trial's or single lesson's chosen lesson, "YYYY-MM-DD"; empty otherwise. */
+  lessonDate: string;
   subscriptionDate: string;
   discountCode: string;
   ownAmountCents: number | null;
@@ -45,7 +49,8 @@ export interface MemberFacility {
 export type NewMemberFacility = Pick<
   MemberFacility,
   'clubId' | 'productId' | 'typeProduct' | 'ownerMemberId' | 'lessonIds' | 'subscriptionDate' | 'persons'
->;
+> &
+  Partial<Pick<MemberFacility, 'lessonDate'>>;
 
 const DEFAULT_SETTINGS: SignupPaymentSettings = {
   methods: ['aankomst'],
@@ -56,6 +61,7 @@ const DEFAULT_SETTINGS: SignupPaymentSettings = {
   extraScreenConfirm: false,
   confirmText: '',
   linkback: '',
+  discountOnDeposit: false,
 };
 
 function jsonList(text: string): unknown[] {
@@ -68,7 +74,7 @@ function jsonList(text: string): unknown[] {
 }
 
 const COLUMNS = `id, guid, club_id AS clubId, product_id AS productId, type_product AS typeProduct,
-  owner_member_id AS ownerMemberId, lesson_ids AS lessonIds, subscription_date AS subscriptionDate,
+  owner_member_id AS ownerMemberId, lesson_ids AS lessonIds, lesson_date AS lessonDate, subscription_date AS subscriptionDate,
   discount_code AS discountCode, own_amount_cents AS ownAmountCents, pay_method AS payMethod, settlement,
   paid_cents AS paidCents, iban, bic, account_holder AS accountHolder, account_city AS accountCity, persons,
   member_id AS memberId, member_product_id AS memberProductId, confirmed_at AS confirmedAt`;
@@ -86,24 +92,27 @@ export function memberFacilityRepository(db: Db) {
   const settingsOf = db.prepare<[number], Record<string, string | number>>(
     `SELECT methods, use_discount_code AS useDiscountCode, hide_from_date AS hideFromDate, emandate,
        extra_screen_text AS extraScreenText, extra_screen_confirm AS extraScreenConfirm,
-       confirm_text AS confirmText, linkback FROM signup_payment_settings WHERE club_id = ?`,
+       confirm_text AS confirmText, linkback, discount_on_deposit AS discountOnDeposit
+     FROM signup_payment_settings WHERE club_id = ?`,
   );
   const upsertSettings = db.prepare(`INSERT INTO signup_payment_settings (club_id, methods, use_discount_code,
-      hide_from_date, emandate, extra_screen_text, extra_screen_confirm, confirm_text, linkback)
+      hide_from_date, emandate, extra_screen_text, extra_screen_confirm, confirm_text, linkback, discount_on_deposit)
     VALUES (@clubId, @methods, @useDiscountCode, @hideFromDate, @emandate, @extraScreenText, @extraScreenConfirm,
-      @confirmText, @linkback)
+      @confirmText, @linkback, @discountOnDeposit)
     ON CONFLICT (club_id) DO UPDATE SET methods = excluded.methods, use_discount_code = excluded.use_discount_code,
       hide_from_date = excluded.hide_from_date, emandate = excluded.emandate,
       extra_screen_text = excluded.extra_screen_text, extra_screen_confirm = excluded.extra_screen_confirm,
-      confirm_text = excluded.confirm_text, linkback = excluded.linkback`);
+      confirm_text = excluded.confirm_text, linkback = excluded.linkback,
+      discount_on_deposit = excluded.discount_on_deposit`);
   const discount = db.prepare<[number, string], number>('SELECT percent FROM discount_codes WHERE club_id = ? AND code = ?').pluck();
   const insertDiscount = db.prepare<[number, string, number]>('INSERT OR REPLACE INTO discount_codes (club_id, code, percent) VALUES (?, ?, ?)');
   const byId = db.prepare<[number], Row>(`SELECT ${COLUMNS} FROM member_facilities WHERE id = ?`);
   const insert = db.prepare(`INSERT INTO member_facilities (guid, club_id, product_id, type_product, owner_member_id,
-      lesson_ids, subscription_date, persons, created_at)
-    VALUES (@guid, @clubId, @productId, @typeProduct, @ownerMemberId, @lessonIds, @subscriptionDate, @persons, @createdAt)`);
+      lesson_ids, lesson_date, subscription_date, persons, created_at)
+    VALUES (@guid, @clubId, @productId, @typeProduct, @ownerMemberId, @lessonIds, @lessonDate, @subscriptionDate, @persons,
+      @createdAt)`);
   const reuse = db.prepare(`UPDATE member_facilities SET product_id = @productId, type_product = @typeProduct,
-      lesson_ids = @lessonIds, persons = @persons, subscription_date = @subscriptionDate
+      lesson_ids = @lessonIds, lesson_date = @lessonDate, persons = @persons, subscription_date = @subscriptionDate
     WHERE id = @id AND settlement = ''`);
   const setChoice = db.prepare(`UPDATE member_facilities SET subscription_date = @subscriptionDate,
       discount_code = @discountCode, own_amount_cents = @ownAmountCents, pay_method = @payMethod
@@ -136,6 +145,7 @@ export function memberFacilityRepository(db: Db) {
         extraScreenConfirm: row['extraScreenConfirm'] === 1,
         confirmText: String(row['confirmText']),
         linkback: String(row['linkback']),
+        discountOnDeposit: row['discountOnDeposit'] === 1,
       };
     },
 
@@ -148,6 +158,7 @@ export function memberFacilityRepository(db: Db) {
         hideFromDate: settings.hideFromDate ? 1 : 0,
         emandate: settings.emandate ? 1 : 0,
         extraScreenConfirm: settings.extraScreenConfirm ? 1 : 0,
+        discountOnDeposit: settings.discountOnDeposit ? 1 : 0,
       });
     },
 
@@ -169,6 +180,7 @@ export function memberFacilityRepository(db: Db) {
       const id = Number(
         insert.run({
           ...facility,
+          lessonDate: facility.lessonDate ?? '',
           guid: randomBytes(16).toString('hex'),
           lessonIds: JSON.stringify(facility.lessonIds),
           persons: JSON.stringify(facility.persons),
@@ -180,7 +192,7 @@ export function memberFacilityRepository(db: Db) {
 
     /** A signup back at its payment step with other choices; once settled it stays as it was. */
     reuse(id: number, facility: Omit<NewMemberFacility, 'clubId' | 'ownerMemberId'>): void {
-      reuse.run({ ...facility, id, lessonIds: JSON.stringify(facility.lessonIds), persons: JSON.stringify(facility.persons) });
+      reuse.run({ ...facility, lessonDate: facility.lessonDate ?? '', id, lessonIds: JSON.stringify(facility.lessonIds), persons: JSON.stringify(facility.persons) });
     },
 
     setChoice(id: number, choice: Pick<MemberFacility, 'subscriptionDate' | 'discountCode' | 'ownAmountCents' | 'payMethod'>): void {

@@ -21,6 +21,8 @@ export interface NewMember {
   email?: string | null;
   passwordHash?: string | null;
   languageId?: string;
+  /** When it was added from the app (ms); see `recentlyAdded`. */
+  addedAt?: number | null;
 }
 
 const COLUMNS = `id, club_id AS clubId, family_id AS familyId, guid, first_name AS firstName,
@@ -41,8 +43,15 @@ export function memberRepository(db: Db) {
   const setPassword = db.prepare<[string, number]>('UPDATE members SET password_hash = ? WHERE id = ?');
   const newFamily = db.prepare<[number]>('INSERT INTO families (club_id) VALUES (?)');
   const insertMember = db.prepare(`INSERT INTO members
-      (club_id, family_id, guid, first_name, last_name, email, password_hash, language_id)
-    VALUES (@clubId, @familyId, @guid, @firstName, @lastName, @email, @passwordHash, @languageId)`);
+      (club_id, family_id, guid, first_name, last_name, email, password_hash, language_id, added_at)
+    VALUES (@clubId, @familyId, @guid, @firstName, @lastName, @email, @passwordHash, @languageId, @addedAt)`);
+  // Names compare without regard to case or surrounding blanks.
+  const named = db.prepare<{ familyId: number; firstName: string; lastName: string; since: number | null }, Member>(
+    `SELECT ${COLUMNS} FROM members
+     WHERE family_id = @familyId AND lower(trim(first_name)) = lower(trim(@firstName)) AND lower(trim(last_name)) = lower(trim(@lastName))
+       AND (@since IS NULL OR added_at >= @since)
+     ORDER BY id LIMIT 1`,
+  );
 
   return {
     findById(id: number): Member | null {
@@ -57,6 +66,11 @@ export function memberRepository(db: Db) {
     /** The member and everyone in their family, the member included. */
     family(member: Member): Member[] {
       return family.all(member.familyId);
+    },
+
+    /** The member of the family with this name; with `since`, only one added from the app since then. */
+    familyMemberNamed(familyId: number, firstName: string, lastName: string, since: number | null = null): Member | null {
+      return named.get({ familyId, firstName, lastName, since }) ?? null;
     },
 
     setPasswordHash(memberId: number, hash: string): void {
@@ -78,6 +92,7 @@ export function memberRepository(db: Db) {
           email: member.email ?? null,
           passwordHash: member.passwordHash ?? null,
           languageId: member.languageId ?? '1',
+          addedAt: member.addedAt ?? null,
         }).lastInsertRowid,
       );
     },

@@ -12,6 +12,8 @@ export interface ProductInfo {
   creditsPerMonth: number | null;
   lessonScheduleId: number | null;
   noticeDays: number;
+  /** Lessons per week it books at most; null or left out: no weekly limit. */
+  lessonsPerWeek?: number | null;
 }
 
 /** A product a member holds, with what the member's own overview shows of it. */
@@ -82,6 +84,7 @@ export const MY_REFUSALS = {
   ended: 'Dit product is beëindigd.',
   unknownLesson: 'Deze les bestaat niet (meer).',
   sameLesson: 'Je bent al voor deze les ingedeeld.',
+  notCovered: 'Naar deze les kan dit product niet worden omgeboekt.',
   targetFull: (name: string, ymd: string) => `De les ${name} op ${toDmy(ymd)} is vol; omboeken is niet gelukt.`,
 } as const;
 
@@ -130,13 +133,14 @@ export function mySubscriptionsRepository(db: Db) {
   const productsOf = db.prepare<[number], OwnProduct>(`${PRODUCT_SELECT} WHERE p.member_id = ? ORDER BY i.sort, p.id`);
   const productOf = db.prepare<[number, number], OwnProduct>(`${PRODUCT_SELECT} WHERE p.id = ? AND p.member_id = ?`);
   const upsertInfo = db.prepare(`INSERT INTO member_product_info (member_product_id, guid, facility_type, sort, paid_until,
-      costs_cents, outstanding_cents, strips_total, credits_per_month, lesson_schedule_id, notice_days)
+      costs_cents, outstanding_cents, strips_total, credits_per_month, lesson_schedule_id, notice_days, lessons_per_week)
     VALUES (@productId, lower(hex(randomblob(16))), @facilityType, @sort, @paidUntil, @costsCents, @outstandingCents,
-      @stripsTotal, @creditsPerMonth, @lessonScheduleId, @noticeDays)
+      @stripsTotal, @creditsPerMonth, @lessonScheduleId, @noticeDays, @lessonsPerWeek)
     ON CONFLICT (member_product_id) DO UPDATE SET facility_type = excluded.facility_type, sort = excluded.sort,
       paid_until = excluded.paid_until, costs_cents = excluded.costs_cents, outstanding_cents = excluded.outstanding_cents,
       strips_total = excluded.strips_total, credits_per_month = excluded.credits_per_month,
-      lesson_schedule_id = excluded.lesson_schedule_id, notice_days = excluded.notice_days`);
+      lesson_schedule_id = excluded.lesson_schedule_id, notice_days = excluded.notice_days,
+      lessons_per_week = excluded.lessons_per_week`);
   const settingsOf = db.prepare<[number], Record<keyof MySubscriptionSettings, number>>(`SELECT
       show_reservations AS showReservations, show_presences AS showPresences, show_unsubscribe AS showUnsubscribe,
       show_remainder AS showRemainder, show_rebook AS showRebook, late_cancel_hours AS lateCancelHours
@@ -248,6 +252,8 @@ export function mySubscriptionsRepository(db: Db) {
     const target = weeklyLesson.get(scheduleId, product.clubId);
     if (!target) return { ok: false, reden: MY_REFUSALS.unknownLesson };
     if (target.id === product.lessonScheduleId) return { ok: false, reden: MY_REFUSALS.sameLesson };
+    const covered = timetable.coveredLessons(productId);
+    if (covered.length > 0 && !covered.includes(target.id)) return { ok: false, reden: MY_REFUSALS.notCovered };
 
     const fromDate = clubDate(Math.max(from, now));
     const moving = bookingsOf
@@ -299,7 +305,7 @@ export function mySubscriptionsRepository(db: Db) {
     },
 
     setInfo(productId: number, info: ProductInfo): void {
-      upsertInfo.run({ productId, ...info });
+      upsertInfo.run({ productId, ...info, lessonsPerWeek: info.lessonsPerWeek ?? null });
     },
 
     settings(clubId: number): MySubscriptionSettings {
@@ -350,6 +356,12 @@ export function mySubscriptionsRepository(db: Db) {
 
     weeklyLessons(clubId: number): WeeklyLesson[] {
       return weeklyLessons.all(clubId);
+    },
+
+    /** The weekly lessons a product may move to: those it covers, or any when it covers all. */
+    rebookTargets(product: OwnProduct): WeeklyLesson[] {
+      const covered = timetable.coveredLessons(product.id);
+      return weeklyLessons.all(product.clubId).filter((lesson) => lesson.id !== product.lessonScheduleId && (covered.length === 0 || covered.includes(lesson.id)));
     },
 
     cancelOrRestore(memberId: number, productId: number | null, presenceId: string, reason: string, now: number, lateHours: number) {

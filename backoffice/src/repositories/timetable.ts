@@ -16,6 +16,8 @@ export interface ScheduleEntry {
 export interface LessonRow {
   id: number;
   clubId: number;
+  /** The weekly lesson it was made from; null for a lesson outside the schedule. */
+  scheduleId?: number | null;
   name: string;
   teacher: string;
   room: string;
@@ -80,10 +82,19 @@ export const REFUSALS = {
   notYourProduct: 'Dit abonnement hoort niet bij het lid voor wie je reserveert.',
   noProduct: 'Je hebt geen abonnement waarmee je deze les kunt reserveren.',
   productNotValid: (dmy: string) => `Met dit abonnement kun je niet reserveren voor een les op ${dmy}.`,
+  notCovered: 'Met dit abonnement kun je deze les niet reserveren.',
+  noStrips: 'Met dit product zijn alle lessen al gereserveerd of gebruikt.',
+  noCredits: (month: string) => `Het tegoed van dit abonnement voor ${month} is op.`,
+  weekFull: (count: number) => `Met dit abonnement reserveer je ${count === 1 ? '1 les' : `${count} lessen`} per week; die week is al vol.`,
   full: 'Deze les is helaas vol.',
 } as const;
 
-const LESSON_COLUMNS = `l.id, l.club_id AS clubId, l.name, l.teacher, l.room, l.date, l.start_time AS startTime,
+const MONTHS = ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'];
+
+/** Weeks further than this from today are not made from the schedule. */
+export const SCHEDULE_REACH_DAYS = 400;
+
+const LESSON_COLUMNS = `l.id, l.club_id AS clubId, l.schedule_id AS scheduleId, l.name, l.teacher, l.room, l.date, l.start_time AS startTime,
   l.end_time AS endTime, l.capacity`;
 
 const PRODUCT_COLUMNS = `id, member_id AS memberId, label, subscription_date AS subscriptionDate,
@@ -110,6 +121,9 @@ function weekCache(db: Db) {
   if (!cache) weekCaches.set(db, (cache = rowCache<readonly Omit<WeekLesson, 'mine'>[]>(db, 64)));
   return cache;
 }
+
+const maxDate = (a: string, b: string) => (a > b ? a : b);
+const minDate = (a: string, b: string) => (a < b ? a : b);
 
 const sameMoment = (a: string, b: string) => a.trim().replace(/\s+/g, ' ') === b.trim().replace(/\s+/g, ' ');
 
@@ -162,6 +176,18 @@ export function timetableRepository(db: Db) {
   const insertProduct = db.prepare(`INSERT INTO member_products
       (club_id, member_id, label, subscription_date, unsubscription_date, reservable)
     VALUES (@clubId, @memberId, @label, @subscriptionDate, @unsubscriptionDate, @reservable)`);
+  const termsOf = db.prepare<[number], { bound: number | null; strips: number | null; credits: number | null; perWeek: number | null }>(
+    `SELECT lesson_schedule_id AS bound, strips_total AS strips, credits_per_month AS credits, lessons_per_week AS perWeek
+     FROM member_product_info WHERE member_product_id = ?`,
+  );
+  const coveredLessons = db.prepare<[number], number>('SELECT schedule_id FROM member_product_lessons WHERE member_product_id = ?').pluck();
+  // Bookings and reported absences of the product, with their lesson from `from` to `to` (inclusive).
+  const usedCount = db.prepare<{ productId: number; from: string; to: string }, number>(`SELECT
+      (SELECT COUNT(*) FROM reservations r JOIN lessons l ON l.id = r.lesson_id
+        WHERE r.member_product_id = @productId AND l.date BETWEEN @from AND @to)
+    + (SELECT COUNT(*) FROM absence_reports a JOIN lessons l ON l.id = a.lesson_id
+        WHERE a.member_product_id = @productId AND l.date BETWEEN @from AND @to)`).pluck();
+  const insertCovered = db.prepare<[number, number]>('INSERT OR IGNORE INTO member_product_lessons (member_product_id, schedule_id) VALUES (?, ?)');
   const settingsOf = db.prepare<[number], { showExtraScreen: number; extraScreen: string; extraScreenConfirm: number; linkbackPath: string }>(
     `SELECT show_extra_screen AS showExtraScreen, extra_screen AS extraScreen,
        extra_screen_confirm AS extraScreenConfirm, linkback_path AS linkbackPath
@@ -180,6 +206,29 @@ export function timetableRepository(db: Db) {
       if (markWeek.run(clubId, monday).changes === 1) makeWeek.run({ clubId, monday });
     }
   });
+
+  /**
+   * Why the product cannot book the lesson, or null when it can: a product bound to lessons books
+   * only those, a card only while it has strips, a product with credits only while the lesson's
+   * month has some left. A product without terms books every lesson.
+   */
+  function termsRefusal(productId: number, lesson: LessonRow): string | null {
+    const terms = termsOf.get(productId);
+    if (!terms) return null;
+    // A bound product attends its one lesson; the lessons it covers are where it may move to.
+    const covered = coveredLessons.all(productId);
+    const allowed = terms.bound !== null ? [terms.bound] : covered.length > 0 ? covered : null;
+    if (allowed && (lesson.scheduleId == null || !allowed.includes(lesson.scheduleId))) return REFUSALS.notCovered;
+    const used = (from: string, to: string) => usedCount.get({ productId, from, to })!;
+    if (terms.strips !== null && used('0000-01-01', '9999-12-31') >= terms.strips) return REFUSALS.noStrips;
+    const month = lesson.date.slice(0, 7);
+    if (terms.credits !== null && terms.credits >= 0 && used(`${month}-01`, `${month}-31`) >= terms.credits) {
+      return REFUSALS.noCredits(`${MONTHS[Number(month.slice(5)) - 1]} ${month.slice(0, 4)}`);
+    }
+    const monday = mondayOf(lesson.date);
+    if (terms.perWeek !== null && used(monday, addDays(monday, 6)) >= terms.perWeek) return REFUSALS.weekFull(terms.perWeek);
+    return null;
+  }
 
   /**
    * Every check and the booking itself run in one transaction that takes the write lock at its
@@ -203,8 +252,12 @@ export function timetableRepository(db: Db) {
         const [y, m, d] = lesson.date.split('-');
         return { ok: false, reden: REFUSALS.productNotValid(`${d}-${m}-${y}`) };
       }
+      const refusal = termsRefusal(product.id, lesson);
+      if (refusal) return { ok: false, reden: refusal };
     } else {
-      product = productsOf.all(request.memberId).find((candidate) => productValidOn(candidate, lesson.date));
+      product = productsOf
+        .all(request.memberId)
+        .find((candidate) => productValidOn(candidate, lesson.date) && termsRefusal(candidate.id, lesson) === null);
       if (!product) return { ok: false, reden: REFUSALS.noProduct };
     }
 
@@ -247,6 +300,25 @@ export function timetableRepository(db: Db) {
 
     ensureWeeks(clubId: number, from: string, to: string): void {
       ensureWeeks(clubId, from, to);
+    },
+
+    /**
+     * Makes the weeks from `from` to `to` as far as they lie within the schedule's reach of
+     * `today`; days beyond it stay without lessons, whatever a request asks for.
+     */
+    ensureWithinReach(clubId: number, from: string, to: string, today: string): void {
+      const first = maxDate(from, addDays(today, -SCHEDULE_REACH_DAYS));
+      const last = minDate(to, addDays(today, SCHEDULE_REACH_DAYS));
+      if (first <= last) ensureWeeks(clubId, first, last);
+    },
+
+    /** Limits a product to these weekly lessons (a bound one: the lessons it may move to). */
+    coverLessons(productId: number, scheduleIds: readonly number[]): void {
+      for (const id of scheduleIds) insertCovered.run(productId, id);
+    },
+
+    coveredLessons(productId: number): number[] {
+      return coveredLessons.all(productId);
     },
 
     /** The lessons from `from` to `to` (inclusive), in date and time order. */

@@ -15,11 +15,11 @@ import { loginLimits, type LoginLimits, type LoginRefusal } from '../security/lo
 import { rateWindow } from '../security/rate-window.js';
 import { clientAddress } from '../security/client-address.js';
 import { HashingBusyError } from '../security/hash-queue.js';
+import { passwordProblem } from '../security/password-rules.js';
 
 const WRONG_LOGIN = 'De combinatie van e-mailadres en wachtwoord is niet correct.';
 const UNKNOWN_EMAIL = 'Dit e-mailadres is niet bekend.';
 const LINK_EXPIRED = 'Deze link is niet meer geldig.';
-const EMPTY_PASSWORD = 'Voer een wachtwoord in a.u.b.';
 const UNREADABLE = 'De aanvraag om in te loggen is niet leesbaar.';
 const BUSY = 'Het is nu erg druk. Probeer het over een paar seconden opnieuw.';
 const inMinutes = (seconds: number) =>
@@ -172,8 +172,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const { member } = requireMember(request);
       const { password } = request.body;
-      if (password.trim() === '') return { result: EMPTY_PASSWORD };
-      if (password.length > 200) return { result: 'Het wachtwoord mag hoogstens 200 tekens lang zijn.' };
+      const problem = passwordProblem(password, member.email ?? '');
+      if (problem) return { result: problem };
       let hash: string;
       try {
         hash = await hashPassword(password);

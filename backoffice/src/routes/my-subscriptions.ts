@@ -294,7 +294,7 @@ export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> 
   });
 
   app.post<{ Body: IdBody }>('/api/ko/ka-rebookdata', { config: { access: 'member' }, schema: byProductId(true) }, async (request) => {
-    const { club, acting } = requireMember(request);
+    const { acting } = requireMember(request);
     const product = ownProduct(acting.id, request.body.memberfacilityid);
     const facilityData = { memberFacilityInfo: { facilityName: product.label } };
     if (!isRebookable(product.facilityType)) {
@@ -302,8 +302,7 @@ export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> 
     }
     const today = clubDate(config.now());
     const lessons = repo
-      .weeklyLessons(club.id)
-      .filter((lesson) => lesson.id !== product.lessonScheduleId)
+      .rebookTargets(product)
       .map((lesson) => {
         // Shown by their times only; the date is the lesson's next day on or after today.
         const date = addDays(today, (lesson.weekday - isoWeekday(today) + 7) % 7);

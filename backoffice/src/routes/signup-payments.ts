@@ -14,6 +14,8 @@ import { storedPersons } from '../signup/stored-persons.js';
 import { expirySweep, tooManySignups } from '../signup/retention.js';
 import { clientAddress } from '../security/client-address.js';
 import { rateWindow } from '../security/rate-window.js';
+import { personsProblem } from '../signup/person-checks.js';
+import { readChoice } from '../signup/grant.js';
 import { isValidIban, normalizeIban } from '../signup/bank-account.js';
 import { bothCosts, isOnline, offeredMethods, paymentInfo, periodFrom } from '../signup/payment-info.js';
 
@@ -87,13 +89,19 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       if ('error' in reading) return { result: reading.error };
       const { persons } = reading;
       // Each person becomes a member with the product at the confirmation, all for one price.
-      const named = persons.length;
-      if (named > (product.family ? Math.max(product.familyCount, 1) : 1)) return { result: SIGNUP_PAY_REFUSALS.persons };
+      const named = persons.filter((person) => person.length > 0);
+      if (named.length > (product.family ? Math.max(product.familyCount, 1) : 1)) return { result: SIGNUP_PAY_REFUSALS.persons };
+      // Refused here, before any money moves, rather than at the confirmation.
+      const problem = personsProblem(named, !request.member);
+      if (problem) return { result: problem };
+      const choice = readChoice(app.db, product, chosen, data, config.now());
+      if (!choice.ok) return { result: choice.reden };
       const start = periodFrom(product, today());
       const fields = {
         productId: product.id,
         typeProduct: text(data['typeProduct']) || product.kind,
-        lessonIds: chosen,
+        lessonIds: choice.lessonIds,
+        lessonDate: choice.lessonDate,
         persons,
         subscriptionDate: start,
       };

@@ -3,16 +3,27 @@ import type { FastifyInstance } from 'fastify';
 import { requireClub, requireMember } from '../plugins/auth.js';
 import { memberRepository } from '../repositories/members.js';
 import { personFieldList } from '../signup/person-fields.js';
+import { nameProblem } from '../signup/person-checks.js';
 import { fieldText, lastNameOf, personFields } from '../signup/persons.js';
+import { MIN_PASSWORD_LENGTH } from '../security/password-rules.js';
 
-/** Passwords shorter than this are refused when a new member picks one. */
-export const MIN_PASSWORD_LENGTH = 8;
-
-const NO_NAME = 'Vul de voornaam en de achternaam in.';
+/**
+ * The same person sent again within this time (a second tap, a retry after a lost reply) is the
+ * member added the first time.
+ */
+export const SAME_ADDITION_MS = 10 * 60 * 1000;
 
 /** The person step: its fields, the e-mail and password check, and a new family member. */
 export async function signupPersonRoutes(app: FastifyInstance): Promise<void> {
   const members = memberRepository(app.db);
+  const { config } = app;
+
+  const addOnce = app.db.transaction((clubId: number, ownerId: number, familyId: number, firstName: string, lastName: string) => {
+    const now = config.now();
+    const earlier = members.familyMemberNamed(familyId, firstName, lastName, now - SAME_ADDITION_MS);
+    if (earlier) return earlier.id;
+    return members.insert({ clubId, familyOf: ownerId, guid: randomUUID(), firstName, lastName, addedAt: now });
+  });
 
   app.post('/api/ko/ka-personfields', { config: { access: 'club' } }, async (request) => {
     requireClub(request);
@@ -59,10 +70,10 @@ export async function signupPersonRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const { club, member } = requireMember(request);
       const person = personFields(request.body.person);
-      const firstName = fieldText(person, 'Firstname').slice(0, 50);
-      const lastName = lastNameOf(person).slice(0, 80);
-      if (!firstName || !lastName) return { result: NO_NAME };
-      const id = members.insert({ clubId: club.id, familyOf: member.id, guid: randomUUID(), firstName, lastName });
+      const problem = nameProblem(person);
+      if (problem) return { result: problem };
+      // Under the write lock, so parallel calls with the same person find the first one's member.
+      const id = addOnce.immediate(club.id, member.id, member.familyId, fieldText(person, 'Firstname'), lastNameOf(person));
       return { result: 'ok', memberId: id };
     },
   );

@@ -9,14 +9,11 @@ import {
   addDays,
   clubDate,
   clubMoment,
-  daysBetween,
   isoWeekday,
   readDate,
   toDmy,
 } from '../calendar/club-time.js';
 
-/** Weeks further away than this from today are not made from the schedule; they stay empty. */
-const SCHEDULE_REACH_DAYS = 400;
 /** From this many free places down, a lesson says how many are left. */
 const FEW_PLACES = 2;
 
@@ -106,7 +103,7 @@ export async function timetableRoutes(app: FastifyInstance): Promise<void> {
       if (request.body.reverse === true && from < today) from = today;
       const to = addDays(from, 6);
 
-      if (Math.abs(daysBetween(today, from)) <= SCHEDULE_REACH_DAYS) timetable.ensureWeeks(club.id, from, to);
+      timetable.ensureWithinReach(club.id, from, to, today);
       const settings = timetable.settings(club.id);
       return {
         result: 'ok',

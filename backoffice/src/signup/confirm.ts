@@ -3,9 +3,10 @@ import { escapeHtml } from '../pages/html.js';
 import type { Db } from '../plugins/db.js';
 import { memberFacilityRepository } from '../repositories/member-facilities.js';
 import { memberRepository } from '../repositories/members.js';
-import { timetableRepository } from '../repositories/timetable.js';
 import { hashPasswordSync } from '../security/passwords.js';
+import { grantSignup } from './grant.js';
 import type { PaymentContext } from './payment-info.js';
+import { personsProblem } from './person-checks.js';
 import { fieldText, lastNameOf, personFields } from './persons.js';
 
 export const CONFIRM_REFUSALS = {
@@ -26,13 +27,14 @@ export type ConfirmOutcome = { ok: true; confirmText: string } | { ok: false; re
 
 /**
  * Ends a signup: the persons become members (the main person with a login, the others in the
- * same family) and each gets the product. Confirming again, as a reload of the thank-you address
- * does, only repeats the text: the membership is made once.
+ * same family) and each gets the product. A logged-in member's signup is for the persons it names,
+ * each the family's member of that name or a new one, and for the member alone when it names
+ * nobody. Confirming again, as a reload of the thank-you address does, only repeats the text: the
+ * membership is made once.
  */
 export function confirmSignup(db: Db, context: PaymentContext, now: number): ConfirmOutcome {
   const facilities = memberFacilityRepository(db);
   const members = memberRepository(db);
-  const timetable = timetableRepository(db);
 
   const text = (settlement: string) =>
     [
@@ -47,13 +49,17 @@ export function confirmSignup(db: Db, context: PaymentContext, now: number): Con
     if (facility.settlement === '') return { ok: false, reden: CONFIRM_REFUSALS.unpaid };
 
     const persons = facility.persons.map(personFields).filter((person) => person.length > 0);
+    const problem = personsProblem(persons, facility.ownerMemberId === null);
+    if (problem) return { ok: false, reden: problem };
     const main = persons[0];
+    const memberIds: number[] = [];
     let mainId: number;
     let others = persons.slice(1);
     if (facility.ownerMemberId !== null) {
-      mainId = facility.ownerMemberId;
-      // A logged-in member signs up without a person step, or for family members only.
-      if (main && !fieldText(main, 'Email1')) others = persons;
+      const owner = members.findById(facility.ownerMemberId)!;
+      mainId = owner.id;
+      others = persons;
+      if (persons.length === 0) memberIds.push(owner.id);
     } else {
       if (!main || !fieldText(main, 'Firstname')) return { ok: false, reden: CONFIRM_REFUSALS.noPerson };
       const email = fieldText(main, 'Email1');
@@ -67,22 +73,18 @@ export function confirmSignup(db: Db, context: PaymentContext, now: number): Con
         email: email || null,
         passwordHash: password ? hashPasswordSync(password) : null,
       });
+      memberIds.push(mainId);
     }
-    const productOf = (memberId: number) =>
-      timetable.insertProduct({ clubId: facility.clubId, memberId, label: context.product.name, subscriptionDate: facility.subscriptionDate });
-    const mainProduct = productOf(mainId);
+    const familyId = members.findById(mainId)!.familyId;
     for (const person of others) {
-      if (!fieldText(person, 'Firstname')) continue;
-      const id = members.insert({
-        clubId: facility.clubId,
-        familyOf: mainId,
-        guid: randomUUID(),
-        firstName: fieldText(person, 'Firstname'),
-        lastName: lastNameOf(person),
-      });
-      productOf(id);
+      const firstName = fieldText(person, 'Firstname');
+      const lastName = lastNameOf(person);
+      const known = members.familyMemberNamed(familyId, firstName, lastName);
+      const id = known?.id ?? members.insert({ clubId: facility.clubId, familyOf: mainId, guid: randomUUID(), firstName, lastName });
+      if (!memberIds.includes(id)) memberIds.push(id);
     }
-    facilities.markConfirmed(facility.id, mainId, mainProduct, now);
+    const [mainProduct] = grantSignup(db, facility, context.product, memberIds, now);
+    facilities.markConfirmed(facility.id, memberIds[0], mainProduct, now);
     return { ok: true, confirmText: text(facility.settlement) };
   });
   return run.immediate();

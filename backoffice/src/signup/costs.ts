@@ -20,6 +20,8 @@ export interface CostInput {
   discountPercent: number;
   /** The amount the prospect chose, for products that allow it. */
   ownAmountCents: number | null;
+  /** The discount lowers the deposit too; a deposit is returned later, so by default it is not. */
+  discountOnDeposit?: boolean;
 }
 
 const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
@@ -41,9 +43,9 @@ const off = (cents: number, percent: number) => cents - Math.round((cents * perc
  * The amounts due when the product starts. A periodic price is paid by the period later on; what
  * is due now is the registration fee, the deposit, the periods paid in advance and, for monthly
  * products that start mid-month, the rest of that month. A discount takes its percentage off
- * every part, so the parts still add up to the total.
+ * every part but the deposit (unless the club lets it), so the parts still add up to the total.
  */
-export function startCosts({ product, subscriptionDate, discountPercent, ownAmountCents }: CostInput): CostParts {
+export function startCosts({ product, subscriptionDate, discountPercent, ownAmountCents, discountOnDeposit = false }: CostInput): CostParts {
   if (product.allowChangeCosts) {
     const own = off(Math.max(0, ownAmountCents ?? product.priceCents), discountPercent);
     return { deposit: 0, forward: 0, start: 0, amountTillFirst: 0, costs: own, totalCosts: own };
@@ -51,7 +53,7 @@ export function startCosts({ product, subscriptionDate, discountPercent, ownAmou
   const once = product.period === 'once';
   const prorate = !once && product.period === 'month' && product.prorateFirstMonth;
   const parts = {
-    deposit: off(product.depositCents, discountPercent),
+    deposit: off(product.depositCents, discountOnDeposit ? discountPercent : 0),
     forward: off(product.advancePeriods * product.priceCents, discountPercent),
     start: off(product.registrationFeeCents, discountPercent),
     amountTillFirst: prorate ? off(proratedCents(product.priceCents, subscriptionDate), discountPercent) : 0,
@@ -71,10 +73,11 @@ export const euros = (cents: number) => cents / 100;
 
 /**
  * An amount typed by the prospect ("12.50", "12,5", "12"), in cents; null when it is no amount.
- * At most two decimals, and nothing beyond what a signup could reasonably cost.
+ * At most two decimals, more than nothing, and nothing beyond what a signup could reasonably cost.
  */
 export function readAmountCents(text: string): number | null {
   const match = /^\s*(\d{1,6})(?:[.,](\d{1,2}))?\s*$/.exec(text);
   if (!match) return null;
-  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+  const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+  return cents > 0 ? cents : null;
 }

@@ -2,12 +2,12 @@ import type { Db } from '../plugins/db.js';
 import { addDays, clubDate, clubMoment, readDate } from '../calendar/club-time.js';
 import { clubRepository } from '../repositories/clubs.js';
 import { catalogueRepository, type CatalogueProduct, type DatedLesson, type LessonFilter, type ProductFilter } from '../repositories/catalogue.js';
-import { productValidOn, timetableRepository } from '../repositories/timetable.js';
+import { productValidOn, SCHEDULE_REACH_DAYS, timetableRepository } from '../repositories/timetable.js';
 import type { Member } from '../repositories/members.js';
 import { chosenProduct, costsSmall, lessonRow, productRow } from './rows.js';
 
 /** The timetable makes dated lessons up to this far ahead; later dates are not offered. */
-export const DATES_REACH_DAYS = 400;
+export const DATES_REACH_DAYS = SCHEDULE_REACH_DAYS;
 /** Lesson dates per page of the date list. */
 export const DATES_PER_PAGE = 6;
 
@@ -35,10 +35,10 @@ export function signupOffer(db: Db) {
   const languageIds = (clubId: number) => clubs.languages(clubId).map((language) => language.languageId);
 
   /** Weekly lesson id → its first dated lesson after `after` (within the week that follows). */
-  function nextLessons(clubId: number, after: number): Map<number, DatedLesson> {
+  function nextLessons(clubId: number, after: number, now: number): Map<number, DatedLesson> {
     const from = clubDate(after);
     const to = addDays(from, WEEK);
-    timetable.ensureWeeks(clubId, from, to);
+    timetable.ensureWithinReach(clubId, from, to, clubDate(now));
     const next = new Map<number, DatedLesson>();
     for (const dated of catalogue.dated(clubId, null, from, to)) {
       if (!next.has(dated.scheduleId) && startOf(dated) > after) next.set(dated.scheduleId, dated);
@@ -52,7 +52,7 @@ export function signupOffer(db: Db) {
     const names = catalogue.names(clubId);
     const lessonIds = catalogue.lessonIdsByProduct(clubId);
     const lessons = new Map(catalogue.allLessons(clubId).map((lesson) => [lesson.id, lesson]));
-    const next = nextLessons(clubId, now);
+    const next = nextLessons(clubId, now, now);
     const today = clubDate(now);
     const held = new Set(
       member ? timetable.products(member.id).filter((p) => productValidOn(p, today)).map((p) => p.label) : [],
@@ -96,7 +96,7 @@ export function signupOffer(db: Db) {
       const product = filter.productId === null ? null : catalogue.product(clubId, filter.productId);
       if (filter.productId !== null && !product) return [];
       const after = day ? Math.max(now, clubMoment(day, '00:00') - 1) : now;
-      const next = nextLessons(clubId, after);
+      const next = nextLessons(clubId, after, now);
       const languages = languageIds(clubId);
       const price = product && product.kind === 'singleSale' ? costsSmall(product) : '';
       return catalogue.lessons(clubId, filter).map((lesson) => {
@@ -105,10 +105,11 @@ export function signupOffer(db: Db) {
       });
     },
 
-    /** The weekdays (1 Monday ... 7 Sunday) on which the product's lessons are given. */
+    /** The weekdays (1 Monday ... 7 Sunday) of the lessons a product lets the prospect choose. */
     weekdaysOf(clubId: number, productId: number): number[] | null {
       const product = catalogue.product(clubId, productId);
-      if (!product) return null;
+      // Only a product tied to chosen lessons has lessons to choose; the others cover theirs all.
+      if (!product || product.facilityType !== 'A') return null;
       const days = catalogue
         .lessons(clubId, { kind: product.kind, extra: '', group1: null, group2: null, productId, weekday: null })
         .map((lesson) => lesson.weekday);

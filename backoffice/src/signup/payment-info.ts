@@ -26,12 +26,18 @@ export interface PaymentContext {
   discountPercent: number;
 }
 
-export function bothCosts(context: Pick<PaymentContext, 'facility' | 'product' | 'discountPercent'>): {
+export function bothCosts(context: Pick<PaymentContext, 'facility' | 'product' | 'discountPercent' | 'settings'>): {
   offline: CostParts;
   online: CostParts;
 } {
-  const { facility, product, discountPercent } = context;
-  const offline = startCosts({ product, subscriptionDate: facility.subscriptionDate, discountPercent, ownAmountCents: facility.ownAmountCents });
+  const { facility, product, discountPercent, settings } = context;
+  const offline = startCosts({
+    product,
+    subscriptionDate: facility.subscriptionDate,
+    discountPercent,
+    ownAmountCents: facility.ownAmountCents,
+    discountOnDeposit: settings.discountOnDeposit,
+  });
   return { offline, online: onlineCosts(offline, product.onlineFeeCents) };
 }
 

@@ -17,6 +17,9 @@ export interface PersonFieldSpec {
   multiple?: boolean;
 }
 
+/** An address with one "@", no blanks, and a domain that ends in a name of two letters or more. */
+export const EMAIL_PATTERN = '[^@\\s]+@[^@\\s]+\\.[A-Za-z]{2,}';
+
 const field = (spec: Pick<PersonFieldSpec, 'name' | 'type'> & Partial<PersonFieldSpec>): PersonFieldSpec => ({
   value: '',
   visible: true,
@@ -52,7 +55,7 @@ export function personFieldList(member: Member | null): PersonFieldSpec[] {
     field({ name: 'Zipcode', type: 'string', required: true, maxLength: 7, validation: true, pattern: '[0-9]{4} ?[A-Za-z]{2}', translate: 'upperAll' }),
     field({ name: 'City', type: 'string', required: true, maxLength: 50, translate: 'upperAll' }),
     field({ name: 'Gsmnumber', type: 'tel', maxLength: 15, validation: true, pattern: '[+0-9 -]{10,15}' }),
-    field({ name: 'Email1', type: 'email', required: true, maxLength: 100, value: member?.email ?? '' }),
+    field({ name: 'Email1', type: 'email', required: true, maxLength: 100, validation: true, pattern: EMAIL_PATTERN, value: member?.email ?? '' }),
     field({ name: 'PASSWORD', type: 'password', required: !member, maxLength: 64, visible: !member }),
     field({ name: 'Lengte', type: 'number', maxLength: 3, doNotTranslate: true }),
     field({ name: 'Notes', label: 'OPMERKINGEN', type: 'text', maxLength: 500 }),

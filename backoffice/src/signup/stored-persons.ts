@@ -2,6 +2,7 @@ import { decodeDataAddress, fileTypeOf, isImageType } from '../files/file-type.j
 import { pictureProblem } from '../personal/field-values.js';
 import { personFieldList, type PersonFieldSpec } from './person-fields.js';
 import type { PersonField } from './persons.js';
+import { PERSON_REFUSALS, titleOf } from './person-checks.js';
 
 /**
  * A file of a person as a data address: about 1.5 MB, room for any photo the app scales to
@@ -16,28 +17,28 @@ const FIELDS = new Map(personFieldList(null).map((field) => [field.name.toLowerC
 const isShort = (value: unknown) =>
   typeof value === 'boolean' || typeof value === 'number' || (typeof value === 'string' && value.length <= SHORT_VALUE);
 
-const tooLong = (name: string) => `${name} is te lang of niet goed ingevuld.`;
 
 function valueProblem(field: PersonFieldSpec, value: unknown): string | null {
   if (value === null || value === undefined || value === '') return null;
   switch (field.type) {
     case 'attachment': {
-      if (typeof value !== 'string' || value.length > MAX_SIGNUP_ATTACHMENT) return `${field.name} is groter dan 1,5 MB.`;
+      if (typeof value !== 'string' || value.length > MAX_SIGNUP_ATTACHMENT) return `${titleOf(field)} is groter dan 1,5 MB.`;
       const bytes = decodeDataAddress(value);
       const type = bytes && fileTypeOf(bytes);
-      if (!type) return `${field.name}: alleen PDF-bestanden en afbeeldingen (PNG, JPEG, GIF of WebP).`;
+      if (!type) return `${titleOf(field)}: alleen PDF-bestanden en afbeeldingen (PNG, JPEG, GIF of WebP).`;
       const picture = isImageType(type.type) ? pictureProblem(bytes) : null;
-      return picture ? `${field.name}: ${picture}.` : null;
+      return picture ? `${titleOf(field)}: ${picture}.` : null;
     }
     case 'bool':
     case 'select':
     case 'date': {
       const entries = Array.isArray(value) ? value : [value];
-      return entries.length <= Math.max(field.options?.length ?? 1, 1) && entries.every(isShort) ? null : tooLong(field.name);
+      return entries.length <= Math.max(field.options?.length ?? 1, 1) && entries.every(isShort) ? null : PERSON_REFUSALS.format(titleOf(field));
     }
     default: {
       const text = typeof value === 'number' && field.type === 'number' ? String(value) : value;
-      return typeof text === 'string' && text.length <= field.maxLength ? null : tooLong(field.name);
+      if (typeof text !== 'string') return PERSON_REFUSALS.format(titleOf(field));
+      return text.length <= field.maxLength ? null : PERSON_REFUSALS.tooLong(titleOf(field), field.maxLength);
     }
   }
 }
