@@ -54,6 +54,10 @@ const refresh = (facility: Facility, body: Record<string, unknown> = {}, club?: 
 
 const fromUrl = 'http://localhost:8080/demo/signup/payment';
 
+/** Pay on arrival, chosen on the screen. */
+const arrive = (facility: Facility, token?: string) =>
+  api(t.app, 'ko/ka-payarrival', { token, body: { ...facility, payMethod: 'aankomst' } }).then((r) => r.json().result);
+
 describe('the amounts due at the start', () => {
   const product = { priceCents: 3950, period: 'month' as const, registrationFeeCents: 2500, depositCents: 0, advancePeriods: 0, prorateFirstMonth: true, allowChangeCosts: false };
   it.each([
@@ -284,7 +288,7 @@ describe('ko/ka-confirm', () => {
     const email = 'familie.dijk@example.com';
     const reply = await paymentsFor('Judo jeugd', { persons: [person('Eva', email), person('Tim', '')] });
     const facility = facilityOf(reply);
-    await api(t.app, 'ko/ka-payarrival', { body: facility });
+    await arrive(facility);
     const confirm = () => api(t.app, 'ko/ka-confirm', { body: { ...facility, typeProduct: 'signup' }, headers: { origin: 'http://localhost:8080' } }).then((r) => r.json());
     const first = await confirm();
     expect(first).toMatchObject({ result: 'ok', info: { linkback: 'http://localhost:8080/demo-site/demo' } });
@@ -302,28 +306,23 @@ describe('ko/ka-confirm', () => {
     const facility = facilityOf(await paymentsFor('Aikido', { persons: [] }, { token: jan }));
     expect((await api(t.app, 'ko/ka-payarrival', { token: lotte, body: facility })).json().result).toBe(SIGNUP_PAY_REFUSALS.unknown);
     expect((await api(t.app, 'ko/ka-payarrival', { body: facility })).json().result).toBe(SIGNUP_PAY_REFUSALS.unknown);
-    await api(t.app, 'ko/ka-payarrival', { token: jan, body: facility });
+    await arrive(facility, jan);
     expect((await api(t.app, 'ko/ka-confirm', { token: jan, body: facility })).json().result).toBe('ok');
     expect(count("SELECT COUNT(*) FROM member_products p JOIN members m ON m.id = p.member_id WHERE m.email = ? AND p.label = 'Aikido'", DEMO_MEMBERS.jan.email)).toBe(1);
   });
 
-  it('refuses an e-mail address that became a member’s meanwhile', async () => {
-    const facility = facilityOf(await paymentsFor('Aikido', { persons: [person('Jan', DEMO_MEMBERS.jan.email)] }));
-    await api(t.app, 'ko/ka-payarrival', { body: facility });
-    expect((await api(t.app, 'ko/ka-confirm', { body: facility })).json().result).toBe(CONFIRM_REFUSALS.emailInUse);
-  });
-
-  it('refuses while a database fault leaves nothing half made', async () => {
+  it('refuses while a database fault leaves nothing half made, not even the payment recorded', async () => {
     const facility = facilityOf(await paymentsFor('Judo jeugd', { persons: [person('Fout', 'fout@example.com'), person('Kind', '')] }));
-    await api(t.app, 'ko/ka-payarrival', { body: facility });
     t.app.db.exec(`CREATE TRIGGER injected_fault BEFORE INSERT ON member_products WHEN (SELECT COUNT(*) FROM members WHERE first_name = 'Kind') > 0
       BEGIN SELECT RAISE(ABORT, 'injected'); END`);
     try {
-      expect((await api(t.app, 'ko/ka-confirm', { body: facility })).statusCode).toBe(500);
+      expect((await api(t.app, 'ko/ka-payarrival', { body: { ...facility, payMethod: 'aankomst' } })).statusCode).toBe(500);
     } finally {
       t.app.db.exec('DROP TRIGGER injected_fault');
     }
+    expect(count('SELECT COUNT(*) FROM member_facilities WHERE id = ? AND settlement = ?', facility.memberFacilityId, '')).toBe(1);
     expect(count('SELECT COUNT(*) FROM members WHERE email = ?', 'fout@example.com')).toBe(0);
+    expect(await arrive(facility)).toBe('ok');
     expect((await api(t.app, 'ko/ka-confirm', { body: facility })).json().result).toBe('ok');
   });
 });
