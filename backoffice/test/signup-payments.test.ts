@@ -3,6 +3,7 @@ import { proratedCents, readAmountCents, startCosts } from '../src/signup/costs.
 import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
 import { CONFIRM_REFUSALS } from '../src/signup/confirm.js';
 import { catalogueRepository } from '../src/repositories/catalogue.js';
+import { memberFacilityRepository } from '../src/repositories/member-facilities.js';
 import { api, buildTestApp, DEMO_MEMBERS, FITCLUB_GUID, login, testClock, type TestApp } from './helpers.js';
 
 // Wednesday 15 January 2025, 10:00 at the club.
@@ -194,6 +195,40 @@ describe('paying on arrival and by direct debit', () => {
     const facility = facilityOf(await paymentsFor('Losse les'));
     await refresh(facility, { payMethod: 'ideal' });
     expect((await api(t.app, 'ko/ka-payarrival', { body: facility })).json().result).toBe(SIGNUP_PAY_REFUSALS.online);
+  });
+
+  // The fitclub takes direct debits, iDEAL with a mandate, iDEAL and transfers; the demo also takes payment on arrival.
+  it.each([
+    ['no method while an amount is due', 'fitclub', 'All-in fitness', undefined, SIGNUP_PAY_REFUSALS.noMethod, ''],
+    ['payment on arrival where the club does not offer it', 'fitclub', 'All-in fitness', 'aankomst', SIGNUP_PAY_REFUSALS.method, ''],
+    ['a direct debit without an account', 'fitclub', 'All-in fitness', 'incasso', SIGNUP_PAY_REFUSALS.incasso, ''],
+    ['a direct debit without an account where arrival is offered too', 'demo', 'Aikido', 'incasso', SIGNUP_PAY_REFUSALS.incasso, ''],
+    ['an online method', 'fitclub', 'All-in fitness', 'ideal', SIGNUP_PAY_REFUSALS.online, ''],
+    ['a method no club knows', 'demo', 'Aikido', 'contant', SIGNUP_PAY_REFUSALS.method, ''],
+    ['a transfer the club offers', 'fitclub', 'All-in fitness', 'bank', 'ok', 'transfer'],
+    ['payment on arrival where the club offers it', 'demo', 'Aikido', 'aankomst', 'ok', 'arrival'],
+    ['a free trial, with nothing due, without a method', 'fitclub', 'Proefles groepsles', undefined, 'ok', 'arrival'],
+  ])('payment on arrival: %s', async (_case, club, name, payMethod, result, recorded) => {
+    const facility = facilityOf(await paymentsFor(name, {}, { club: club === 'fitclub' ? FITCLUB_GUID : undefined }));
+    const body = { ...facility, ...(payMethod === undefined ? {} : { payMethod }) };
+    expect((await api(t.app, 'ko/ka-payarrival', { club: club === 'fitclub' ? FITCLUB_GUID : undefined, body })).json().result).toBe(result);
+    expect(settlement(facility).settlement).toBe(recorded);
+  });
+
+  it('signs a mandate at a bank only for a method the club offers', async () => {
+    const facilities = memberFacilityRepository(t.app.db);
+    const fitclub = t.app.db.prepare("SELECT id FROM clubs WHERE client_name = 'fitclub'").pluck().get() as number;
+    const before = facilities.settings(fitclub);
+    facilities.setSettings(fitclub, { ...before, methods: ['incasso', 'ideal', 'bank'] });
+    try {
+      const facility = facilityOf(await paymentsFor('All-in fitness', {}, { club: FITCLUB_GUID }));
+      const mandate = (gotoIdeal: boolean) =>
+        api(t.app, 'ko/ka-eMandateUrl', { club: FITCLUB_GUID, body: { ...facility, bank: 'INGBNL2A', fromUrl: 'http://fitclub.localhost:8080/signup/payment', gotoIdeal } }).then((r) => r.json().result);
+      expect(await mandate(true)).toBe(SIGNUP_PAY_REFUSALS.method);
+      expect(await mandate(false)).toBe('ok');
+    } finally {
+      facilities.setSettings(fitclub, before);
+    }
   });
 
   it.each([
