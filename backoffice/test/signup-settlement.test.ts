@@ -1,5 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { CONFIRM_REFUSALS } from '../src/signup/confirm.js';
 import { ADDRESS_HOLD_MS } from '../src/signup/facility-choice.js';
 import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
@@ -219,4 +224,41 @@ describe('a paid signup whose way back was lost', () => {
     await pay(await openPage(paid));
     expect(await payments(SINGLE, { persons: prospect(persons[0][2].value, 'raden1234') })).toEqual({ result: CONFIRM_REFUSALS.emailInUse });
   });
+});
+
+describe('a server killed while it settles a payment', () => {
+  it('leaves no paid signup unconfirmed, and the payment can still be paid after the restart', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'backoffice-kill-'));
+    const dbPath = join(dir, 'backoffice.sqlite');
+    try {
+      let server = await buildTestApp({ dbPath, now: clock.now, port: 8080 });
+      const product = server.app.db.prepare("SELECT id FROM catalogue_products WHERE name = ?").pluck().get(SINGLE);
+      const persons = prospect();
+      const reply = (await api(server.app, 'ko/ka-payments', { body: { facilityId: product, lessonId: -1, data: { persons } } })).json();
+      const facility = facilityOf(reply);
+      const opened = (await api(server.app, 'ko/ka-idealurl', { body: { ...facility, bank: 'ING', fromUrl, payMethod: 'ideal' } })).json();
+      const page = new URL(opened.url).pathname;
+      await server.app.close();
+
+      const child = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./workers/pay-and-die.ts', import.meta.url)), dbPath, page], {
+        cwd: fileURLToPath(new URL('../..', import.meta.url)),
+        encoding: 'utf8',
+        timeout: 60_000,
+      });
+      expect(child.error).toBeUndefined();
+
+      server = await buildTestApp({ dbPath, now: clock.now, port: 8080 });
+      const db = server.app.db;
+      const unconfirmed = () => db.prepare("SELECT COUNT(*) FROM member_facilities WHERE settlement <> '' AND confirmed_at IS NULL").pluck().get();
+      expect(unconfirmed()).toBe(0);
+      // Killed halfway, nothing of the payment stayed: it is open, to be paid again.
+      expect([child.signal, db.prepare('SELECT status FROM payments WHERE guid = ?').pluck().get(page.split('/').pop())]).toEqual(['SIGKILL', 'open']);
+      expect((await server.app.inject({ method: 'POST', url: `${page}/pay` })).statusCode).toBe(303);
+      expect(unconfirmed()).toBe(0);
+      expect(db.prepare('SELECT COUNT(*) FROM members WHERE email = ?').pluck().get(persons[0][2].value)).toBe(1);
+      await server.app.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 90_000);
 });
