@@ -147,15 +147,16 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       const discountCode = (body.discountCode ?? '').trim();
       const known = facilities.discountPercent(club.id, discountCode) !== null;
       const payMethod = body.payMethod ?? '';
+      // An unknown code is not kept: the amounts stay without discount.
       const terms = { subscriptionDate, discountCode: known ? discountCode : '', ownAmountCents };
       // A payment page handed out may still be paid: what it was handed out for stays as it is.
-      const changed = terms.subscriptionDate !== facility.subscriptionDate || terms.discountCode !== facility.discountCode || terms.ownAmountCents !== facility.ownAmountCents;
+      const changed =
+        terms.subscriptionDate !== facility.subscriptionDate ||
+        terms.discountCode !== facility.discountCode ||
+        terms.ownAmountCents !== facility.ownAmountCents;
       if (changed && signups.hasOpenPayment(facility.id)) return { result: SIGNUP_PAY_REFUSALS.paymentOpen };
       facilities.setChoice(facility.id, {
-        subscriptionDate,
-        // An unknown code is not kept: the amounts stay without discount.
-        discountCode: known ? discountCode : '',
-        ownAmountCents,
+        ...terms,
         payMethod: offeredMethods(context.settings, context.payMethods).includes(payMethod) ? payMethod : facility.payMethod,
       });
       const fresh = contextOf(facilities.byId(facility.id)!)!;
@@ -237,7 +238,8 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       if (bic !== '' && !isValidBIC(bic)) return { result: SIGNUP_PAY_REFUSALS.bic };
       if (!accountHolder) return { result: SIGNUP_PAY_REFUSALS.accountHolder };
       if (!accountCity) return { result: SIGNUP_PAY_REFUSALS.accountCity };
-      const outcome = signups.settle(found.context, { settlement: 'authorized', payMethod: 'incasso', paidCents: 0, iban, bic, accountHolder, accountCity });
+      const how = { settlement: 'authorized', payMethod: 'incasso', paidCents: 0, iban, bic, accountHolder, accountCity } as const;
+      const outcome = signups.settle(found.context, how);
       return { result: outcome.ok ? 'ok' : outcome.reden };
     },
   );
