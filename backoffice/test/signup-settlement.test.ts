@@ -97,6 +97,15 @@ describe('a payment started for one choice pays for that choice only', () => {
     expect(facilityOf(await payments(SINGLE, { persons, ...first }))).toEqual(first);
   });
 
+  it('moves a start date that has passed up to today when the same choice comes back unpaid', async () => {
+    const persons = prospect();
+    const first = facilityOf(await payments('Aikido', { persons }));
+    clock.advance(2 * 24 * 60 * 60);
+    const again = await payments('Aikido', { persons, ...first });
+    expect(facilityOf(again)).toEqual(first);
+    expect(again.paymentInfo.facilityInfo.subscriptionDate).toBe(again.periodFrom);
+  });
+
   it('keeps the discount a page was opened with: removing the code afterwards is refused', async () => {
     const persons = prospect();
     const facility = facilityOf(await payments(YEAR, { persons }));

@@ -158,7 +158,9 @@ export function signupFacilities(app: FastifyInstance) {
     const ownerMemberId = request.member?.id ?? null;
     const email = ownerMemberId === null ? mainEmail(choice.persons) : '';
     const own = findOwn(request, club, named.id, named.guid);
-    if (own && sameChoice(own, choice)) return { facility: own };
+    const changeable = own !== null && own.settlement === '' && !payments.hasOpen(own.id);
+    // Come back days later, a start date that has passed moves up to the earliest one.
+    if (own && sameChoice(own, choice) && !(changeable && own.subscriptionDate < earliest)) return { facility: own };
 
     const resumed = facilities
       .unthanked(club.id, choice.productId, { email, ownerMemberId }, now - RESUME_MS)
@@ -171,7 +173,7 @@ export function signupFacilities(app: FastifyInstance) {
     const refusal = addressRefusal(club.id, email, choice.persons, own, now);
     if (refusal) return { result: refusal };
     const fields = { ...choice, email, subscriptionDate: earliest };
-    if (own && own.settlement === '' && !payments.hasOpen(own.id)) {
+    if (own && changeable) {
       facilities.reuse(own.id, { ...fields, subscriptionDate: own.subscriptionDate < earliest ? earliest : own.subscriptionDate });
       return { facility: facilities.byId(own.id)! };
     }
