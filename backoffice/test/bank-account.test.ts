@@ -96,12 +96,12 @@ describe('a direct debit posted at the end of a signup', () => {
       .prepare("SELECT p.id FROM catalogue_products p JOIN clubs c ON c.id = p.club_id WHERE p.name = 'Judo volwassenen' AND lower(c.client_name) = 'demo'")
       .pluck()
       .get();
-    const persons = [
+    const persons = [[
       { name: 'Firstname', value: 'Eva' },
       { name: 'Lastname', value: 'Dijk' },
       { name: 'Email1', value: `eva${Math.random()}@example.com` },
       { name: 'PASSWORD', value: 'geheim123' },
-    ];
+    ]];
     const payments = (await api(t.app, 'ko/ka-payments', { body: { facilityId: productId, lessonId: -1, data: { persons } } })).json();
     const { memberFacilityId, mfGuid } = payments.signupInfo;
     const member = { IBAN: iban, BIC: 'DEUTDEFF', accountHolder: 'E. van Dijk', accountCity: 'Utrecht' };

@@ -3,6 +3,7 @@ import { proratedCents, readAmountCents, startCosts } from '../src/signup/costs.
 import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
 import { CONFIRM_REFUSALS } from '../src/signup/confirm.js';
 import { catalogueRepository } from '../src/repositories/catalogue.js';
+import { memberFacilityRepository } from '../src/repositories/member-facilities.js';
 import { api, buildTestApp, DEMO_MEMBERS, FITCLUB_GUID, login, testClock, type TestApp } from './helpers.js';
 
 // Wednesday 15 January 2025, 10:00 at the club.
@@ -65,6 +66,10 @@ const refresh = (facility: Facility, body: Record<string, unknown> = {}, club?: 
   api(t.app, 'ko/ka-payments-refresh', { club, body: { ...facility, discountCode: '', payMethod: '', pcosts: '', ...body } }).then((r) => r.json());
 
 const fromUrl = 'http://localhost:8080/demo/signup/payment';
+
+/** Pay on arrival, chosen on the screen. */
+const arrive = (facility: Facility, token?: string) =>
+  api(t.app, 'ko/ka-payarrival', { token, body: { ...facility, payMethod: 'aankomst' } }).then((r) => r.json().result);
 
 describe('the amounts due at the start', () => {
   const product = { priceCents: 3950, period: 'month' as const, registrationFeeCents: 2500, depositCents: 0, advancePeriods: 0, prorateFirstMonth: true, allowChangeCosts: false };
@@ -208,6 +213,40 @@ describe('paying on arrival and by direct debit', () => {
     expect((await api(t.app, 'ko/ka-payarrival', { body: facility })).json().result).toBe(SIGNUP_PAY_REFUSALS.online);
   });
 
+  // The fitclub takes direct debits, iDEAL with a mandate, iDEAL and transfers; the demo also takes payment on arrival.
+  it.each([
+    ['no method while an amount is due', 'fitclub', 'All-in fitness', undefined, SIGNUP_PAY_REFUSALS.noMethod, ''],
+    ['payment on arrival where the club does not offer it', 'fitclub', 'All-in fitness', 'aankomst', SIGNUP_PAY_REFUSALS.method, ''],
+    ['a direct debit without an account', 'fitclub', 'All-in fitness', 'incasso', SIGNUP_PAY_REFUSALS.incasso, ''],
+    ['a direct debit without an account where arrival is offered too', 'demo', 'Aikido', 'incasso', SIGNUP_PAY_REFUSALS.incasso, ''],
+    ['an online method', 'fitclub', 'All-in fitness', 'ideal', SIGNUP_PAY_REFUSALS.online, ''],
+    ['a method no club knows', 'demo', 'Aikido', 'contant', SIGNUP_PAY_REFUSALS.method, ''],
+    ['a transfer the club offers', 'fitclub', 'All-in fitness', 'bank', 'ok', 'transfer'],
+    ['payment on arrival where the club offers it', 'demo', 'Aikido', 'aankomst', 'ok', 'arrival'],
+    ['a free trial, with nothing due, without a method', 'fitclub', 'Proefles groepsles', undefined, 'ok', 'arrival'],
+  ])('payment on arrival: %s', async (_case, club, name, payMethod, result, recorded) => {
+    const facility = facilityOf(await paymentsFor(name, {}, { club: club === 'fitclub' ? FITCLUB_GUID : undefined }));
+    const body = { ...facility, ...(payMethod === undefined ? {} : { payMethod }) };
+    expect((await api(t.app, 'ko/ka-payarrival', { club: club === 'fitclub' ? FITCLUB_GUID : undefined, body })).json().result).toBe(result);
+    expect(settlement(facility).settlement).toBe(recorded);
+  });
+
+  it('signs a mandate at a bank only for a method the club offers', async () => {
+    const facilities = memberFacilityRepository(t.app.db);
+    const fitclub = t.app.db.prepare("SELECT id FROM clubs WHERE client_name = 'fitclub'").pluck().get() as number;
+    const before = facilities.settings(fitclub);
+    facilities.setSettings(fitclub, { ...before, methods: ['incasso', 'ideal', 'bank'] });
+    try {
+      const facility = facilityOf(await paymentsFor('All-in fitness', {}, { club: FITCLUB_GUID }));
+      const mandate = (gotoIdeal: boolean) =>
+        api(t.app, 'ko/ka-eMandateUrl', { club: FITCLUB_GUID, body: { ...facility, bank: 'INGBNL2A', fromUrl: 'http://fitclub.localhost:8080/signup/payment', gotoIdeal } }).then((r) => r.json().result);
+      expect(await mandate(true)).toBe(SIGNUP_PAY_REFUSALS.method);
+      expect(await mandate(false)).toBe('ok');
+    } finally {
+      facilities.setSettings(fitclub, before);
+    }
+  });
+
   it.each([
     ['a Dutch IBAN without BIC', { IBAN: 'nl91 abna 0417 1643 00' }, 'ok'],
     ['an IBAN typed with dots, a slash and a tab, as the app lets pass', { IBAN: 'NL91.ABNA/0417\t1643.00' }, 'ok'],
@@ -300,7 +339,7 @@ describe('ko/ka-confirm', () => {
     const email = 'familie.dijk@example.com';
     const reply = await paymentsFor('Judo jeugd', { persons: [person('Eva', email), person('Tim', '')] });
     const facility = facilityOf(reply);
-    await api(t.app, 'ko/ka-payarrival', { body: facility });
+    await arrive(facility);
     const confirm = () => api(t.app, 'ko/ka-confirm', { body: { ...facility, typeProduct: 'signup' }, headers: { origin: 'http://localhost:8080' } }).then((r) => r.json());
     const first = await confirm();
     expect(first).toMatchObject({ result: 'ok', info: { linkback: 'http://localhost:8080/demo-site/demo' } });
@@ -318,28 +357,23 @@ describe('ko/ka-confirm', () => {
     const facility = facilityOf(await paymentsFor('Aikido', { persons: [] }, { token: jan }));
     expect((await api(t.app, 'ko/ka-payarrival', { token: lotte, body: facility })).json().result).toBe(SIGNUP_PAY_REFUSALS.unknown);
     expect((await api(t.app, 'ko/ka-payarrival', { body: facility })).json().result).toBe(SIGNUP_PAY_REFUSALS.unknown);
-    await api(t.app, 'ko/ka-payarrival', { token: jan, body: facility });
+    await arrive(facility, jan);
     expect((await api(t.app, 'ko/ka-confirm', { token: jan, body: facility })).json().result).toBe('ok');
     expect(count("SELECT COUNT(*) FROM member_products p JOIN members m ON m.id = p.member_id WHERE m.email = ? AND p.label = 'Aikido'", DEMO_MEMBERS.jan.email)).toBe(1);
   });
 
-  it('refuses an e-mail address that became a member’s meanwhile', async () => {
-    const facility = facilityOf(await paymentsFor('Aikido', { persons: [person('Jan', DEMO_MEMBERS.jan.email)] }));
-    await api(t.app, 'ko/ka-payarrival', { body: facility });
-    expect((await api(t.app, 'ko/ka-confirm', { body: facility })).json().result).toBe(CONFIRM_REFUSALS.emailInUse);
-  });
-
-  it('refuses while a database fault leaves nothing half made', async () => {
+  it('refuses while a database fault leaves nothing half made, not even the payment recorded', async () => {
     const facility = facilityOf(await paymentsFor('Judo jeugd', { persons: [person('Fout', 'fout@example.com'), person('Kind', '')] }));
-    await api(t.app, 'ko/ka-payarrival', { body: facility });
     t.app.db.exec(`CREATE TRIGGER injected_fault BEFORE INSERT ON member_products WHEN (SELECT COUNT(*) FROM members WHERE first_name = 'Kind') > 0
       BEGIN SELECT RAISE(ABORT, 'injected'); END`);
     try {
-      expect((await api(t.app, 'ko/ka-confirm', { body: facility })).statusCode).toBe(500);
+      expect((await api(t.app, 'ko/ka-payarrival', { body: { ...facility, payMethod: 'aankomst' } })).statusCode).toBe(500);
     } finally {
       t.app.db.exec('DROP TRIGGER injected_fault');
     }
+    expect(count('SELECT COUNT(*) FROM member_facilities WHERE id = ? AND settlement = ?', facility.memberFacilityId, '')).toBe(1);
     expect(count('SELECT COUNT(*) FROM members WHERE email = ?', 'fout@example.com')).toBe(0);
+    expect(await arrive(facility)).toBe('ok');
     expect((await api(t.app, 'ko/ka-confirm', { body: facility })).json().result).toBe('ok');
   });
 });

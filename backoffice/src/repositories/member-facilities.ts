@@ -44,11 +44,15 @@ export interface MemberFacility {
   memberId: number | null;
   memberProductId: number | null;
   confirmedAt: number | null;
+  /** The prospect's address in lower case; empty for a member's own signup. */
+  email: string;
+  thankedAt: number | null;
+  createdAt: number;
 }
 
 export type NewMemberFacility = Pick<
   MemberFacility,
-  'clubId' | 'productId' | 'typeProduct' | 'ownerMemberId' | 'lessonIds' | 'subscriptionDate' | 'persons'
+  'clubId' | 'productId' | 'typeProduct' | 'ownerMemberId' | 'lessonIds' | 'subscriptionDate' | 'persons' | 'email'
 > &
   Partial<Pick<MemberFacility, 'lessonDate'>>;
 
@@ -77,7 +81,8 @@ const COLUMNS = `id, guid, club_id AS clubId, product_id AS productId, type_prod
   owner_member_id AS ownerMemberId, lesson_ids AS lessonIds, lesson_date AS lessonDate, subscription_date AS subscriptionDate,
   discount_code AS discountCode, own_amount_cents AS ownAmountCents, pay_method AS payMethod, settlement,
   paid_cents AS paidCents, iban, bic, account_holder AS accountHolder, account_city AS accountCity, persons,
-  member_id AS memberId, member_product_id AS memberProductId, confirmed_at AS confirmedAt`;
+  member_id AS memberId, member_product_id AS memberProductId, confirmed_at AS confirmedAt, email,
+  thanked_at AS thankedAt, created_at AS createdAt`;
 
 type Row = Omit<MemberFacility, 'lessonIds' | 'persons'> & { lessonIds: string; persons: string };
 
@@ -108,11 +113,12 @@ export function memberFacilityRepository(db: Db) {
   const insertDiscount = db.prepare<[number, string, number]>('INSERT OR REPLACE INTO discount_codes (club_id, code, percent) VALUES (?, ?, ?)');
   const byId = db.prepare<[number], Row>(`SELECT ${COLUMNS} FROM member_facilities WHERE id = ?`);
   const insert = db.prepare(`INSERT INTO member_facilities (guid, club_id, product_id, type_product, owner_member_id,
-      lesson_ids, lesson_date, subscription_date, persons, created_at)
+      lesson_ids, lesson_date, subscription_date, persons, email, created_at)
     VALUES (@guid, @clubId, @productId, @typeProduct, @ownerMemberId, @lessonIds, @lessonDate, @subscriptionDate, @persons,
-      @createdAt)`);
+      @email, @createdAt)`);
   const reuse = db.prepare(`UPDATE member_facilities SET product_id = @productId, type_product = @typeProduct,
-      lesson_ids = @lessonIds, lesson_date = @lessonDate, persons = @persons, subscription_date = @subscriptionDate
+      lesson_ids = @lessonIds, lesson_date = @lessonDate, persons = @persons, subscription_date = @subscriptionDate,
+      email = @email
     WHERE id = @id AND settlement = ''`);
   const setChoice = db.prepare(`UPDATE member_facilities SET subscription_date = @subscriptionDate,
       discount_code = @discountCode, own_amount_cents = @ownAmountCents, pay_method = @payMethod
@@ -126,6 +132,18 @@ export function memberFacilityRepository(db: Db) {
     WHERE confirmed_at IS NULL AND settlement = '' AND created_at < ?
       AND NOT EXISTS (SELECT 1 FROM signup_payment_links l JOIN payments p ON p.id = l.payment_id
         WHERE l.member_facility_id = member_facilities.id AND p.status <> 'cancelled')`);
+  const unconfirmedWith = db.prepare<[number, string, number], Row>(
+    `SELECT ${COLUMNS} FROM member_facilities
+    WHERE club_id = ? AND email = ? AND confirmed_at IS NULL AND created_at >= ? ORDER BY id`,
+  );
+  const unthanked = db.prepare<{ clubId: number; productId: number; email: string; ownerMemberId: number | null; since: number }, Row>(
+    `SELECT ${COLUMNS} FROM member_facilities
+    WHERE club_id = @clubId AND product_id = @productId AND confirmed_at IS NOT NULL AND thanked_at IS NULL
+      AND created_at >= @since
+      AND (CASE WHEN @ownerMemberId IS NULL THEN owner_member_id IS NULL AND email = @email ELSE owner_member_id = @ownerMemberId END)
+    ORDER BY id DESC`,
+  );
+  const markThanked = db.prepare<[number, number]>('UPDATE member_facilities SET thanked_at = ? WHERE id = ? AND thanked_at IS NULL');
   const markConfirmed = db.prepare<[number, number, number, number]>(
     'UPDATE member_facilities SET member_id = ?, member_product_id = ?, confirmed_at = ? WHERE id = ? AND confirmed_at IS NULL',
   );
@@ -214,6 +232,24 @@ export function memberFacilityRepository(db: Db) {
     /** Removes the signups made before `before` that never got further than choosing; returns how many. */
     expireUnfinished(before: number): number {
       return expireUnfinished.run(before).changes;
+    },
+
+    /** The signups made since `since` that hold the address and are not confirmed yet, oldest first. */
+    unconfirmedWith(clubId: number, email: string, since: number): MemberFacility[] {
+      return email === '' ? [] : unconfirmedWith.all(clubId, email, since).map(toFacility);
+    },
+
+    /**
+     * Signups of this product made since `since`, confirmed but never shown as thanked, of the
+     * member who made them or of a prospect with this address; the newest first.
+     */
+    unthanked(clubId: number, productId: number, by: { email: string; ownerMemberId: number | null }, since: number): MemberFacility[] {
+      if (by.ownerMemberId === null && by.email === '') return [];
+      return unthanked.all({ clubId, productId, ...by, since }).map(toFacility);
+    },
+
+    markThanked(id: number, now: number): void {
+      markThanked.run(now, id);
     },
 
     /** False when another confirmation came first. */

@@ -80,6 +80,10 @@ export function paymentRepository(db: Db) {
   );
   const company = db.prepare<[number], string>('SELECT company FROM clubs WHERE id = ?').pluck();
   const byGuid = db.prepare<[string], Payment>(`SELECT ${COLUMNS} FROM ${FROM} WHERE p.guid = ?`);
+  const openFor = db.prepare<[number], number>(
+    `SELECT COUNT(*) FROM payments p JOIN signup_payment_links l ON l.payment_id = p.id
+    WHERE l.member_facility_id = ? AND p.status = 'open'`,
+  ).pluck();
   const setStatus = db.prepare<[PaymentStatus, number, number]>(
     `UPDATE payments SET status = ?, settled_at = ? WHERE id = ? AND status = 'open'`,
   );
@@ -128,6 +132,11 @@ export function paymentRepository(db: Db) {
       const id = Number(insert.run({ ...row, guid, createdAt: now }).lastInsertRowid);
       if (memberFacilityId) insertLink.run(id, memberFacilityId, cancelUrl ?? payment.returnUrl);
       return byGuid.get(guid)!;
+    },
+
+    /** Whether a payment page handed out for the signup's facility may still be paid. */
+    hasOpen(memberFacilityId: number): boolean {
+      return openFor.get(memberFacilityId)! > 0;
     },
 
     /** The name the payment page shows as the payee. */

@@ -94,33 +94,28 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       // Refused here, before any money moves, rather than at the confirmation.
       const problem = personsProblem(named, !request.member);
       if (problem) return { result: problem };
-      const choice = readChoice(app.db, product, chosen, data, config.now());
-      if (!choice.ok) return { result: choice.reden };
-      const start = periodFrom(product, today());
-      const fields = {
+      const terms = readChoice(app.db, product, chosen, data, config.now());
+      if (!terms.ok) return { result: terms.reden };
+      const choice = {
         productId: product.id,
         typeProduct: text(data['typeProduct']) || product.kind,
-        lessonIds: choice.lessonIds,
-        lessonDate: choice.lessonDate,
+        lessonIds: terms.lessonIds,
+        lessonDate: terms.lessonDate,
         persons,
-        subscriptionDate: start,
       };
-      // Coming back to the step finds the facility made before; one already paid for is not
-      // changed, and a new choice then makes a new one.
-      let facility = ownFacility(request, club, data['memberFacilityId'], data['mfGuid']);
-      if (facility && facility.settlement === '' && facility.confirmedAt === null) {
-        facilities.reuse(facility.id, { ...fields, subscriptionDate: facility.subscriptionDate < start ? start : facility.subscriptionDate });
-        facility = facilities.byId(facility.id)!;
-      } else {
+      // A new facility is made only within the address's share, and old unfinished ones go first.
+      const mayCreate = () => {
         sweep();
         const wait = newFacilities.take(clientAddress(request.ip));
-        if (wait > 0) return { result: tooManySignups(wait) };
-        facility = facilities.create({ ...fields, clubId: club.id, ownerMemberId: request.member?.id ?? null }, config.now());
-      }
+        return wait > 0 ? tooManySignups(wait) : null;
+      };
+      const found = signups.choose(request, club, choice, { id: data['memberFacilityId'], guid: data['mfGuid'] }, periodFrom(product, today()), mayCreate);
+      if (!('facility' in found)) return found;
+      const { facility } = found;
       const context = contextOf(facility)!;
       return {
         result: 'ok',
-        periodFrom: start,
+        periodFrom: periodFrom(product, today()),
         signupInfo: {
           memberFacilityId: facility.id,
           mfGuid: facility.guid,
@@ -174,11 +169,16 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       const discountCode = (body.discountCode ?? '').trim();
       const known = facilities.discountPercent(club.id, discountCode) !== null;
       const payMethod = body.payMethod ?? '';
+      // An unknown code is not kept: the amounts stay without discount.
+      const terms = { subscriptionDate, discountCode: known ? discountCode : '', ownAmountCents };
+      // A payment page handed out may still be paid: what it was handed out for stays as it is.
+      const changed =
+        terms.subscriptionDate !== facility.subscriptionDate ||
+        terms.discountCode !== facility.discountCode ||
+        terms.ownAmountCents !== facility.ownAmountCents;
+      if (changed && signups.hasOpenPayment(facility.id)) return { result: SIGNUP_PAY_REFUSALS.paymentOpen };
       facilities.setChoice(facility.id, {
-        subscriptionDate,
-        // An unknown code is not kept: the amounts stay without discount.
-        discountCode: known ? discountCode : '',
-        ownAmountCents,
+        ...terms,
         payMethod: offeredMethods(context.settings, context.payMethods).includes(payMethod) ? payMethod : facility.payMethod,
       });
       const fresh = contextOf(facilities.byId(facility.id)!)!;
@@ -208,13 +208,26 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       if (facility.settlement !== '') return { result: 'ok' };
       const { online } = bothCosts(found.context);
       const offered = offeredMethods(found.context.settings, found.context.payMethods);
-      // The method chosen last on the screen, which needs no refresh to be chosen.
-      const named = offered.find((code) => code === request.body.payMethod);
-      const method = named ?? (facility.payMethod || offered[0] || '');
-      if (online.totalCosts > 0 && isOnline(method)) return { result: SIGNUP_PAY_REFUSALS.online };
-      const settlement = method === 'bank' && online.totalCosts > 0 ? 'transfer' : 'arrival';
-      facilities.settle(facility.id, { settlement, payMethod: method, paidCents: 0 });
-      return { result: 'ok' };
+      // The method chosen last on the screen (which needs no refresh to be chosen), else the one
+      // the last refresh recorded.
+      const method = request.body.payMethod || facility.payMethod;
+      let how: { settlement: 'arrival' | 'transfer'; payMethod: string };
+      if (online.totalCosts <= 0) {
+        // Nothing to pay: whatever was chosen, the signup is recorded as it is.
+        how = { settlement: 'arrival', payMethod: offered.includes(method) ? method : '' };
+      } else if (!method) {
+        return { result: SIGNUP_PAY_REFUSALS.noMethod };
+      } else if (!offered.includes(method)) {
+        return { result: SIGNUP_PAY_REFUSALS.method };
+      } else if (isOnline(method)) {
+        return { result: SIGNUP_PAY_REFUSALS.online };
+      } else if (method === 'incasso') {
+        return { result: SIGNUP_PAY_REFUSALS.incasso };
+      } else {
+        how = { settlement: method === 'bank' ? 'transfer' : 'arrival', payMethod: method };
+      }
+      const outcome = signups.settle(found.context, { ...how, paidCents: 0 });
+      return { result: outcome.ok ? 'ok' : outcome.reden };
     },
   );
 
@@ -247,8 +260,9 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       if (bic !== '' && !isValidBIC(bic)) return { result: SIGNUP_PAY_REFUSALS.bic };
       if (!accountHolder) return { result: SIGNUP_PAY_REFUSALS.accountHolder };
       if (!accountCity) return { result: SIGNUP_PAY_REFUSALS.accountCity };
-      facilities.settle(facility.id, { settlement: 'authorized', payMethod: 'incasso', paidCents: 0, iban, bic, accountHolder, accountCity });
-      return { result: 'ok' };
+      const how = { settlement: 'authorized', payMethod: 'incasso', paidCents: 0, iban, bic, accountHolder, accountCity } as const;
+      const outcome = signups.settle(found.context, how);
+      return { result: outcome.ok ? 'ok' : outcome.reden };
     },
   );
 
@@ -279,6 +293,7 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       if (!context) return { result: SIGNUP_PAY_REFUSALS.product };
       const outcome = confirmSignup(app.db, context, config.now());
       if (!outcome.ok) return { result: outcome.reden };
+      facilities.markThanked(facility.id, config.now());
       const linkback = linkbackAddress(context.settings.linkback, clubRepository(app.db).hosts(club.id), request.headers.origin, config);
       return { result: 'ok', info: linkback ? { linkback } : {}, confirmText: outcome.confirmText };
     },
@@ -309,7 +324,9 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       const bank = request.body.bank.toUpperCase();
       if (!context.settings.emandate || !context.mandateBanks.includes(bank)) return { result: SIGNUP_PAY_REFUSALS.bank };
       // Without an amount paid with it, the bank's page only signs the mandate.
-      return signups.start(context, requireClub(request), request.body.fromUrl, request.body.gotoIdeal ? 'idealM' : 'incasso', bank);
+      const code = request.body.gotoIdeal ? 'idealM' : 'incasso';
+      if (!offeredMethods(context.settings, context.payMethods).includes(code)) return { result: SIGNUP_PAY_REFUSALS.method };
+      return signups.start(context, requireClub(request), request.body.fromUrl, code, bank);
     },
   );
 }

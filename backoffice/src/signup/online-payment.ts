@@ -3,8 +3,11 @@ import { clubAddress, clubAppAddress } from '../http/origin.js';
 import { catalogueRepository } from '../repositories/catalogue.js';
 import { clubRepository, type Club } from '../repositories/clubs.js';
 import { mandateRepository } from '../repositories/mandates.js';
-import { memberFacilityRepository, type MemberFacility } from '../repositories/member-facilities.js';
+import { memberFacilityRepository, type MemberFacility, type Settlement } from '../repositories/member-facilities.js';
+import { memberRepository } from '../repositories/members.js';
 import { paymentRepository, type Payment, type Settler } from '../repositories/payments.js';
+import { CONFIRM_REFUSALS, confirmSignup } from './confirm.js';
+import { ADDRESS_HOLD_MS, mainEmail, RESUME_MS, sameChoice, sameLessons, samePassword, type Choice } from './facility-choice.js';
 import { bothCosts, isOnline, offeredMethods, type PaymentContext } from './payment-info.js';
 
 export const SIGNUP_PAY_REFUSALS = {
@@ -12,6 +15,11 @@ export const SIGNUP_PAY_REFUSALS = {
   product: 'Dit product wordt niet (meer) aangeboden.',
   persons: 'Met dit product kun je niet zoveel personen tegelijk aanmelden.',
   settled: 'Voor deze aanmelding is de betaling al geregeld.',
+  paymentOpen: 'Voor deze aanmelding staat al een betaling open. Betaal of annuleer die eerst.',
+  amountChanged: 'Het bedrag van deze betaling hoort niet meer bij je aanmelding. Er is niets afgeschreven.',
+  emailHeld: 'Met dit e-mailadres loopt al een andere aanmelding. Probeer het later opnieuw of kies een ander e-mailadres.',
+  noMethod: 'Kies een betaalwijze.',
+  incasso: 'Voor een automatische incasso zijn je rekeninggegevens nodig.',
   date: 'Deze startdatum kan niet worden gekozen.',
   amount: 'Vul een bedrag in, bijvoorbeeld 12,50.',
   method: 'Deze betaalwijze wordt niet aangeboden.',
@@ -24,6 +32,18 @@ export const SIGNUP_PAY_REFUSALS = {
   accountHolder: 'Naam rekeninghouder is niet goed ingevuld',
   accountCity: 'Plaats rekeninghouder is niet goed ingevuld',
 } as const;
+
+export type SettleHow = { settlement: Exclude<Settlement, ''>; payMethod: string; paidCents: number } & Partial<
+  Pick<MemberFacility, 'iban' | 'bic' | 'accountHolder' | 'accountCity'>
+>;
+
+export type SettleOutcome = { ok: true; confirmText: string } | { ok: false; reden: string };
+
+class Refused extends Error {
+  constructor(readonly reden: string) {
+    super(reden);
+  }
+}
 
 export interface FacilityBody {
   memberFacilityId: number | string;
@@ -53,13 +73,14 @@ export function signupFacilities(app: FastifyInstance) {
   const payments = paymentRepository(app.db);
   const mandates = mandateRepository(app.db);
   const clubs = clubRepository(app.db);
+  const members = memberRepository(app.db);
   const { config } = app;
 
   /**
    * The facility named by id and GUID, for this club only, and for a facility a logged-in member
    * made only with that member's own login.
    */
-  function own(request: FastifyRequest, club: Club, id: unknown, guid: unknown): MemberFacility | null {
+  function findOwn(request: FastifyRequest, club: Club, id: unknown, guid: unknown): MemberFacility | null {
     const facility = typeof id === 'number' || typeof id === 'string' ? facilities.byId(Number(id)) : null;
     if (!facility || facility.clubId !== club.id || typeof guid !== 'string' || facility.guid !== guid.toLowerCase()) return null;
     if (facility.ownerMemberId !== null && request.member?.id !== facility.ownerMemberId) return null;
@@ -82,10 +103,85 @@ export function signupFacilities(app: FastifyInstance) {
 
   /** The facility with what its payment needs, or the refusal to answer with. */
   function payable(request: FastifyRequest, club: Club, body: FacilityBody): { context: PaymentContext } | { result: string } {
-    const facility = own(request, club, body.memberFacilityId, body.mfGuid);
+    const facility = findOwn(request, club, body.memberFacilityId, body.mfGuid);
     if (!facility) return { result: SIGNUP_PAY_REFUSALS.unknown };
     const context = contextOf(facility);
     return context ? { context } : { result: SIGNUP_PAY_REFUSALS.product };
+  }
+
+  /**
+   * Records how the first payment is made and confirms the signup with it, as one act: a settled
+   * signup is a confirmed one, also when the payer never comes back to thank-you or the server
+   * stops halfway. When the confirmation would be refused nothing is recorded, so no money moves
+   * for a signup that cannot end well.
+   */
+  function settle(context: PaymentContext, how: SettleHow): SettleOutcome {
+    const run = app.db.transaction((): SettleOutcome => {
+      if (!facilities.settle(context.facility.id, how)) throw new Refused(SIGNUP_PAY_REFUSALS.settled);
+      const outcome = confirmSignup(app.db, context, config.now());
+      if (!outcome.ok) throw new Refused(outcome.reden);
+      return outcome;
+    });
+    try {
+      return run.immediate();
+    } catch (error) {
+      if (error instanceof Refused) return { ok: false, reden: error.reden };
+      throw error;
+    }
+  }
+
+  /** Why this signup may not use the address, or null. A member's address, or one another signup holds, is refused. */
+  function addressRefusal(clubId: number, email: string, persons: unknown[], own: MemberFacility | null, now: number): string | null {
+    if (email === '') return null;
+    if (members.findForLogin(clubId, email)) return CONFIRM_REFUSALS.emailInUse;
+    // The signup itself coming back, or the same person (the same password) starting again.
+    if (own !== null && own.email === email) return null;
+    const holders = facilities.unconfirmedWith(clubId, email, now - ADDRESS_HOLD_MS).filter((held) => held.id !== own?.id);
+    return holders.length === 0 || holders.some((held) => samePassword(held, persons)) ? null : SIGNUP_PAY_REFUSALS.emailHeld;
+  }
+
+  /**
+   * The facility the payment step shows for a choice. The signup's own facility is found again
+   * when nothing changed, and takes a changed choice only while nothing is settled and no payment
+   * page handed out for it can still be paid; otherwise the new choice gets a facility of its own,
+   * so that a payment started for one choice never pays for another. A settled signup of the same
+   * person and product whose thank-you was never shown is taken up again, not paid twice.
+   */
+  function choose(
+    request: FastifyRequest,
+    club: Club,
+    choice: Choice,
+    named: { id: unknown; guid: unknown },
+    earliest: string,
+    /** Asked before a new facility is made: a refusal, or null to go on. */
+    mayCreate: () => string | null = () => null,
+  ): { facility: MemberFacility } | { result: string } {
+    const now = config.now();
+    const ownerMemberId = request.member?.id ?? null;
+    const email = ownerMemberId === null ? mainEmail(choice.persons) : '';
+    const own = findOwn(request, club, named.id, named.guid);
+    const changeable = own !== null && own.settlement === '' && !payments.hasOpen(own.id);
+    // Come back days later, a start date that has passed moves up to the earliest one.
+    if (own && sameChoice(own, choice) && !(changeable && own.subscriptionDate < earliest)) return { facility: own };
+
+    const resumed = facilities
+      .unthanked(club.id, choice.productId, { email, ownerMemberId }, now - RESUME_MS)
+      .find((paid) =>
+        sameLessons(paid.lessonIds, choice.lessonIds) &&
+        (ownerMemberId !== null ? JSON.stringify(paid.persons) === JSON.stringify(choice.persons) : samePassword(paid, choice.persons)),
+      );
+    if (resumed) return { facility: resumed };
+
+    const refusal = addressRefusal(club.id, email, choice.persons, own, now);
+    if (refusal) return { result: refusal };
+    const fields = { ...choice, email, subscriptionDate: earliest };
+    if (own && changeable) {
+      facilities.reuse(own.id, { ...fields, subscriptionDate: own.subscriptionDate < earliest ? earliest : own.subscriptionDate });
+      return { facility: facilities.byId(own.id)! };
+    }
+    const refused = mayCreate();
+    if (refused) return { result: refused };
+    return { facility: facilities.create({ ...fields, clubId: club.id, ownerMemberId }, now) };
   }
 
   /**
@@ -96,6 +192,8 @@ export function signupFacilities(app: FastifyInstance) {
     const { facility, product } = context;
     const { online } = bothCosts(context);
     if (online.totalCosts <= 0) return { result: SIGNUP_PAY_REFUSALS.nothingOnline };
+    // No money is asked for a signup whose confirmation would be refused.
+    if (facility.email !== '' && members.findForLogin(facility.clubId, facility.email)) return { result: CONFIRM_REFUSALS.emailInUse };
     const from = clubAppAddress(fromUrl, clubs.hosts(club.id), config)?.href ?? null;
     if (!from) return { result: SIGNUP_PAY_REFUSALS.returnAddress };
     const origin = new URL(from).origin;
@@ -121,10 +219,13 @@ export function signupFacilities(app: FastifyInstance) {
   }
 
   return {
-    own,
+    own: findOwn,
     contextOf,
     payable,
     start,
+    settle,
+    choose,
+    hasOpenPayment: (facilityId: number) => payments.hasOpen(facilityId),
 
     /** An iDEAL, card or PayPal payment of a signup, with a bank or card the club lists. */
     startOnline(request: FastifyRequest, club: Club, body: OnlineBody): { result: string; url?: string } {
@@ -141,18 +242,25 @@ export function signupFacilities(app: FastifyInstance) {
       return start(context, club, body.fromUrl, code, bank);
     },
 
-    /** Paying records the first payment once; a facility settled some other way meanwhile refuses. */
+    /**
+     * Paying settles and confirms the signup once, for the amount the page was handed out for and
+     * only while that is still the amount due; a facility settled some other way meanwhile, or
+     * one whose confirmation would be refused, refuses the payment before any money moves.
+     */
     settler: ((payment: Payment) => {
+      const facility = payment.memberFacilityId === null ? null : facilities.byId(payment.memberFacilityId);
+      if (!facility || facility.settlement !== '') return { ok: false, reden: SIGNUP_PAY_REFUSALS.settled };
+      const context = contextOf(facility);
+      if (!context) return { ok: false, reden: SIGNUP_PAY_REFUSALS.product };
+      if (payment.amountCents !== bothCosts(context).online.totalCosts) return { ok: false, reden: SIGNUP_PAY_REFUSALS.amountChanged };
       const code = APP_METHODS[payment.method] ?? payment.method;
       const mandate = code === 'incasso' || code === 'idealM';
-      const settled =
-        payment.memberFacilityId !== null &&
-        facilities.settle(payment.memberFacilityId, {
-          settlement: mandate ? 'mandate' : 'online',
-          payMethod: code,
-          paidCents: code === 'incasso' ? 0 : payment.amountCents,
-        });
-      return settled ? { ok: true } : { ok: false, reden: SIGNUP_PAY_REFUSALS.settled };
+      const outcome = settle(context, {
+        settlement: mandate ? 'mandate' : 'online',
+        payMethod: code,
+        paidCents: code === 'incasso' ? 0 : payment.amountCents,
+      });
+      return outcome.ok ? { ok: true } : outcome;
     }) satisfies Settler,
   };
 }

@@ -41,6 +41,8 @@ export function bothCosts(context: Pick<PaymentContext, 'facility' | 'product' |
   return { offline, online: onlineCosts(offline, product.onlineFeeCents) };
 }
 
+const NOTHING_DUE: CostParts = { deposit: 0, forward: 0, start: 0, amountTillFirst: 0, costs: 0, totalCosts: 0 };
+
 function amountFields(parts: CostParts, suffix: '' | 'I' | 'N'): Record<string, number> {
   return Object.fromEntries(Object.entries(parts).map(([key, cents]) => [key + suffix, euros(cents)]));
 }
@@ -58,8 +60,11 @@ export function offeredMethods(settings: SignupPaymentSettings, payMethods: PayM
 /** The `paymentInfo` of the payment step, shown in the variant of the method chosen. */
 export function paymentInfo(context: PaymentContext, discountAdded: boolean): Record<string, unknown> {
   const { facility, product, lessons, settings, payMethods, mandateBanks } = context;
-  const { offline, online } = bothCosts(context);
-  const methods = offeredMethods(settings, payMethods);
+  // A signup taken up again after it was settled has nothing left to pay here: Next only
+  // records what was recorded before and goes on to thank-you.
+  const settled = facility.settlement !== '';
+  const { offline, online } = settled ? { offline: NOTHING_DUE, online: NOTHING_DUE } : bothCosts(context);
+  const methods = settled ? [facility.payMethod || 'aankomst'] : offeredMethods(settings, payMethods);
   const chosen = methods.includes(facility.payMethod) ? facility.payMethod : (methods[0] ?? '');
   const onlinePayment = isOnline(chosen);
   return {

@@ -1,0 +1,273 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { spawnSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { CONFIRM_REFUSALS } from '../src/signup/confirm.js';
+import { ADDRESS_HOLD_MS } from '../src/signup/facility-choice.js';
+import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
+import { memberRepository } from '../src/repositories/members.js';
+import { api, buildTestApp, testClock, type TestApp } from './helpers.js';
+
+// Wednesday 15 January 2025, 10:00 at the club.
+const clock = testClock(Date.UTC(2025, 0, 15, 9, 0, 0));
+let t: TestApp;
+
+beforeAll(async () => {
+  t = await buildTestApp({ now: clock.now, port: 8080 });
+});
+afterAll(() => t.close());
+
+const SINGLE = 'Losse les';
+const YEAR = 'Onbeperkt vechtsport (jaarabonnement)';
+const fromUrl = 'http://localhost:8080/demo/signup/payment';
+
+const productId = (name: string) =>
+  t.app.db.prepare("SELECT p.id FROM catalogue_products p JOIN clubs c ON c.id = p.club_id WHERE p.name = ? AND c.client_name = 'demo'").pluck().get(name) as number;
+const row = (sql: string, ...args: unknown[]) => t.app.db.prepare(sql).get(...args) as Record<string, unknown>;
+const value = (sql: string, ...args: unknown[]) => t.app.db.prepare(sql).pluck().get(...args);
+
+let people = 0;
+/** A prospect as the person step sends them: each test its own address unless it says otherwise. */
+function prospect(email = `prospect${++people}@example.com`, password = 'geheim123') {
+  return [[
+    { name: 'Firstname', value: 'Eva' },
+    { name: 'Lastname', value: 'Dijk' },
+    { name: 'Email1', value: email },
+    { name: 'PASSWORD', value: password },
+  ]];
+}
+
+interface Facility {
+  memberFacilityId: number;
+  mfGuid: string;
+}
+
+/** ko/ka-payments as the payment step sends it; `data` is the wizard's record. */
+async function payments(product: string, data: Record<string, unknown>) {
+  const reply = (await api(t.app, 'ko/ka-payments', { body: { facilityId: productId(product), lessonId: -1, data } })).json();
+  return reply;
+}
+const facilityOf = (reply: { signupInfo: Facility }): Facility => ({ memberFacilityId: reply.signupInfo.memberFacilityId, mfGuid: reply.signupInfo.mfGuid });
+
+const refresh = (facility: Facility, body: Record<string, unknown>) =>
+  api(t.app, 'ko/ka-payments-refresh', { body: { ...facility, discountCode: '', payMethod: 'ideal', pcosts: '', ...body } }).then((r) => r.json());
+
+/** Opens the demo payment page for the facility and gives its path, or the refusal. */
+async function openPage(facility: Facility): Promise<string> {
+  const reply = (await api(t.app, 'ko/ka-idealurl', { body: { ...facility, bank: 'ING', fromUrl, payMethod: 'ideal' } })).json();
+  return reply.result === 'ok' ? new URL(reply.url).pathname : reply.result;
+}
+const pay = (page: string) => t.app.inject({ method: 'POST', url: `${page}/pay` });
+const confirm = (facility: Facility) => api(t.app, 'ko/ka-confirm', { body: facility }).then((r) => r.json());
+
+const facilityRow = (facility: Facility) =>
+  row(
+    `SELECT f.settlement, f.paid_cents AS paid, p.name AS product, f.confirmed_at IS NOT NULL AS confirmed
+     FROM member_facilities f JOIN catalogue_products p ON p.id = f.product_id WHERE f.id = ?`,
+    facility.memberFacilityId,
+  );
+/** The labels of the products the member with this address holds. */
+const heldBy = (email: string) =>
+  t.app.db.prepare('SELECT p.label FROM member_products p JOIN members m ON m.id = p.member_id WHERE m.email = ? ORDER BY p.label').pluck().all(email);
+
+describe('a payment started for one choice pays for that choice only', () => {
+  it('takes another product chosen after the payment page opened as a signup of its own', async () => {
+    const persons = prospect();
+    const single = facilityOf(await payments(SINGLE, { persons }));
+    const page = await openPage(single);
+    // Back in the wizard, the year subscription is chosen for the same signup.
+    const year = await payments(YEAR, { persons, ...single });
+    expect(year.result).toBe('ok');
+    expect(year.signupInfo.memberFacilityId).not.toBe(single.memberFacilityId);
+    expect(year.paymentInfo.facilityInfo.totalCostsI).toBe(575);
+
+    expect((await pay(page)).statusCode).toBe(303);
+    expect(facilityRow(single)).toEqual({ settlement: 'online', paid: 1279, product: SINGLE, confirmed: 1 });
+    expect(facilityRow(facilityOf(year))).toMatchObject({ settlement: '', paid: 0, product: YEAR });
+    expect(heldBy(persons[0][2].value)).toEqual([SINGLE]);
+  });
+
+  it('finds the same facility, unchanged, when the same choice comes back while its page is open', async () => {
+    const persons = prospect();
+    const first = facilityOf(await payments(SINGLE, { persons }));
+    await openPage(first);
+    expect(facilityOf(await payments(SINGLE, { persons, ...first }))).toEqual(first);
+  });
+
+  it('moves a start date that has passed up to today when the same choice comes back unpaid', async () => {
+    const persons = prospect();
+    const first = facilityOf(await payments('Aikido', { persons }));
+    clock.advance(2 * 24 * 60 * 60);
+    const again = await payments('Aikido', { persons, ...first });
+    expect(facilityOf(again)).toEqual(first);
+    expect(again.paymentInfo.facilityInfo.subscriptionDate).toBe(again.periodFrom);
+  });
+
+  it('keeps the discount a page was opened with: removing the code afterwards is refused', async () => {
+    const persons = prospect();
+    const facility = facilityOf(await payments(YEAR, { persons }));
+    expect((await refresh(facility, { discountCode: 'JUDO50' })).paymentInfo.facilityInfo.totalCostsI).toBe(287.5);
+    const page = await openPage(facility);
+    expect(await refresh(facility, { discountCode: '' })).toEqual({ result: SIGNUP_PAY_REFUSALS.paymentOpen });
+    expect(await refresh(facility, { discountCode: 'JUDO50', newSubscriptionDate: '2025-03-01' })).toEqual({ result: SIGNUP_PAY_REFUSALS.paymentOpen });
+    expect((await pay(page)).statusCode).toBe(303);
+    expect(row('SELECT discount_code AS code, paid_cents AS paid FROM member_facilities WHERE id = ?', facility.memberFacilityId)).toEqual({ code: 'JUDO50', paid: 28750 });
+  });
+
+  it('takes the changes again once the page was turned back', async () => {
+    const facility = facilityOf(await payments(YEAR, { persons: prospect() }));
+    await refresh(facility, { discountCode: 'JUDO50' });
+    const page = await openPage(facility);
+    await t.app.inject({ method: 'POST', url: `${page}/cancel` });
+    expect((await refresh(facility, { discountCode: '' })).paymentInfo.facilityInfo.totalCostsI).toBe(575);
+  });
+
+  it('refuses a payment whose amount is no longer the amount due, and leaves the signup unpaid', async () => {
+    const facility = facilityOf(await payments(YEAR, { persons: prospect() }));
+    await refresh(facility, { discountCode: 'JUDO50' });
+    const page = await openPage(facility);
+    // However the terms changed meanwhile (an earlier version of this server let them).
+    t.app.db.prepare("UPDATE member_facilities SET discount_code = '' WHERE id = ?").run(facility.memberFacilityId);
+    const paid = await pay(page);
+    expect(paid.statusCode).toBe(409);
+    expect(paid.body).toContain(SIGNUP_PAY_REFUSALS.amountChanged);
+    expect(facilityRow(facility)).toMatchObject({ settlement: '', paid: 0, confirmed: 0 });
+    expect((await confirm(facility)).result).toBe(CONFIRM_REFUSALS.unpaid);
+  });
+
+  it('refuses the first page paid late, after the signup chosen again was paid, before money moves', async () => {
+    const persons = prospect();
+    const single = facilityOf(await payments(SINGLE, { persons }));
+    const late = await openPage(single);
+    const year = facilityOf(await payments(YEAR, { persons, ...single }));
+    expect((await pay(await openPage(year))).statusCode).toBe(303);
+    const paid = await pay(late);
+    expect(paid.statusCode).toBe(409);
+    expect(facilityRow(single)).toMatchObject({ settlement: '', paid: 0 });
+    expect(heldBy(persons[0][2].value)).toEqual([YEAR]);
+  });
+});
+
+describe('an address held by the signup that came first', () => {
+  it('is refused to another signup while the first one pays, and the first one ends confirmed', async () => {
+    const email = 'bezet@example.com';
+    const payer = facilityOf(await payments(YEAR, { persons: prospect(email) }));
+    const page = await openPage(payer);
+    // Someone else takes a free trial with the same address and a password of their own.
+    const trial = await payments('Gratis proefles', { persons: prospect(email, 'anders456'), typeProduct: 'trial' });
+    expect(trial).toEqual({ result: SIGNUP_PAY_REFUSALS.emailHeld });
+    expect((await pay(page)).statusCode).toBe(303);
+    expect((await confirm(payer)).result).toBe('ok');
+    expect(heldBy(email)).toEqual([YEAR]);
+  });
+
+  it('lets the same person, with the same password, start again', async () => {
+    const email = 'opnieuw@example.com';
+    const first = facilityOf(await payments(SINGLE, { persons: prospect(email) }));
+    const again = await payments(YEAR, { persons: prospect(email) });
+    expect(again.result).toBe('ok');
+    expect(facilityOf(again)).not.toEqual(first);
+  });
+
+  it('is free again once the hold has run out', async () => {
+    const email = 'verlopen@example.com';
+    facilityOf(await payments(SINGLE, { persons: prospect(email) }));
+    clock.advance(ADDRESS_HOLD_MS / 1000 + 60);
+    expect((await payments(SINGLE, { persons: prospect(email, 'anders456') })).result).toBe('ok');
+  });
+
+  it('refuses a member’s address before any payment starts', async () => {
+    expect(await payments(SINGLE, { persons: prospect('demo@example.com') })).toEqual({ result: CONFIRM_REFUSALS.emailInUse });
+  });
+
+  it('refuses the payment, not the paid signup, when the address became a member’s meanwhile', async () => {
+    const email = 'ingehaald@example.com';
+    const facility = facilityOf(await payments(SINGLE, { persons: prospect(email) }));
+    const page = await openPage(facility);
+    const clubId = value("SELECT id FROM clubs WHERE client_name = 'demo'") as number;
+    memberRepository(t.app.db).insert({ clubId, guid: randomUUID(), firstName: 'Ander', lastName: 'Lid', email });
+    const paid = await pay(page);
+    expect(paid.statusCode).toBe(409);
+    expect(paid.body).toContain(CONFIRM_REFUSALS.emailInUse);
+    expect(facilityRow(facility)).toMatchObject({ settlement: '', paid: 0 });
+    expect(await openPage(facility)).toBe(CONFIRM_REFUSALS.emailInUse);
+  });
+});
+
+describe('a paid signup whose way back was lost', () => {
+  it('is confirmed by paying, and ko/ka-confirm later answers as thank-you', async () => {
+    const persons = prospect();
+    const facility = facilityOf(await payments(SINGLE, { persons }));
+    expect((await pay(await openPage(facility))).statusCode).toBe(303);
+    expect(heldBy(persons[0][2].value)).toEqual([SINGLE]);
+    const thanks = await confirm(facility);
+    expect(thanks).toMatchObject({ result: 'ok', info: {} });
+    expect(thanks.confirmText).toContain('Je betaling is ontvangen.');
+    expect(await confirm(facility)).toEqual(thanks);
+    expect(heldBy(persons[0][2].value)).toEqual([SINGLE]);
+  });
+
+  it('is taken up again by a new signup of the same person and product, with nothing left to pay', async () => {
+    const persons = prospect();
+    const paid = facilityOf(await payments(SINGLE, { persons }));
+    expect((await pay(await openPage(paid))).statusCode).toBe(303);
+    // A second visit to the single lesson starts afresh: the wizard no longer knows the facility.
+    const again = await payments(SINGLE, { persons: structuredClone(persons) });
+    expect(facilityOf(again)).toEqual(paid);
+    expect(again.paymentInfo.facilityInfo).toMatchObject({ totalCosts: 0, totalCostsI: 0 });
+    expect(await openPage(paid)).toBe(SIGNUP_PAY_REFUSALS.settled);
+    expect((await api(t.app, 'ko/ka-payarrival', { body: { ...paid, payMethod: 'ideal' } })).json().result).toBe('ok');
+    expect((await confirm(paid)).result).toBe('ok');
+    expect(value('SELECT COUNT(*) FROM signup_payment_links l JOIN payments p ON p.id = l.payment_id WHERE l.member_facility_id = ? AND p.status = ?', paid.memberFacilityId, 'paid')).toBe(1);
+    expect(heldBy(persons[0][2].value)).toEqual([SINGLE]);
+    // Thanked, the signup is over: the address now belongs to a member.
+    expect(await payments(SINGLE, { persons })).toEqual({ result: CONFIRM_REFUSALS.emailInUse });
+  });
+
+  it('is not taken up by someone who gives the address with another password', async () => {
+    const persons = prospect();
+    const paid = facilityOf(await payments(SINGLE, { persons }));
+    await pay(await openPage(paid));
+    expect(await payments(SINGLE, { persons: prospect(persons[0][2].value, 'raden1234') })).toEqual({ result: CONFIRM_REFUSALS.emailInUse });
+  });
+});
+
+describe('a server killed while it settles a payment', () => {
+  it('leaves no paid signup unconfirmed, and the payment can still be paid after the restart', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'backoffice-kill-'));
+    const dbPath = join(dir, 'backoffice.sqlite');
+    try {
+      let server = await buildTestApp({ dbPath, now: clock.now, port: 8080 });
+      const product = server.app.db.prepare("SELECT id FROM catalogue_products WHERE name = ?").pluck().get(SINGLE);
+      const persons = prospect();
+      const reply = (await api(server.app, 'ko/ka-payments', { body: { facilityId: product, lessonId: -1, data: { persons } } })).json();
+      const facility = facilityOf(reply);
+      const opened = (await api(server.app, 'ko/ka-idealurl', { body: { ...facility, bank: 'ING', fromUrl, payMethod: 'ideal' } })).json();
+      const page = new URL(opened.url).pathname;
+      await server.app.close();
+
+      const child = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./workers/pay-and-die.ts', import.meta.url)), dbPath, page], {
+        cwd: fileURLToPath(new URL('../..', import.meta.url)),
+        encoding: 'utf8',
+        timeout: 60_000,
+      });
+      expect(child.error).toBeUndefined();
+
+      server = await buildTestApp({ dbPath, now: clock.now, port: 8080 });
+      const db = server.app.db;
+      const unconfirmed = () => db.prepare("SELECT COUNT(*) FROM member_facilities WHERE settlement <> '' AND confirmed_at IS NULL").pluck().get();
+      expect(unconfirmed()).toBe(0);
+      // Killed halfway, nothing of the payment stayed: it is open, to be paid again.
+      expect([child.signal, db.prepare('SELECT status FROM payments WHERE guid = ?').pluck().get(page.split('/').pop())]).toEqual(['SIGKILL', 'open']);
+      expect((await server.app.inject({ method: 'POST', url: `${page}/pay` })).statusCode).toBe(303);
+      expect(unconfirmed()).toBe(0);
+      expect(db.prepare('SELECT COUNT(*) FROM members WHERE email = ?').pluck().get(persons[0][2].value)).toBe(1);
+      await server.app.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 90_000);
+});
