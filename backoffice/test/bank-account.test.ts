@@ -99,6 +99,10 @@ describe('a direct debit posted at the end of a signup', () => {
     const persons = [[
       { name: 'Firstname', value: 'Eva' },
       { name: 'Lastname', value: 'Dijk' },
+      { name: 'Birthday', value: '12-03-1990' },
+      { name: 'Address', value: 'Dorpsstraat 1' },
+      { name: 'Zipcode', value: '3511 AB' },
+      { name: 'City', value: 'Utrecht' },
       { name: 'Email1', value: `eva${Math.random()}@example.com` },
       { name: 'PASSWORD', value: 'geheim123' },
     ]];

@@ -35,10 +35,22 @@ function prospect(email = `prospect${++people}@example.com`, password = 'geheim1
   return [[
     { name: 'Firstname', value: 'Eva' },
     { name: 'Lastname', value: 'Dijk' },
+    { name: 'Birthday', value: '12-03-1990' },
+    { name: 'Address', value: 'Dorpsstraat 1' },
+    { name: 'Zipcode', value: '3511 AB' },
+    { name: 'City', value: 'Utrecht' },
     { name: 'Email1', value: email },
     { name: 'PASSWORD', value: password },
   ]];
 }
+const emailOf = (persons: ReturnType<typeof prospect>) => persons[0].find((field) => field.name === 'Email1')!.value;
+
+/** A trial or single lesson is taken with one of its lessons; a membership here without one. */
+const lessonFor = (db: TestApp['app']['db'], productId: number) =>
+  (db
+    .prepare("SELECT MIN(l.schedule_id) FROM catalogue_product_lessons l JOIN catalogue_products p ON p.id = l.product_id WHERE p.id = ? AND p.kind <> 'signup'")
+    .pluck()
+    .get(productId) as number | null) ?? -1;
 
 interface Facility {
   memberFacilityId: number;
@@ -47,7 +59,7 @@ interface Facility {
 
 /** ko/ka-payments as the payment step sends it; `data` is the wizard's record. */
 async function payments(product: string, data: Record<string, unknown>) {
-  const reply = (await api(t.app, 'ko/ka-payments', { body: { facilityId: productId(product), lessonId: -1, data } })).json();
+  const reply = (await api(t.app, 'ko/ka-payments', { body: { facilityId: productId(product), lessonId: lessonFor(t.app.db, productId(product)), data } })).json();
   return reply;
 }
 const facilityOf = (reply: { signupInfo: Facility }): Facility => ({ memberFacilityId: reply.signupInfo.memberFacilityId, mfGuid: reply.signupInfo.mfGuid });
@@ -87,7 +99,7 @@ describe('a payment started for one choice pays for that choice only', () => {
     expect((await pay(page)).statusCode).toBe(303);
     expect(facilityRow(single)).toEqual({ settlement: 'online', paid: 1279, product: SINGLE, confirmed: 1 });
     expect(facilityRow(facilityOf(year))).toMatchObject({ settlement: '', paid: 0, product: YEAR });
-    expect(heldBy(persons[0][2].value)).toEqual([SINGLE]);
+    expect(heldBy(emailOf(persons))).toEqual([SINGLE]);
   });
 
   it('finds the same facility, unchanged, when the same choice comes back while its page is open', async () => {
@@ -109,12 +121,13 @@ describe('a payment started for one choice pays for that choice only', () => {
   it('keeps the discount a page was opened with: removing the code afterwards is refused', async () => {
     const persons = prospect();
     const facility = facilityOf(await payments(YEAR, { persons }));
-    expect((await refresh(facility, { discountCode: 'JUDO50' })).paymentInfo.facilityInfo.totalCostsI).toBe(287.5);
+    // Half of everything but the deposit, which a discount leaves whole.
+    expect((await refresh(facility, { discountCode: 'JUDO50' })).paymentInfo.facilityInfo.totalCostsI).toBe(292.5);
     const page = await openPage(facility);
     expect(await refresh(facility, { discountCode: '' })).toEqual({ result: SIGNUP_PAY_REFUSALS.paymentOpen });
     expect(await refresh(facility, { discountCode: 'JUDO50', newSubscriptionDate: '2025-03-01' })).toEqual({ result: SIGNUP_PAY_REFUSALS.paymentOpen });
     expect((await pay(page)).statusCode).toBe(303);
-    expect(row('SELECT discount_code AS code, paid_cents AS paid FROM member_facilities WHERE id = ?', facility.memberFacilityId)).toEqual({ code: 'JUDO50', paid: 28750 });
+    expect(row('SELECT discount_code AS code, paid_cents AS paid FROM member_facilities WHERE id = ?', facility.memberFacilityId)).toEqual({ code: 'JUDO50', paid: 29250 });
   });
 
   it('takes the changes again once the page was turned back', async () => {
@@ -147,7 +160,7 @@ describe('a payment started for one choice pays for that choice only', () => {
     const paid = await pay(late);
     expect(paid.statusCode).toBe(409);
     expect(facilityRow(single)).toMatchObject({ settlement: '', paid: 0 });
-    expect(heldBy(persons[0][2].value)).toEqual([YEAR]);
+    expect(heldBy(emailOf(persons))).toEqual([YEAR]);
   });
 });
 
@@ -202,12 +215,12 @@ describe('a paid signup whose way back was lost', () => {
     const persons = prospect();
     const facility = facilityOf(await payments(SINGLE, { persons }));
     expect((await pay(await openPage(facility))).statusCode).toBe(303);
-    expect(heldBy(persons[0][2].value)).toEqual([SINGLE]);
+    expect(heldBy(emailOf(persons))).toEqual([SINGLE]);
     const thanks = await confirm(facility);
     expect(thanks).toMatchObject({ result: 'ok', info: {} });
     expect(thanks.confirmText).toContain('Je betaling is ontvangen.');
     expect(await confirm(facility)).toEqual(thanks);
-    expect(heldBy(persons[0][2].value)).toEqual([SINGLE]);
+    expect(heldBy(emailOf(persons))).toEqual([SINGLE]);
   });
 
   it('is taken up again by a new signup of the same person and product, with nothing left to pay', async () => {
@@ -222,7 +235,7 @@ describe('a paid signup whose way back was lost', () => {
     expect((await api(t.app, 'ko/ka-payarrival', { body: { ...paid, payMethod: 'ideal' } })).json().result).toBe('ok');
     expect((await confirm(paid)).result).toBe('ok');
     expect(value('SELECT COUNT(*) FROM signup_payment_links l JOIN payments p ON p.id = l.payment_id WHERE l.member_facility_id = ? AND p.status = ?', paid.memberFacilityId, 'paid')).toBe(1);
-    expect(heldBy(persons[0][2].value)).toEqual([SINGLE]);
+    expect(heldBy(emailOf(persons))).toEqual([SINGLE]);
     // Thanked, the signup is over: the address now belongs to a member.
     expect(await payments(SINGLE, { persons })).toEqual({ result: CONFIRM_REFUSALS.emailInUse });
   });
@@ -231,7 +244,7 @@ describe('a paid signup whose way back was lost', () => {
     const persons = prospect();
     const paid = facilityOf(await payments(SINGLE, { persons }));
     await pay(await openPage(paid));
-    expect(await payments(SINGLE, { persons: prospect(persons[0][2].value, 'raden1234') })).toEqual({ result: CONFIRM_REFUSALS.emailInUse });
+    expect(await payments(SINGLE, { persons: prospect(emailOf(persons), 'raden1234') })).toEqual({ result: CONFIRM_REFUSALS.emailInUse });
   });
 });
 
@@ -243,7 +256,7 @@ describe('a server killed while it settles a payment', () => {
       let server = await buildTestApp({ dbPath, now: clock.now, port: 8080 });
       const product = server.app.db.prepare("SELECT id FROM catalogue_products WHERE name = ?").pluck().get(SINGLE);
       const persons = prospect();
-      const reply = (await api(server.app, 'ko/ka-payments', { body: { facilityId: product, lessonId: -1, data: { persons } } })).json();
+      const reply = (await api(server.app, 'ko/ka-payments', { body: { facilityId: product, lessonId: lessonFor(server.app.db, product as number), data: { persons } } })).json();
       const facility = facilityOf(reply);
       const opened = (await api(server.app, 'ko/ka-idealurl', { body: { ...facility, bank: 'ING', fromUrl, payMethod: 'ideal' } })).json();
       const page = new URL(opened.url).pathname;
@@ -264,7 +277,7 @@ describe('a server killed while it settles a payment', () => {
       expect([child.signal, db.prepare('SELECT status FROM payments WHERE guid = ?').pluck().get(page.split('/').pop())]).toEqual(['SIGKILL', 'open']);
       expect((await server.app.inject({ method: 'POST', url: `${page}/pay` })).statusCode).toBe(303);
       expect(unconfirmed()).toBe(0);
-      expect(db.prepare('SELECT COUNT(*) FROM members WHERE email = ?').pluck().get(persons[0][2].value)).toBe(1);
+      expect(db.prepare('SELECT COUNT(*) FROM members WHERE email = ?').pluck().get(emailOf(persons))).toBe(1);
       await server.app.close();
     } finally {
       rmSync(dir, { recursive: true, force: true });
