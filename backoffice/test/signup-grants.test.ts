@@ -7,6 +7,7 @@ import { PERSON_REFUSALS } from '../src/signup/person-checks.js';
 import { SAME_ADDITION_MS } from '../src/routes/signup-persons.js';
 import { PASSWORD_REFUSALS } from '../src/security/password-rules.js';
 import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
+import { escapeHtml } from '../src/pages/html.js';
 import { api, buildTestApp, DEMO_MEMBERS, login, testClock, type TestApp } from './helpers.js';
 
 // The seed dates its timetable from the real today, so the clock starts at the real now.
@@ -295,12 +296,34 @@ describe('what a signup stores', () => {
     ['a one-letter password', { PASSWORD: 'a' }, PASSWORD_REFUSALS.short],
   ])('refuses %s, before any payment and at the confirmation', async (_case, overrides, result) => {
     expect((await payments('Aikido', { persons: [person('Eva', overrides)] })).result).toBe(result);
-    // A facility stored before the check came in is refused when it is confirmed.
+
+    // A facility stored before the check came in, with a payment page handed out before then.
     const reply = await payments('Aikido', { persons: [person('Eva')] });
     const facility = { memberFacilityId: reply.signupInfo.memberFacilityId, mfGuid: reply.signupInfo.mfGuid };
-    await api(t.app, 'ko/ka-payarrival', { body: { ...facility, payMethod: 'aankomst' } });
-    t.app.db.prepare('UPDATE member_facilities SET persons = ? WHERE id = ?').run(JSON.stringify([person('Eva', overrides)]), facility.memberFacilityId);
+    const online = { ...facility, bank: 'ING', fromUrl: 'http://localhost:8080/demo/signup/payment', payMethod: 'ideal' };
+    const opened = (await api(t.app, 'ko/ka-idealurl', { body: online })).json();
+    expect(opened.result).toBe('ok');
+    const stored = person('Eva', overrides);
+    t.app.db.prepare('UPDATE member_facilities SET persons = ? WHERE id = ?').run(JSON.stringify([stored]), facility.memberFacilityId);
+
+    // Every way of paying refuses it before any money moves: no new page, the open page is not
+    // paid, nothing is recorded on arrival or as a direct debit.
+    expect((await api(t.app, 'ko/ka-idealurl', { body: online })).json().result).toBe(result);
+    const paid = await t.app.inject({ method: 'POST', url: `${new URL(opened.url).pathname}/pay` });
+    expect([paid.statusCode, paid.body.includes(escapeHtml(result))]).toEqual([409, true]);
+    expect((await api(t.app, 'ko/ka-payarrival', { body: { ...facility, payMethod: 'aankomst' } })).json().result).toBe(result);
+    const account = { IBAN: 'NL91ABNA0417164300', BIC: '', accountHolder: 'E. Mulder', accountCity: 'Utrecht' };
+    expect((await api(t.app, 'ko/ka-payauthorize', { body: { ...facility, member: account } })).json().result).toBe(result);
+    expect(t.app.db.prepare('SELECT settlement, paid_cents AS paid, confirmed_at AS confirmed FROM member_facilities WHERE id = ?').get(facility.memberFacilityId)).toEqual({
+      settlement: '',
+      paid: 0,
+      confirmed: null,
+    });
+
+    // Settled by an earlier version, which confirmed only at thank-you: the confirmation refuses it.
+    t.app.db.prepare("UPDATE member_facilities SET settlement = 'arrival' WHERE id = ?").run(facility.memberFacilityId);
     expect((await api(t.app, 'ko/ka-confirm', { body: facility })).json().result).toBe(result);
+    expect(one('SELECT COUNT(*) FROM members WHERE email = ?', emailOf(stored))).toBe(0);
   });
 
   it('takes a family member without a login of their own, and names a refused one', async () => {

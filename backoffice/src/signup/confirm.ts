@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { escapeHtml } from '../pages/html.js';
 import type { Db } from '../plugins/db.js';
-import { memberFacilityRepository } from '../repositories/member-facilities.js';
+import { memberFacilityRepository, type MemberFacility } from '../repositories/member-facilities.js';
 import { memberRepository } from '../repositories/members.js';
 import { hashPasswordSync } from '../security/passwords.js';
 import { grantSignup } from './grant.js';
@@ -22,6 +22,24 @@ const SETTLED_TEXT: Record<string, string> = {
   online: 'Je betaling is ontvangen.',
   mandate: 'Je digitale machtiging is ontvangen.',
 };
+
+const namedPersons = (facility: MemberFacility) => facility.persons.map(personFields).filter((person) => person.length > 0);
+
+/**
+ * Why the signup could not be confirmed as it stands, or null. Asked before a payment page is
+ * handed out and again inside the confirmation, so that what a signup stored (also one stored
+ * before these checks) never ends as money taken for a refused signup.
+ */
+export function confirmRefusal(db: Db, facility: MemberFacility): string | null {
+  const persons = namedPersons(facility);
+  const problem = personsProblem(persons, facility.ownerMemberId === null);
+  if (problem) return problem;
+  if (facility.ownerMemberId !== null) return null;
+  const main = persons[0];
+  if (!main || !fieldText(main, 'Firstname')) return CONFIRM_REFUSALS.noPerson;
+  const email = fieldText(main, 'Email1');
+  return email && memberRepository(db).findForLogin(facility.clubId, email) ? CONFIRM_REFUSALS.emailInUse : null;
+}
 
 export type ConfirmOutcome = { ok: true; confirmText: string } | { ok: false; reden: string };
 
@@ -48,9 +66,9 @@ export function confirmSignup(db: Db, context: PaymentContext, now: number): Con
     if (facility.confirmedAt !== null) return { ok: true, confirmText: text(facility.settlement) };
     if (facility.settlement === '') return { ok: false, reden: CONFIRM_REFUSALS.unpaid };
 
-    const persons = facility.persons.map(personFields).filter((person) => person.length > 0);
-    const problem = personsProblem(persons, facility.ownerMemberId === null);
-    if (problem) return { ok: false, reden: problem };
+    const refusal = confirmRefusal(db, facility);
+    if (refusal) return { ok: false, reden: refusal };
+    const persons = namedPersons(facility);
     const main = persons[0];
     const memberIds: number[] = [];
     let mainId: number;
@@ -61,9 +79,7 @@ export function confirmSignup(db: Db, context: PaymentContext, now: number): Con
       others = persons;
       if (persons.length === 0) memberIds.push(owner.id);
     } else {
-      if (!main || !fieldText(main, 'Firstname')) return { ok: false, reden: CONFIRM_REFUSALS.noPerson };
       const email = fieldText(main, 'Email1');
-      if (email && members.findForLogin(facility.clubId, email)) return { ok: false, reden: CONFIRM_REFUSALS.emailInUse };
       const password = fieldText(main, 'PASSWORD');
       mainId = members.insert({
         clubId: facility.clubId,

@@ -6,7 +6,7 @@ import { mandateRepository } from '../repositories/mandates.js';
 import { memberFacilityRepository, type MemberFacility, type Settlement } from '../repositories/member-facilities.js';
 import { memberRepository } from '../repositories/members.js';
 import { paymentRepository, type Payment, type Settler } from '../repositories/payments.js';
-import { CONFIRM_REFUSALS, confirmSignup } from './confirm.js';
+import { CONFIRM_REFUSALS, confirmRefusal, confirmSignup } from './confirm.js';
 import { ADDRESS_HOLD_MS, mainEmail, RESUME_MS, sameChoice, sameLessons, samePassword, type Choice } from './facility-choice.js';
 import { bothCosts, isOnline, offeredMethods, type PaymentContext } from './payment-info.js';
 
@@ -193,7 +193,8 @@ export function signupFacilities(app: FastifyInstance) {
     const { online } = bothCosts(context);
     if (online.totalCosts <= 0) return { result: SIGNUP_PAY_REFUSALS.nothingOnline };
     // No money is asked for a signup whose confirmation would be refused.
-    if (facility.email !== '' && members.findForLogin(facility.clubId, facility.email)) return { result: CONFIRM_REFUSALS.emailInUse };
+    const refusal = confirmRefusal(app.db, facility);
+    if (refusal) return { result: refusal };
     const from = clubAppAddress(fromUrl, clubs.hosts(club.id), config)?.href ?? null;
     if (!from) return { result: SIGNUP_PAY_REFUSALS.returnAddress };
     const origin = new URL(from).origin;
