@@ -86,7 +86,7 @@ test.describe("the page's early requests", () => {
   const cases: {
     name: string;
     /** Run in the page before its own script, on a first visit of the origin. */
-    before?: (page: Page) => Promise<void>;
+    before?: (page: Page) => Promise<unknown>;
     address: string;
     shown: (page: Page) => ReturnType<Page['locator']>;
     calls: Record<string, number>;

@@ -85,6 +85,8 @@ export async function startBackoffice(
  */
 function ownBackoffice(): [(args: object, use: (backoffice: Backoffice) => Promise<void>) => Promise<void>, { scope: 'worker' }] {
   return [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const backoffice = await startBackoffice();
       await use(backoffice);

@@ -64,7 +64,7 @@ describe('bodies that cannot be used', () => {
 describe('bodies of the wrong type', () => {
   // Each would have been read as something else had the validator turned it into the expected type.
   it.each([
-    ['a number as password', 'ko/ka-changepassword', { password: 9007199254740993 }],
+    ['a number as password', 'ko/ka-changepassword', { password: 12345678 }],
     ['true as password', 'ko/ka-changepassword', { password: true }],
     ['a number as e-mail address', 'ko/ka-mailpassword', { username: 12345 }],
     ['null as e-mail address', 'ko/ka-mailpassword', { username: null }],
@@ -85,8 +85,8 @@ describe('bodies of the wrong type', () => {
   });
 
   it('leaves the password as it was after a number was sent for it', async () => {
-    await post('ko/ka-changepassword', JSON.stringify({ password: 9007199254740993 }));
-    await expect(login(t.app, DEMO_MEMBERS.jan.email, '9007199254740992')).rejects.toThrow('login failed');
+    await post('ko/ka-changepassword', JSON.stringify({ password: 12345678 }));
+    await expect(login(t.app, DEMO_MEMBERS.jan.email, '12345678')).rejects.toThrow('login failed');
     await expect(login(t.app)).resolves.toEqual(expect.any(String));
   });
 });

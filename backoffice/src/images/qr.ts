@@ -20,6 +20,7 @@ export function decodeQrText(text: string): string | null {
   } catch {
     return null;
   }
+  // eslint-disable-next-line no-control-regex -- control characters are what this refuses
   return decoded.length <= 300 && !/[\u0000-\u001f\u007f]/.test(decoded) ? decoded : null;
 }
 

@@ -23,6 +23,7 @@ export const ATTACHMENT_MARKER = 'exists';
 const PHONE = /^[0-9+()\-. ]*$/;
 const DIGITS = /^\d*$/;
 // Control characters other than line breaks and tabs have no place in a member's data.
+// eslint-disable-next-line no-control-regex -- control characters are what this finds
 const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
 
 export type Reading = { change: ValueChange | null } | { error: string };
