@@ -22,7 +22,7 @@ export default tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
   {
-    files: ['backoffice/**/*.ts', 'e2e/**/*.ts'],
+    files: ['backoffice/**/*.ts', 'e2e/**/*.ts', 'shared/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
   },
   {

@@ -14,7 +14,7 @@ import { storedPersons } from '../signup/stored-persons.js';
 import { expirySweep, tooManySignups } from '../signup/retention.js';
 import { clientAddress } from '../security/client-address.js';
 import { rateWindow } from '../security/rate-window.js';
-import { isValidIban, normalizeIban } from '../signup/bank-account.js';
+import { isValidIban, normalizeIban } from '../../../shared/iban.js';
 import { bothCosts, isOnline, offeredMethods, paymentInfo, periodFrom } from '../signup/payment-info.js';
 
 const ID = { type: ['integer', 'string'], minimum: 1, pattern: '^[1-9]\\d{0,11}$' };

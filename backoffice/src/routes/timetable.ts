@@ -14,6 +14,7 @@ import {
   readDate,
   toDmy,
 } from '../calendar/club-time.js';
+import { escapeHtml } from '../../../shared/html-escape.js';
 
 /** Weeks further away than this from today are not made from the schedule; they stay empty. */
 const SCHEDULE_REACH_DAYS = 400;
@@ -31,9 +32,6 @@ interface ReserveBody {
   reserveDate?: string;
   memberFacilityId?: number;
 }
-
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
 function placesInfo(lesson: WeekLesson): string | undefined {
   if (lesson.mine) return 'Gereserveerd';
