@@ -26,7 +26,7 @@ export default tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
   {
-    files: ['backoffice/**/*.ts', 'e2e/**/*.ts', '*.ts'],
+    files: ['backoffice/**/*.ts', 'e2e/**/*.ts', 'shared/**/*.ts', '*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: { '@typescript-eslint/no-unused-vars': unusedVars },
   },

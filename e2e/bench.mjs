@@ -41,7 +41,7 @@ async function startBackoffice() {
   const port = await freePort();
   const proxy = await startThrottleProxy(port, { ...SLOW });
   const dir = mkdtempSync(join(tmpdir(), 'kelvor-bench-'));
-  const entry = process.env.BACKOFFICE_ENTRY ?? 'backoffice/dist/src/server.js';
+  const entry = process.env.BACKOFFICE_ENTRY ?? 'backoffice/dist/backoffice/src/server.js';
   const args = entry.endsWith('.ts') ? ['--import', 'tsx', entry] : [entry];
   const url = `http://localhost:${proxy.port}`;
   const env = {

@@ -34,7 +34,7 @@ export async function startBackoffice(
   if (typeof env === 'function') env = env(port);
   const dir = mkdtempSync(join(tmpdir(), 'kelvor-e2e-'));
   // BACKOFFICE_ENTRY lets a developer run the sources (a .ts entry runs through tsx).
-  const entry = process.env['BACKOFFICE_ENTRY'] ?? 'backoffice/dist/src/server.js';
+  const entry = process.env['BACKOFFICE_ENTRY'] ?? 'backoffice/dist/backoffice/src/server.js';
   const args = entry.endsWith('.ts') ? ['--import', 'tsx', entry] : [entry];
   const child: ChildProcess = spawn(process.execPath, args, {
     env: {

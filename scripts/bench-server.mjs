@@ -34,7 +34,7 @@ async function startServer(dbPath) {
   const port = await freePort();
   // BENCH_SERVER_ARGS passes options to the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/prof".
   const nodeArgs = (process.env.BENCH_SERVER_ARGS ?? '').split(' ').filter(Boolean);
-  const child = spawn(process.execPath, [...nodeArgs, join(root, 'backoffice/dist/src/server.js')], {
+  const child = spawn(process.execPath, [...nodeArgs, join(root, 'backoffice/dist/backoffice/src/server.js')], {
     env: {
       ...process.env,
       PORT: String(port),

@@ -6,6 +6,7 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import { constants as zlib } from 'node:zlib';
 import { dbPlugin } from './plugins/db.js';
+import { seedPlugin } from './plugins/seed.js';
 import { allowedOrigin } from './http/origin.js';
 import { connectionTimeouts, limitConnections } from './http/connection-limits.js';
 import { authPlugin } from './plugins/auth.js';
@@ -136,6 +137,7 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
   });
 
   app.register(dbPlugin, { path: config.dbPath });
+  app.register(seedPlugin);
   // JSON replies compress to a tenth (a week's timetable: 47 kB to 4 kB). Brotli at a low quality
   // costs little time per reply; the app's own files come compressed from the build already.
   app.register(compress, {

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 /**
  * The `backoffice` folder, found from this module's place so that the same code works when run
- * from `src` (tsx, tests) and from the compiled `dist/src`. The SQL files are never copied into
+ * from `src` (tsx, tests) and from the compiled `dist/backoffice/src`. The SQL files are never copied into
  * `dist`, so the first folder upwards that holds `db/migrations` is the source folder.
  */
 export function backofficeRoot(): string {

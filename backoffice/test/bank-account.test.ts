@@ -1,12 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { IBAN_FORMATS, isValidIban } from '../src/signup/bank-account.js';
 import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
-// The app's own check, the one its payment step applies before the signup is posted.
-import { isValidIban as appAccepts } from '../../src/app/payment/bank-account.js';
-import { IBAN_FORMATS as APP_FORMATS } from '../../src/app/payment/iban-formats.js';
 import { api, buildTestApp, testClock, type TestApp } from './helpers.js';
 
-// One table for both sides: every IBAN here is judged alike by the app and by the posting route.
+// The app's payment step applies the same check before the signup is posted.
 const ACCEPTED: readonly [string, string][] = [
   ['a Dutch IBAN typed in groups', 'NL91 ABNA 0417 1643 00'],
   ['a Dutch IBAN in lower case', 'nl91abna0417164300'],
@@ -45,44 +41,6 @@ const REFUSED: readonly [string, unknown][] = [
   ['an object', { IBAN: 'NL91ABNA0417164300' }],
   ['a boolean', true],
 ];
-
-describe('the IBAN check of the back office', () => {
-  it('holds the rows the app checks against', () => {
-    expect(IBAN_FORMATS).toEqual(APP_FORMATS);
-  });
-
-  it.each(ACCEPTED)('accepts, as the app does, %s', (_case, iban) => {
-    expect([appAccepts(iban), isValidIban(iban)]).toEqual([true, true]);
-  });
-
-  it.each(REFUSED)('refuses, as the app does, %s', (_case, iban) => {
-    expect([appAccepts(iban), isValidIban(iban)]).toEqual([false, false]);
-  });
-
-  // Well-formed IBANs of every country in the table and near misses of each, judged by both checks.
-  const countries = IBAN_FORMATS.flatMap((row) => row.countries.split(' ').map((country) => ({ country, shape: row.bban })));
-  it.each(countries)('judges IBANs of $country and their near misses as the app does', ({ country, shape }) => {
-    const random = seeded(country.charCodeAt(0) * 31 + country.charCodeAt(1));
-    const disagreements: string[] = [];
-    const compare = (iban: string) => {
-      if (isValidIban(iban) !== appAccepts(iban)) disagreements.push(iban);
-    };
-    for (let round = 0; round < 25; round++) {
-      const bban = bbanOf(shape, random);
-      const iban = withCheckDigits(country, bban);
-      expect(appAccepts(iban)).toBe(true);
-      compare(iban);
-      const at = Math.floor(random() * bban.length);
-      // A letter where a digit belongs or the other way round, with check digits that fit it.
-      const other = /[0-9]/.test(bban[at]) ? 'K' : '7';
-      compare(withCheckDigits(country, bban.slice(0, at) + other + bban.slice(at + 1)));
-      compare(withCheckDigits(country, bban.slice(0, at) + bban.slice(at + 1)));
-      compare(withCheckDigits(country, bban + '5'));
-      compare(iban.slice(0, 2) + String((Number(iban.slice(2, 4)) + 1) % 100).padStart(2, '0') + bban);
-    }
-    expect(disagreements).toEqual([]);
-  });
-});
 
 describe('a direct debit posted at the end of a signup', () => {
   let t: TestApp;
@@ -126,32 +84,3 @@ describe('a direct debit posted at the end of a signup', () => {
     expect(row).toMatchObject({ settlement: '' });
   });
 });
-
-/** Gives a BBAN the check digits that make its IBAN's checksum hold, so only its shape is judged. */
-function withCheckDigits(country: string, bban: string): string {
-  const digits = (bban + country + '00').replace(/[A-Z]/g, (ch) => String(ch.charCodeAt(0) - 55));
-  return country + String(98n - (BigInt(digits) % 97n)).padStart(2, '0') + bban;
-}
-
-const CHARACTERS: Record<string, string> = { n: '0123456789', a: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ', c: '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ' };
-
-function bbanOf(shape: string, random: () => number): string {
-  return shape
-    .split(' ')
-    .map((part) => {
-      const set = CHARACTERS[part.slice(-1)];
-      return Array.from({ length: Number.parseInt(part, 10) }, () => set[Math.floor(random() * set.length)]).join('');
-    })
-    .join('');
-}
-
-/** A small repeatable generator, so a disagreement it finds shows up again on the next run. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0 || 1;
-  return () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return (state >>> 0) / 2 ** 32;
-  };
-}

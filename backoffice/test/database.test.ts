@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.js';
-import { migrate, openDatabase } from '../src/plugins/db.js';
+import Fastify from 'fastify';
+import { dbPlugin, migrate, openDatabase } from '../src/plugins/db.js';
 import { runSeeds, seeds } from '../db/seed/index.js';
 import { dutchTable, englishTable } from '../db/seed/translations.js';
 import { crc32 } from 'node:zlib';
@@ -46,6 +47,19 @@ describe('migrations', () => {
 });
 
 describe('seed', () => {
+  it('is laid down by the app at start-up, not by the database plugin', async () => {
+    const bare = Fastify({ logger: false });
+    await bare.register(dbPlugin, { path: join(dir, 'unseeded.sqlite') });
+    await bare.ready();
+    expect(bare.db.prepare('SELECT COUNT(*) FROM seed_runs').pluck().get()).toBe(0);
+    await bare.close();
+
+    const app = buildApp({ dbPath: join(dir, 'seeded.sqlite'), logLevel: 'silent' });
+    await app.ready();
+    expect(app.db.prepare('SELECT name FROM seed_runs ORDER BY rowid').pluck().all()).toEqual(seeds.map((seed) => seed.name));
+    await app.close();
+  });
+
   it('runs once per database: reopening keeps what members changed', async () => {
     const path = join(dir, 'reopen.sqlite');
     const first = buildApp({ dbPath: path, logLevel: 'silent' });

@@ -7,7 +7,7 @@ import { PERSON_REFUSALS } from '../src/signup/person-checks.js';
 import { SAME_ADDITION_MS } from '../src/routes/signup-persons.js';
 import { PASSWORD_REFUSALS } from '../src/security/password-rules.js';
 import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
-import { escapeHtml } from '../src/pages/html.js';
+import { escapeHtml } from '../../shared/html-escape.js';
 import { api, buildTestApp, DEMO_MEMBERS, login, testClock, type TestApp } from './helpers.js';
 
 // The seed dates its timetable from the real today, so the clock starts at the real now.

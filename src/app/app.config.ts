@@ -27,7 +27,7 @@ import { registerServiceWorker } from './core/shell/service-worker';
 import { apiInterceptor } from './core/http/api.interceptor';
 import { StorageService } from './core/storage/storage.service';
 import { TenantService } from './core/tenant/tenant.resolver';
-import { appRoutes } from './core/routing/app.routes';
+import { appRoutes } from './app.routes';
 import { IdlePreloading } from './core/routing/idle-preloading';
 import { LowerCaseUrlSerializer } from './core/routing/lower-case-url.serializer';
 import { NeverReuseStrategy } from './core/routing/never-reuse.strategy';

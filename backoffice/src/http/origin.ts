@@ -2,9 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { BackofficeConfig } from '../config.js';
 import type { Db } from '../plugins/db.js';
 import { clubRepository, type ClubRepository } from '../repositories/clubs.js';
-
-/** First host labels under which many clubs share one host and the club is named in the path. */
-export const SHARED_HOST_LABELS = ['localhost', 'www'];
+import { SHARED_HOST_LABELS } from '../../../shared/shared-host.js';
 
 export function isSharedHost(hostname: string): boolean {
   return SHARED_HOST_LABELS.includes(hostname.split('.')[0].toLowerCase());

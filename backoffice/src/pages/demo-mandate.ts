@@ -1,4 +1,5 @@
-import { escapeHtml, page } from './html.js';
+import { escapeHtml } from '../../../shared/html-escape.js';
+import { page } from './html.js';
 
 /** What the bank's page shows of the mandate asked for. */
 export interface MandatePageData {

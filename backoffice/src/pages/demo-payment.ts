@@ -1,5 +1,6 @@
 import type { Payment } from '../repositories/payments.js';
-import { escapeHtml, page } from './html.js';
+import { escapeHtml } from '../../../shared/html-escape.js';
+import { page } from './html.js';
 
 const METHOD_NAMES: Record<string, string> = {
   IDEAL: 'iDEAL',

@@ -1,5 +1,6 @@
 import type { Club, ClubPictures } from '../repositories/clubs.js';
-import { escapeHtml, page } from './html.js';
+import { escapeHtml } from '../../../shared/html-escape.js';
+import { page } from './html.js';
 
 /** Stand-ins for a club's own web site, since the demo has no internet. */
 const PAGES: Record<string, { title: string; text: string }> = {

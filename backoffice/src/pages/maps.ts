@@ -1,4 +1,4 @@
-import { escapeHtml } from './html.js';
+import { escapeHtml } from '../../../shared/html-escape.js';
 
 /** Keys the stand-in accepts: the shape a deployment's maps key has (39 letters, digits, hyphens). */
 const KEY_SHAPE = /^[A-Za-z0-9-]{39}$/;

@@ -1,5 +1,6 @@
 import type { OutboxMail } from '../repositories/outbox.js';
-import { escapeHtml, page } from './html.js';
+import { escapeHtml } from '../../../shared/html-escape.js';
+import { page } from './html.js';
 
 /** Links in a mail body become clickable; every other character is escaped. */
 function bodyHtml(body: string): string {

@@ -1,4 +1,4 @@
-import { escapeHtml } from './html.js';
+import { escapeHtml } from '../../../shared/html-escape.js';
 
 /** "kata-heian-shodan" -> "Kata heian shodan": the slug is all the frame address carries. */
 function titleOf(slug: string): string {

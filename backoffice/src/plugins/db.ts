@@ -3,7 +3,6 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { migrationsDir } from '../paths.js';
-import { runSeeds } from '../../db/seed/index.js';
 import { globalPlugin } from './global-plugin.js';
 
 export type Db = Database.Database;
@@ -59,7 +58,6 @@ export const dbPlugin = globalPlugin<DbPluginOptions>(async (app: FastifyInstanc
   const db = openDatabase(options.path);
   try {
     migrate(db);
-    runSeeds(db);
   } catch (error) {
     db.close();
     throw error;

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { clubRepository } from '../repositories/clubs.js';
 import { clubAddress, requestOrigin } from '../http/origin.js';
 import { demoSitePage, hasDemoPage } from '../pages/demo-site.js';
-import { page, escapeHtml } from '../pages/html.js';
+import { escapeHtml } from '../../../shared/html-escape.js';
+import { page } from '../pages/html.js';
 
 /** The clubs' "own web sites" and the pages behind "api:" tiles. */
 export async function demoSiteRoutes(app: FastifyInstance): Promise<void> {

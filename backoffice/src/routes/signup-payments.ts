@@ -16,7 +16,7 @@ import { clientAddress } from '../security/client-address.js';
 import { rateWindow } from '../security/rate-window.js';
 import { personsProblem } from '../signup/person-checks.js';
 import { readChoice } from '../signup/grant.js';
-import { isValidIban, normalizeIban } from '../signup/bank-account.js';
+import { isValidIban, normalizeIban } from '../../../shared/iban.js';
 import { bothCosts, isOnline, offeredMethods, paymentInfo, periodFrom } from '../signup/payment-info.js';
 
 const ID = { type: ['integer', 'string'], minimum: 1, pattern: '^[1-9]\\d{0,11}$' };

@@ -13,6 +13,7 @@ import {
   readDate,
   toDmy,
 } from '../calendar/club-time.js';
+import { escapeHtml } from '../../../shared/html-escape.js';
 
 /** From this many free places down, a lesson says how many are left. */
 const FEW_PLACES = 2;
@@ -28,9 +29,6 @@ interface ReserveBody {
   reserveDate?: string;
   memberFacilityId?: number;
 }
-
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
 function placesInfo(lesson: WeekLesson): string | undefined {
   if (lesson.mine) return 'Gereserveerd';

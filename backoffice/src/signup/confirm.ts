@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { escapeHtml } from '../pages/html.js';
+import { escapeHtml } from '../../../shared/html-escape.js';
 import type { Db } from '../plugins/db.js';
 import { memberFacilityRepository, type MemberFacility } from '../repositories/member-facilities.js';
 import { memberRepository } from '../repositories/members.js';

@@ -32,7 +32,8 @@ import {
   showsPdfInline,
   startValues,
 } from './account-form';
-import { pictureValue, readAsDataAddress } from './picture-shrink';
+import { readAsDataUrl } from '../core/files/data-url';
+import { pictureValue } from './picture-shrink';
 
 
 type Overlay = { kind: 'image'; src: string } | { kind: 'pdf'; src: SafeResourceUrl; blob: string };
@@ -187,7 +188,7 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
     const file = input.files?.[0];
     input.value = '';
     if (!file) return;
-    const address = await readAsDataAddress(file).catch(() => '');
+    const address = await readAsDataUrl(file).catch(() => '');
     if (!address.startsWith('data:image/')) {
       await this.alert(this.translate.instant('WARNING_ONLYIMAGES'));
       return;
@@ -201,7 +202,7 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
     const file = input.files?.[0];
     input.value = '';
     if (!file) return;
-    const address = await readAsDataAddress(file).catch(() => '');
+    const address = await readAsDataUrl(file).catch(() => '');
     if (!address) return;
     this.set(entry, address);
     this.fileNames.update((names) => ({ ...names, [entry.key]: file.name }));

@@ -1,16 +1,8 @@
+import { fittedSize } from '../core/files/fitted-size';
+
 /** A picture whose base64 text is longer than this (a file of about 150 kB) is shrunk first. */
 export const MAX_PICTURE_BASE64 = 200_000;
 export const PICTURE_BOX = 200;
-
-/**
- * The size that fits 200 × 200 with the proportions kept: wider than tall becomes 200 wide, any
- * other 200 high; a picture already inside keeps its size.
- */
-export function fittedSize(width: number, height: number, box = PICTURE_BOX): { width: number; height: number } {
-  if (width <= box && height <= box) return { width, height };
-  if (width > height) return { width: box, height: Math.max(1, Math.round((height * box) / width)) };
-  return { width: Math.max(1, Math.round((width * box) / height)), height: box };
-}
 
 /** Everything after the first comma of a data address. */
 export function base64Part(dataAddress: string): string {
@@ -22,15 +14,6 @@ export function base64Part(dataAddress: string): string {
 export function dataType(dataAddress: string): string {
   const match = /^data:([^;,]+)/.exec(dataAddress);
   return match ? match[1] : '';
-}
-
-export function readAsDataAddress(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
 }
 
 function decoded(dataAddress: string): Promise<HTMLImageElement> {
@@ -51,7 +34,7 @@ export async function pictureValue(dataAddress: string): Promise<string | null> 
   if (data.length <= MAX_PICTURE_BASE64) return data;
   try {
     const image = await decoded(dataAddress);
-    const size = fittedSize(image.naturalWidth, image.naturalHeight);
+    const size = fittedSize(image.naturalWidth, image.naturalHeight, PICTURE_BOX);
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;

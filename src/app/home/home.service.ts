@@ -1,6 +1,7 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, shareReplay, switchMap } from 'rxjs';
+import { readAsDataUrl } from '../core/files/data-url';
 import { SKIP_ERROR_PAGE } from '../core/http/http-context';
 import { ResultReply, readResultReply } from '../core/http/reply-reading';
 import { PushLogRecord } from '../core/shell/push.service';
@@ -58,13 +59,4 @@ export class HomeService {
   getMemberGuid(): Observable<MemberGuidReply> {
     return this.http.post<unknown>('ko/ka-memberguid', {}).pipe(map(readMemberGuidReply));
   }
-}
-
-function readAsDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
 }

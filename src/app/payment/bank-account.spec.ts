@@ -1,6 +1,6 @@
 import { FormControl, Validators } from '@angular/forms';
-import { bicValid, ibanValid, isValidBic, isValidIban } from './bank-account';
-import { COUNTRY_CODES, IBAN_FORMATS } from './iban-formats';
+import { COUNTRY_CODES, IBAN_FORMATS, isValidBic, isValidIban } from '../../../shared/iban';
+import { bicValid, ibanValid } from './bank-account';
 
 /** Gives a BBAN the check digits that make its IBAN's checksum hold, so only its shape is judged. */
 function withCheckDigits(country: string, bban: string): string {

@@ -1,4 +1,4 @@
-import { isValidIban } from './bank-account';
+import { isValidIban } from '../../../shared/iban';
 import { AMOUNT_KEYS, FacilityInfo, PayMethod, PayerRecord, PaymentInfo } from './signup-payment.model';
 
 export const ONLINE_METHODS = ['ideal', 'idealM', 'creditCard', 'paypal'];

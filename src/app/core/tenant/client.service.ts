@@ -1,12 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { SHARED_HOST_LABELS } from '../../../../shared/shared-host';
 import { StorageService } from '../storage/storage.service';
-
-/**
- * First host labels under which many clubs share one host; there the club is named by the first
- * path segment. Deployments add the labels of their own shared, development and test hosts.
- */
-export const SHARED_HOST_LABELS: readonly string[] = ['www', 'localhost'];
 
 /** The club's short name from an address: the first host label, or on shared hosts the first path segment. */
 export function clientFromAddress(hostname: string, pathname: string): string {

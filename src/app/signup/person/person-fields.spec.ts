@@ -10,7 +10,7 @@ import {
   readPasswordAnswer,
   translated,
 } from './person-fields';
-import { fittedSize, needsScaling, scaledAttachment } from './picture-scaling';
+import { needsScaling, scaledAttachment } from './picture-scaling';
 
 const texts: Record<string, string> = {
   EMAILADRESBESTAATGEZINSLID: 'Dit adres hoort bij een gezinslid',
@@ -126,15 +126,6 @@ describe('picture scaling', () => {
     ['a large document', big('application/pdf'), false],
   ])('scales %s: %s', (_case, dataUrl, scaled) => {
     expect(needsScaling(dataUrl)).toBe(scaled);
-  });
-
-  it.each([
-    [1200, 800, { width: 600, height: 400 }],
-    [800, 1600, { width: 300, height: 600 }],
-    [600, 600, null],
-    [500, 300, null],
-  ])('fits %d × %d into 600 × 600 as %j', (width, height, size) => {
-    expect(fittedSize(width, height)).toEqual(size);
   });
 
   describe('drawing', () => {

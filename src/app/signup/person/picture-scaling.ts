@@ -1,3 +1,5 @@
+import { fittedSize } from '../../core/files/fitted-size';
+
 /** The longest side a large picture is stored with. */
 export const PICTURE_MAX_SIDE = 600;
 /** Base64 text beyond this length (about 150 kB of picture) is scaled down. */
@@ -10,25 +12,9 @@ export function needsScaling(dataUrl: string): boolean {
   return comma >= 0 && dataUrl.length - comma - 1 > PICTURE_SCALE_FROM;
 }
 
-/** The size that fits into the square with the same proportions; null when it fits already. */
-export function fittedSize(width: number, height: number, max = PICTURE_MAX_SIDE): { width: number; height: number } | null {
-  if (width <= max && height <= max) return null;
-  const scale = max / Math.max(width, height);
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
-}
-
 /** The picture type of a data address ("image/png"). */
 export function pictureType(dataUrl: string): string {
   return /^data:([^;,]+)/.exec(dataUrl)?.[1] ?? 'image/png';
-}
-
-export function readAsDataUrl(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
 }
 
 function loadImage(dataUrl: string): Promise<HTMLImageElement> {
@@ -47,8 +33,8 @@ function loadImage(dataUrl: string): Promise<HTMLImageElement> {
 export async function scaledAttachment(dataUrl: string): Promise<string> {
   if (!needsScaling(dataUrl)) return dataUrl;
   const image = await loadImage(dataUrl);
-  const size = fittedSize(image.naturalWidth, image.naturalHeight);
-  if (!size) return dataUrl;
+  if (image.naturalWidth <= PICTURE_MAX_SIDE && image.naturalHeight <= PICTURE_MAX_SIDE) return dataUrl;
+  const size = fittedSize(image.naturalWidth, image.naturalHeight, PICTURE_MAX_SIDE);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;

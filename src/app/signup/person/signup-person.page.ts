@@ -34,7 +34,8 @@ import {
   readPasswordAnswer,
   translated,
 } from './person-fields';
-import { readAsDataUrl, scaledAttachment } from './picture-scaling';
+import { readAsDataUrl } from '../../core/files/data-url';
+import { scaledAttachment } from './picture-scaling';
 
 const FOCUS_DELAY_MS = 500;
 const SCROLL_DELAY_MS = 100;

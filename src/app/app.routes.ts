@@ -1,8 +1,8 @@
 import { Route, Routes } from '@angular/router';
-import { authGuard } from '../auth/auth.guard';
-import { tenantResolver } from '../tenant/tenant.resolver';
-import { KTranslateResolver } from '../translate/k-translate.resolver';
-import { MasterPageComponent } from '../shell/master-page.component';
+import { authGuard } from './core/auth/auth.guard';
+import { tenantResolver } from './core/tenant/tenant.resolver';
+import { KTranslateResolver } from './core/translate/k-translate.resolver';
+import { MasterPageComponent } from './core/shell/master-page.component';
 
 /**
  * Screens are rebuilt on every navigation, the address shown included, so their resolve steps and
@@ -29,10 +29,10 @@ export function always(routes: Routes): Routes {
   });
 }
 
-const home = () => import('../../home/home.routes').then((m) => m.HomeModule);
-const account = () => import('../../account/account.routes').then((m) => m.AccountModule);
-const signup = () => import('../../signup/signup.routes').then((m) => m.SignupModule);
-const timetable = () => import('../../timetable/timetable.routes').then((m) => m.TimetableModule);
+const home = () => import('./home/home.routes').then((m) => m.HomeModule);
+const account = () => import('./account/account.routes').then((m) => m.AccountModule);
+const signup = () => import('./signup/signup.routes').then((m) => m.SignupModule);
+const timetable = () => import('./timetable/timetable.routes').then((m) => m.TimetableModule);
 
 /** Routes that need a login carry this guard on themselves and their children. */
 export const guarded = { canActivate: [authGuard], canActivateChild: [authGuard] };
@@ -57,26 +57,26 @@ export const appRoutes: Routes = [
       { path: 'losselesverkoop', loadChildren: signup },
       {
         path: 'my-subscription',
-        loadChildren: () => import('../../my-subscription/my-subscription.routes').then((m) => m.MySubscriptionModule),
+        loadChildren: () => import('./my-subscription/my-subscription.routes').then((m) => m.MySubscriptionModule),
       },
-      { path: 'content', loadChildren: () => import('../../content/food-advice/food-advice.routes').then((m) => m.ContentModule) },
+      { path: 'content', loadChildren: () => import('./content/food-advice/food-advice.routes').then((m) => m.ContentModule) },
       { path: 'account', loadChildren: account },
       {
         path: 'account-edit',
-        loadChildren: () => import('../../account-edit/account-edit.routes').then((m) => m.AccountEditModule),
+        loadChildren: () => import('./account-edit/account-edit.routes').then((m) => m.AccountEditModule),
       },
-      { path: 'contact', loadChildren: () => import('../../content/contact/contact.routes').then((m) => m.ContactModule) },
-      { path: 'news', loadChildren: () => import('../../content/news/news.routes').then((m) => m.NewsModule) },
-      { path: 'error', loadChildren: () => import('../../error/error.routes').then((m) => m.ErrorModule) },
-      { path: 'staff', loadChildren: () => import('../../content/staff/staff.routes').then((m) => m.StaffModule) },
+      { path: 'contact', loadChildren: () => import('./content/contact/contact.routes').then((m) => m.ContactModule) },
+      { path: 'news', loadChildren: () => import('./content/news/news.routes').then((m) => m.NewsModule) },
+      { path: 'error', loadChildren: () => import('./error/error.routes').then((m) => m.ErrorModule) },
+      { path: 'staff', loadChildren: () => import('./content/staff/staff.routes').then((m) => m.StaffModule) },
       { path: 'timetable', loadChildren: timetable },
       {
         path: 'subscription',
-        loadChildren: () => import('../../content/subscription/subscription.routes').then((m) => m.SubscriptionModule),
+        loadChildren: () => import('./content/subscription/subscription.routes').then((m) => m.SubscriptionModule),
       },
       {
         path: 'connectfamily',
-        loadChildren: () => import('../../content/connectfamily/connectfamily.routes').then((m) => m.ConnectfamilyModule),
+        loadChildren: () => import('./content/connectfamily/connectfamily.routes').then((m) => m.ConnectfamilyModule),
       },
       { path: 'login', loadChildren: account },
       { path: 'inloggen', loadChildren: account },
@@ -86,25 +86,25 @@ export const appRoutes: Routes = [
       {
         path: 'inbox',
         ...guarded,
-        loadChildren: () => import('../../content/inbox/inbox.routes').then((m) => m.InboxModule),
+        loadChildren: () => import('./content/inbox/inbox.routes').then((m) => m.InboxModule),
       },
-      { path: 'videos', ...guarded, loadChildren: () => import('../../content/videos/videos.routes').then((m) => m.VideosModule) },
+      { path: 'videos', ...guarded, loadChildren: () => import('./content/videos/videos.routes').then((m) => m.VideosModule) },
       {
         path: 'feeding-schedule',
         ...guarded,
         loadChildren: () =>
-          import('../../content/feeding-schedule/feeding-schedule.routes').then((m) => m.FeedingScheduleModule),
+          import('./content/feeding-schedule/feeding-schedule.routes').then((m) => m.FeedingScheduleModule),
       },
       {
         path: 'tracking-overview',
         loadChildren: () =>
-          import('../../content/tracking-overview/tracking-overview.routes').then((m) => m.TrackingOverviewModule),
+          import('./content/tracking-overview/tracking-overview.routes').then((m) => m.TrackingOverviewModule),
       },
-      { path: 'digitaal-machtigen/:id/:guid', loadChildren: () => import('../../payment/digital-mandate.routes').then((m) => m.DigitalMandateModule) },
+      { path: 'digitaal-machtigen/:id/:guid', loadChildren: () => import('./payment/digital-mandate.routes').then((m) => m.DigitalMandateModule) },
       {
         path: 'passwordreset',
         loadChildren: () =>
-          import('../../passwordreset/passwordreset.routes').then((m) => m.PasswordresetModule),
+          import('./passwordreset/passwordreset.routes').then((m) => m.PasswordresetModule),
       },
       { path: '**', loadChildren: home },
     ]),

@@ -1,4 +1,12 @@
 /**
+ * IBAN and BIC checks, the same in the app's payment step and in the back office that records the
+ * direct debit: an IBAN the payment step lets through is never refused at the end of the signup,
+ * and one it refuses is never recorded. A library's IBAN check would not do: their country formats
+ * differ in a few countries (bank codes with digits or letters), they add national check digits
+ * and read the checksum more narrowly.
+ */
+
+/**
  * The IBAN format of every country that issues IBANs, after the ISO 13616 registry: the full
  * length (country code and check digits included) and the shape of the BBAN that follows them.
  *
@@ -84,3 +92,64 @@ export const COUNTRY_CODES: ReadonlySet<string> = new Set(
     'UM US UY UZ VA VC VE VG VI VN VU WF WS XK YE YT ZA ZM ZW'
   ).split(' '),
 );
+
+interface IbanFormat {
+  length: number;
+  bban: RegExp;
+}
+
+const PART = /^(\d+)([nac])$/;
+const CLASSES: Record<string, string> = { n: '[0-9]', a: '[A-Z]', c: '[A-Z0-9]' };
+
+/** "4a 10n" becomes /^[A-Z]{4}[0-9]{10}$/. */
+export function bbanPattern(shape: string): RegExp {
+  const parts = shape.split(' ').map((part) => {
+    const match = PART.exec(part);
+    if (!match) throw new Error(`Not a BBAN part: "${part}" in "${shape}"`);
+    return `${CLASSES[match[2]]}{${match[1]}}`;
+  });
+  return new RegExp(`^${parts.join('')}$`);
+}
+
+const FORMATS: ReadonlyMap<string, IbanFormat> = new Map(
+  IBAN_FORMATS.flatMap((row) =>
+    row.countries.split(' ').map((country): [string, IbanFormat] => [country, { length: row.length, bban: bbanPattern(row.bban) }]),
+  ),
+);
+
+/** Spaces, dots, dashes and anything else that is no ASCII letter or digit go; letters become capitals. */
+export function normalizeIban(value: string): string {
+  return value.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+}
+
+/**
+ * ISO 7064 MOD 97-10 over a normalised IBAN: the number it stands for (first four characters moved
+ * to the end, letters as 10..35) leaves 1 after division by 97. The number has up to 70 digits, so
+ * the rest is carried along character by character.
+ */
+export function ibanChecksumHolds(iban: string): boolean {
+  let rest = 0;
+  for (const ch of iban.slice(4) + iban.slice(0, 4)) {
+    const value = ch >= 'A' ? ch.charCodeAt(0) - 55 : ch.charCodeAt(0) - 48;
+    rest = (rest * (value >= 10 ? 100 : 10) + value) % 97;
+  }
+  return rest === 1;
+}
+
+/** Whether the value is text that, once normalised, is a well-formed IBAN of a country that issues them. */
+export function isValidIban(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  const iban = normalizeIban(value);
+  const format = FORMATS.get(iban.slice(0, 2));
+  if (!format || iban.length !== format.length) return false;
+  if (!format.bban.test(iban.slice(4))) return false;
+  return ibanChecksumHolds(iban);
+}
+
+const BIC_SHAPE = /^[A-Za-z]{6}[A-Za-z0-9]{2}([A-Za-z0-9]{3})?$/;
+
+/** Whether the text, exactly as typed, has the shape of a BIC with a known country part. */
+export function isValidBic(value: unknown): boolean {
+  const bic = typeof value === 'string' ? value : '';
+  return BIC_SHAPE.test(bic) && COUNTRY_CODES.has(bic.slice(4, 6).toUpperCase());
+}
