@@ -268,6 +268,13 @@ export class SignupService {
     return this.router.navigateByUrl(tree, extras);
   }
 
+  /** Builds the step on view anew where it stands, its position kept, as after a change of language. */
+  reshow(): Promise<boolean> {
+    const url = this.router.url;
+    this.opened = url.split('?')[0];
+    return this.router.navigateByUrl(url, { skipLocationChange: true });
+  }
+
   /**
    * Runs the move of a step that passes itself. The step opened takes the passed one's place in
    * the browser history: going back to it would only pass it forward again, and the back button
