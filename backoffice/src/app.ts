@@ -6,6 +6,7 @@ import cors from '@fastify/cors';
 import { constants as zlib } from 'node:zlib';
 import { dbPlugin } from './plugins/db.js';
 import { allowedOrigin } from './http/origin.js';
+import { replyLanguagePlugin } from './http/reply-language.js';
 import { authPlugin } from './plugins/auth.js';
 import { tenantRoutes } from './routes/tenant.js';
 import { authRoutes } from './routes/auth.js';
@@ -123,6 +124,7 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
     maxAge: 600,
   });
   app.register(authPlugin, { config });
+  app.register(replyLanguagePlugin);
   for (const routes of ROUTES) app.register(routes);
   return app;
 }
