@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
+import { failureText } from '../core/http/failure-text';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -135,6 +136,11 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
 
   override ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
+    // Back, or a tap on another step: the bank details typed so far are there on the way back.
+    if (this.showOK()) {
+      const { iban, bic, accountHolder, accountCity } = this.form.getRawValue();
+      this.signup.bankInput = { iban, bic, accountHolder, accountCity };
+    }
     super.ngOnDestroy();
   }
 
@@ -173,19 +179,24 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
             this.busyRefresh.set(false);
             if (result === 'ok') void this.signup.next();
           },
-          error: () => this.busyRefresh.set(false),
+          error: (error: unknown) => {
+            this.busyRefresh.set(false);
+            this.warningMessage.set(failureText(error, (key) => this.t(key)));
+          },
         });
       return;
     }
     const member = data.signupInfo.member;
+    // Typed in this run and not yet sent: the server does not know them.
+    const typed = this.signup.bankInput;
     this.form.setValue(
       {
-        iban: member.IBAN ?? '',
+        iban: typed?.iban ?? member.IBAN ?? '',
         subscriptionDate: facility.subscriptionDate ? this.dates.toString(facility.subscriptionDate, 'dd-MM-yyyy') : '',
         discountCode: data.signupInfo.discountCode,
-        bic: member.BIC ?? '',
-        accountHolder: member.accountHolder ?? '',
-        accountCity: member.accountCity ?? '',
+        bic: typed?.bic ?? member.BIC ?? '',
+        accountHolder: typed?.accountHolder ?? member.accountHolder ?? '',
+        accountCity: typed?.accountCity ?? member.accountCity ?? '',
         pcosts: facility.pcosts,
       },
       { emitEvent: false },
@@ -398,9 +409,11 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
         this.sending = false;
         next(reply);
       },
-      error: () => {
+      error: (error: unknown) => {
         this.sending = false;
         failed();
+        // Nothing typed is lost, and the same tap may be tried again: the server pays once.
+        this.warningMessage.set(failureText(error, (key) => this.t(key)));
       },
     });
   }
