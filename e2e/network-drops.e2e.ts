@@ -37,6 +37,7 @@ test('a lost reply of pay on arrival says so on the step; the tap again ends the
   await page.route('**/api/ko/ka-payarrival', loseReply);
   await next(page);
   await expect(page.locator('ka-signup-payment .ka-warning')).toContainText(CONNECTION_FAILED);
+  await expect(page.locator('ka-signup-payment .ka-warning')).toBeInViewport({ ratio: 1 });
   await expect(page.locator('ka-error')).toHaveCount(0);
   await expect(page).toHaveURL(/\/signup\/payment$/);
   await shot('network-drop-pay-arrival');
@@ -94,6 +95,7 @@ test('a wizard move without network stays on the step with what was typed, and g
   await next(page);
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText(CONNECTION_FAILED);
+  await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
   await shot('network-drop-wizard-move');
   await alert.locator('.alert-button').click();
   await expect(page).toHaveURL(/\/signup\/person$/);
@@ -121,6 +123,7 @@ test('a booking whose reply is lost says so, and the timetable read again shows 
   await alert.locator('.alert-button', { hasText: 'Ja' }).click();
   await expect(alert).toContainText(CONNECTION_FAILED);
   await expect(page.locator('ka-error')).toHaveCount(0);
+  await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
   await shot('network-drop-booking');
   await alert.locator('.alert-button').click();
   await expect(booked).toHaveCount(before + 1);

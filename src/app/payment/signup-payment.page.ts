@@ -414,6 +414,8 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
         failed();
         // Nothing typed is lost, and the same tap may be tried again: the server pays once.
         this.warningMessage.set(failureText(error, (key) => this.t(key)));
+        // Said below the pay methods, which may fill the screen.
+        this.later(() => document.querySelector('ka-signup-payment .ka-warning')?.scrollIntoView({ block: 'nearest' }), 0);
       },
     });
   }

@@ -274,7 +274,7 @@ describe('ReservationFlow', () => {
     });
     expect(await outcome).toBe('unsent');
     expect(alerts.shown).toHaveLength(2);
-    expect(alerts.shown[1].header).toBe('Reservering niet mogelijk');
+    expect(alerts.shown[1].header).toBe('');
     expect(alerts.shown[1].message?.replace(/\s+/g, ' ')).toBe(told + ' Kijk in het lesrooster.');
   });
 });

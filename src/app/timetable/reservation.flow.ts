@@ -94,7 +94,8 @@ export class ReservationFlow {
     } catch (error) {
       // The reply may be what was lost: the caller reads the timetable again, which shows whether
       // the place was taken, before the lesson is offered anew.
-      await this.show(this.ok(t('RESERVERINGISGEANNULEERD'), failureText(error, t) + '<br><br>' + t('RESERVATION_CONNECTION_LOST')));
+      // No "not possible" header: the booking may well have been made.
+      await this.show(this.ok('', failureText(error, t) + '<br><br>' + t('RESERVATION_CONNECTION_LOST')));
       return 'unsent';
     } finally {
       this.markSent(lesson.id, false);
