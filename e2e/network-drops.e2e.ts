@@ -41,6 +41,9 @@ test('a lost reply of pay on arrival says so on the step; the tap again ends the
   await expect(page.locator('ka-error')).toHaveCount(0);
   await expect(page).toHaveURL(/\/signup\/payment$/);
   await shot('network-drop-pay-arrival');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.locator('ka-signup-payment .ka-warning').scrollIntoViewIfNeeded();
+  await shot('network-drop-pay-arrival-320');
 
   await page.unroute('**/api/ko/ka-payarrival');
   await next(page);
@@ -60,6 +63,8 @@ test('a lost reply of the confirmation offers to ask again on the thank-you, nev
   await expect(thanks.locator('.ka-confirm-refused')).toContainText(CONNECTION_FAILED);
   await expect(page.locator('ka-error')).toHaveCount(0);
   await shot('network-drop-confirm');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await shot('network-drop-confirm-320');
 
   await page.unroute('**/api/ko/ka-confirm');
   await thanks.locator('.ka-confirm-again').click();
