@@ -123,6 +123,18 @@ describe('the payment step', () => {
     expect(opened).toContain('/signup/thank-you');
   });
 
+  it('a free trial recorded without network says so and records it on the tap again', async () => {
+    const screen = open(reply({ totalCosts: 0, totalCostsI: 0 }), 'trial');
+    ignoreOthers();
+    http.expectOne('ko/ka-payarrival').error(new ProgressEvent('error'));
+    screen.fixture.detectChanges();
+    expect(screen.texts('.ka-warning')).toEqual([expect.stringContaining('Geen verbinding met de server')]);
+    screen.click('.ka-again');
+    http.expectOne('ko/ka-payarrival').flush({ result: 'ok' });
+    await vi.runAllTimersAsync();
+    expect(opened).toContain('/signup/thank-you');
+  });
+
   it('with nothing to pay, Next takes payment on arrival whatever was chosen', async () => {
     const screen = open(reply({ totalCosts: 0, totalCostsN: 0, totalCostsI: 0 }, ['incasso', 'aankomst'], 'incasso'));
     ignoreOthers();

@@ -170,20 +170,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     if (facility.totalCosts === 0 && record.typeProduct === 'trial') {
       // A free trial has nothing to choose: it is recorded and the wizard goes on.
       this.freeTrial.set(true);
-      this.busyRefresh.set(true);
-      this.payments
-        .payArrival(this.facilityKeys())
-        .pipe(takeUntil(this.stop))
-        .subscribe({
-          next: (result) => {
-            this.busyRefresh.set(false);
-            if (result === 'ok') void this.signup.next();
-          },
-          error: (error: unknown) => {
-            this.busyRefresh.set(false);
-            this.warningMessage.set(failureText(error, (key) => this.t(key)));
-          },
-        });
+      this.recordFreeTrial();
       return;
     }
     const member = data.signupInfo.member;
@@ -205,6 +192,27 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     this.refreshCosts();
     this.listen();
     this.showOK.set(true);
+  }
+
+  /** Without network the step says so and offers the same again; the server records it once. */
+  protected recordFreeTrial(): void {
+    if (this.busyRefresh()) return;
+    this.busyRefresh.set(true);
+    this.warningMessage.set('');
+    this.payments
+      .payArrival(this.facilityKeys())
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (result) => {
+          this.busyRefresh.set(false);
+          if (result === 'ok') void this.signup.next();
+          else this.refused(result);
+        },
+        error: (error: unknown) => {
+          this.busyRefresh.set(false);
+          this.warningMessage.set(failureText(error, (key) => this.t(key)));
+        },
+      });
   }
 
   private listen(): void {
