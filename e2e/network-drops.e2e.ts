@@ -72,6 +72,26 @@ test('a lost reply of the confirmation offers to ask again on the thank-you, nev
   expect(payments()).toBe(1);
 });
 
+test('a free trial whose recording is lost says so, and records it once on the tap again', async ({ page, shot }) => {
+  const arrivals = count(page, '/api/ko/ka-payarrival');
+  await page.goto('/demo/proefles');
+  await page.locator('ion-item', { hasText: 'Gratis proefles' }).first().click();
+  await page.locator('ion-item', { hasText: 'Sensei' }).first().click();
+  await page.locator('ka-signup-dateselect ion-item').nth(1).click();
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  await fillPerson(page, { first: 'Noah', last: 'Smit', email: 'noah.smit.drop@example.com', password: 'geheim123' });
+  await page.route('**/api/ko/ka-payarrival', loseReply);
+  await next(page);
+  const step = page.locator('ka-signup-payment');
+  await expect(step.locator('.ka-warning')).toContainText(CONNECTION_FAILED);
+  await expect(page.locator('ka-error')).toHaveCount(0);
+  await shot('network-drop-free-trial');
+  await page.unroute('**/api/ko/ka-payarrival');
+  await step.locator('.ka-again').click();
+  await expect(page).toHaveURL(/\/signup\/thank-you$/);
+  expect(arrivals()).toBe(2);
+});
+
 test('a direct debit without network keeps the bank details, also after Back', async ({ page, context }) => {
   await toPayment(page, 'eva.kok.debit@example.com');
   await chooseMethod(page, 'incasso');
