@@ -170,9 +170,9 @@ test('the fitclub in English shows no Dutch text of its table', async ({ page, b
   await timetable.locator('.ka-lesson:not(.ka-unavailable)').last().click();
   const alert = page.locator('ion-alert');
   await alert.locator('.alert-button').last().click();
-  await expect(alert.filter({ hasText: 'KelvorOnline' })).toHaveCount(1);
+  await expect(alert.filter({ hasText: 'FitClub Centrum' })).toHaveCount(1);
   await look('member booking question');
-  await alert.filter({ hasText: 'KelvorOnline' }).locator('.alert-button').last().click();
+  await alert.filter({ hasText: 'FitClub Centrum' }).locator('.alert-button').last().click();
   await expect(alert.locator('.alert-button')).toHaveCount(2);
   await look('member booked');
   await alert.locator('.alert-button').first().click();

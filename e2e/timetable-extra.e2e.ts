@@ -8,7 +8,7 @@ test("the club's extra question comes before the booking, and Stoppen leaves for
   await screen.locator('.ka-lesson:not(.ka-unavailable)').last().click();
   await page.locator('ion-alert .alert-button', { hasText: 'Ja' }).click();
 
-  const extra = page.locator('ion-alert').filter({ hasText: 'KelvorOnline' });
+  const extra = page.locator('ion-alert').filter({ hasText: 'FitClub Centrum' });
   await expect(extra.locator('.alert-message')).toContainText('Ga je akkoord met de huisregels?');
   await expect(extra.locator('.alert-button')).toHaveText(['Nee', 'Ja']);
   await expect(extra.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
@@ -22,7 +22,7 @@ test("the club's extra question comes before the booking, and Stoppen leaves for
 
   await screen.locator('.ka-lesson:not(.ka-unavailable)').last().click();
   await page.locator('ion-alert .alert-button', { hasText: 'Ja' }).click();
-  await page.locator('ion-alert').filter({ hasText: 'KelvorOnline' }).locator('.alert-button', { hasText: 'Ja' }).click();
+  await page.locator('ion-alert').filter({ hasText: 'FitClub Centrum' }).locator('.alert-button', { hasText: 'Ja' }).click();
   const success = page.locator('ion-alert').filter({ hasText: 'Reserveren geslaagd' });
   await success.locator('.alert-button', { hasText: 'Stoppen' }).click();
   await expect(page).toHaveURL(/\/demo-site\/fitclub/);

@@ -9,6 +9,7 @@ import { dbPlugin } from './plugins/db.js';
 import { seedPlugin } from './plugins/seed.js';
 import { allowedOrigin } from './http/origin.js';
 import { connectionTimeouts, limitConnections } from './http/connection-limits.js';
+import { replyLanguagePlugin } from './http/reply-language.js';
 import { authPlugin } from './plugins/auth.js';
 import { tenantRoutes } from './routes/tenant.js';
 import { authRoutes } from './routes/auth.js';
@@ -150,6 +151,7 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
     maxAge: 600,
   });
   app.register(authPlugin, { config });
+  app.register(replyLanguagePlugin);
   for (const routes of ROUTES) app.register(routes);
   return app;
 }

@@ -50,6 +50,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   private readonly leaveApp = inject(LEAVE_APP);
   /** A tile is on its way to its screen or page; further taps wait for it. */
   private tileOpening = false;
+  private switchingLanguage = false;
 
   protected readonly data = signal<MenuReply>(inject(ActivatedRoute).snapshot.data['data'] ?? {});
   protected readonly qr = signal('');
@@ -101,10 +102,16 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
 
   protected chooseLanguage(languageId: string | number | undefined): void {
     if (languageId === undefined || languageId === null) return;
-    const id = String(languageId);
-    this.storage.setLanguageId(id);
-    this.translate.useLanguage(id);
-    this.storage.setTranslationForced();
+    if (this.switchingLanguage) return;
+    this.switchingLanguage = true;
+    this.translate
+      .chooseLanguage(String(languageId))
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        // Built anew, the screen shows the tiles and the texts in the new language, as a reload would.
+        complete: () => void this.router.navigateByUrl(this.router.url, { skipLocationChange: true }),
+        error: () => (this.switchingLanguage = false),
+      });
   }
 
   protected hideQr(): void {

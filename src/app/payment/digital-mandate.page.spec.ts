@@ -10,6 +10,7 @@ import { MandateStart, readBankList } from './digital-mandate.model';
 import { DigitalMandatePage } from './digital-mandate.page';
 import { digitalMandateResolver } from './digital-mandate.routes';
 import { LEAVE_APP } from '../core/shell/outside-address';
+import { SKIP_ERROR_PAGE } from '../core/http/http-context';
 
 const TEXTS: Record<string, string> = {
   ...DUTCH_TEXTS,
@@ -153,6 +154,22 @@ describe('the mandate page', () => {
     expect(leave).not.toHaveBeenCalled();
     expect(all('ion-spinner, .ka-warning')).toHaveLength(0);
     expect(all('.ka-bank')).toHaveLength(2);
+  });
+
+  it('says beside the banks that the connection failed, and lets a bank be chosen again', () => {
+    const { tap, http, leave, all, fixture } = open(BANKS);
+    tap(0);
+    const call = http.expectOne('ko/ka-eMandateUrl/Member');
+    expect(call.request.context.get(SKIP_ERROR_PAGE)).toBe(true);
+    call.error(new ProgressEvent('error'));
+    fixture.detectChanges();
+    expect(all('.ka-failure').map((e) => e.textContent?.trim())).toEqual([TEXTS['CONNECTION_FAILED']]);
+    expect(all('ion-spinner')).toHaveLength(0);
+    tap(0);
+    fixture.detectChanges();
+    expect(all('.ka-failure')).toHaveLength(0);
+    http.expectOne('ko/ka-eMandateUrl/Member').flush({ result: 'ok', url: 'https://bank.example/mandate/2' });
+    expect(leave).toHaveBeenCalledExactlyOnceWith('https://bank.example/mandate/2');
   });
 
   it('stops waiting for answers when it goes away', () => {

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { takeUntil } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
+import { failureText } from '../core/http/failure-text';
 import { BaseComponent } from '../core/shell/base.component';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
@@ -46,6 +47,8 @@ export class DigitalMandatePage extends BaseComponent {
   protected readonly thankYou = this.start.kind === 'done';
   /** The banks whose page address is being asked for. */
   protected readonly asking = signal<ReadonlySet<string>>(new Set());
+  /** Why the last bank's page could not be asked for. */
+  protected readonly failure = signal('');
   private leaving = false;
 
   constructor() {
@@ -59,6 +62,7 @@ export class DigitalMandatePage extends BaseComponent {
 
   protected choose(bank: BankRow): void {
     this.mark(bank.id, true);
+    this.failure.set('');
     this.mandates
       .getAuthorizeUrl({ id: this.id, guid: this.guid, bank: bank.id, fromUrl: this.document.location.href })
       .pipe(takeUntil(this.stop))
@@ -73,7 +77,10 @@ export class DigitalMandatePage extends BaseComponent {
             this.mark(bank.id, false);
           }
         },
-        error: () => this.mark(bank.id, false),
+        error: (error: unknown) => {
+          this.mark(bank.id, false);
+          if (!this.leaving) this.failure.set(failureText(error, (key) => this.translate.instant(key)));
+        },
       });
   }
 

@@ -1,4 +1,5 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
+import { SKIP_ERROR_PAGE } from '../core/http/http-context';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AuthorizeUrlReply, BankListReply } from './digital-mandate.model';
@@ -12,8 +13,12 @@ export class DigitalMandateService {
     return this.http.post<BankListReply>('ko/emandate/banks', { id, guid });
   }
 
-  /** The address of the chosen bank's mandate page; the bank sends the member back by `fromUrl`. */
+  /**
+   * The address of the chosen bank's mandate page; the bank sends the member back by `fromUrl`.
+   * A failure is told beside the banks, which stay to choose again.
+   */
   getAuthorizeUrl(body: { id: string; guid: string; bank: string; fromUrl: string }): Observable<AuthorizeUrlReply> {
-    return this.http.post<AuthorizeUrlReply>('ko/ka-eMandateUrl/Member', { ...body, isMember: true });
+    const context = new HttpContext().set(SKIP_ERROR_PAGE, true);
+    return this.http.post<AuthorizeUrlReply>('ko/ka-eMandateUrl/Member', { ...body, isMember: true }, { context });
   }
 }

@@ -7,6 +7,7 @@ import { renderScreen, screenProviders } from '../content/testing/screen-testing
 import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { SignupService } from '../signup/signup.service';
 import { LEAVE_APP } from '../core/shell/outside-address';
+import { SKIP_ERROR_PAGE } from '../core/http/http-context';
 import { STILLNESS_MS, SignupPaymentPage, userIsTyping } from './signup-payment.page';
 
 const API = 'https://api.test/';
@@ -122,6 +123,18 @@ describe('the payment step', () => {
     expect(opened).toContain('/signup/thank-you');
   });
 
+  it('a free trial recorded without network says so and records it on the tap again', async () => {
+    const screen = open(reply({ totalCosts: 0, totalCostsI: 0 }), 'trial');
+    ignoreOthers();
+    http.expectOne('ko/ka-payarrival').error(new ProgressEvent('error'));
+    screen.fixture.detectChanges();
+    expect(screen.texts('.ka-warning')).toEqual([expect.stringContaining('Geen verbinding met de server')]);
+    screen.click('.ka-again');
+    http.expectOne('ko/ka-payarrival').flush({ result: 'ok' });
+    await vi.runAllTimersAsync();
+    expect(opened).toContain('/signup/thank-you');
+  });
+
   it('with nothing to pay, Next takes payment on arrival whatever was chosen', async () => {
     const screen = open(reply({ totalCosts: 0, totalCostsN: 0, totalCostsI: 0 }, ['incasso', 'aankomst'], 'incasso'));
     ignoreOthers();
@@ -221,6 +234,23 @@ describe('the payment step', () => {
       http.expectOne(path);
     });
 
+    // Without network the step stays with what was typed and says why; the same tap goes out again.
+    it.each(cases)('%s: a call lost on its way says the connection failed, and may be sent again', (_case, codes, selected, path, tap) => {
+      const screen = open(reply({}, codes, selected));
+      ignoreOthers();
+      expectRefresh().flush(reply({}, codes, selected));
+      const page = screen.fixture.componentInstance;
+      tap(page);
+      const call = http.expectOne(path);
+      expect(call.request.context.get(SKIP_ERROR_PAGE)).toBe(true);
+      call.error(new ProgressEvent('error'));
+      screen.fixture.detectChanges();
+      expect(screen.texts('.ka-warning')).toEqual([expect.stringContaining('Geen verbinding met de server')]);
+      expect(opened).toEqual([]);
+      tap(page);
+      http.expectOne(path);
+    });
+
     // Between the answer and the next screen (the thank-you still loading, the payment page still
     // opening) the page stays tappable; the payment is recorded or asked for once all the same.
     const settled: [string, string[], string, string, (page: SignupPaymentPage) => void, Record<string, string>][] = [
@@ -244,6 +274,27 @@ describe('the payment step', () => {
       tap(page);
       http.expectOne(path);
     });
+  });
+
+  it('shows the bank details typed before on the way back to the step, and only in this run', () => {
+    const first = open(reply({}, ['incasso', 'bank'], 'incasso'));
+    ignoreOthers();
+    expectRefresh().flush(reply({}, ['incasso', 'bank'], 'incasso'));
+    const page = first.fixture.componentInstance as unknown as { form: SignupPaymentPage['form'] };
+    page.form.patchValue({ iban: 'NL91ABNA0417164300', accountHolder: 'E. de Vries', accountCity: 'Utrecht' });
+    const saved = () => http.match('ko/ka-signupSaveGuid').map((r) => JSON.stringify(r.request.body));
+    first.fixture.componentInstance.onPrevious();
+    first.fixture.destroy();
+    expect(saved().join()).not.toContain('NL91ABNA0417164300');
+
+    const again = TestBed.createComponent(SignupPaymentPage);
+    again.detectChanges();
+    ignoreOthers();
+    http.match('ko/ka-payments-refresh');
+    const form = (again.componentInstance as unknown as { form: SignupPaymentPage['form'] }).form.getRawValue();
+    expect(form).toMatchObject({ iban: 'NL91ABNA0417164300', accountHolder: 'E. de Vries', accountCity: 'Utrecht' });
+    signup.clear();
+    expect(signup.bankInput).toBeNull();
   });
 
   it('goes home without usable payment data', () => {

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
+import { failureText } from '../core/http/failure-text';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -135,6 +136,11 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
 
   override ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
+    // Back, or a tap on another step: the bank details typed so far are there on the way back.
+    if (this.showOK()) {
+      const { iban, bic, accountHolder, accountCity } = this.form.getRawValue();
+      this.signup.bankInput = { iban, bic, accountHolder, accountCity };
+    }
     super.ngOnDestroy();
   }
 
@@ -164,28 +170,20 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     if (facility.totalCosts === 0 && record.typeProduct === 'trial') {
       // A free trial has nothing to choose: it is recorded and the wizard goes on.
       this.freeTrial.set(true);
-      this.busyRefresh.set(true);
-      this.payments
-        .payArrival(this.facilityKeys())
-        .pipe(takeUntil(this.stop))
-        .subscribe({
-          next: (result) => {
-            this.busyRefresh.set(false);
-            if (result === 'ok') void this.signup.next();
-          },
-          error: () => this.busyRefresh.set(false),
-        });
+      this.recordFreeTrial();
       return;
     }
     const member = data.signupInfo.member;
+    // Typed in this run and not yet sent: the server does not know them.
+    const typed = this.signup.bankInput;
     this.form.setValue(
       {
-        iban: member.IBAN ?? '',
+        iban: typed?.iban ?? member.IBAN ?? '',
         subscriptionDate: facility.subscriptionDate ? this.dates.toString(facility.subscriptionDate, 'dd-MM-yyyy') : '',
         discountCode: data.signupInfo.discountCode,
-        bic: member.BIC ?? '',
-        accountHolder: member.accountHolder ?? '',
-        accountCity: member.accountCity ?? '',
+        bic: typed?.bic ?? member.BIC ?? '',
+        accountHolder: typed?.accountHolder ?? member.accountHolder ?? '',
+        accountCity: typed?.accountCity ?? member.accountCity ?? '',
         pcosts: facility.pcosts,
       },
       { emitEvent: false },
@@ -194,6 +192,27 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     this.refreshCosts();
     this.listen();
     this.showOK.set(true);
+  }
+
+  /** Without network the step says so and offers the same again; the server records it once. */
+  protected recordFreeTrial(): void {
+    if (this.busyRefresh()) return;
+    this.busyRefresh.set(true);
+    this.warningMessage.set('');
+    this.payments
+      .payArrival(this.facilityKeys())
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (result) => {
+          this.busyRefresh.set(false);
+          if (result === 'ok') void this.signup.next();
+          else this.refused(result);
+        },
+        error: (error: unknown) => {
+          this.busyRefresh.set(false);
+          this.warningMessage.set(failureText(error, (key) => this.t(key)));
+        },
+      });
   }
 
   private listen(): void {
@@ -398,9 +417,13 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
         this.sending = false;
         next(reply);
       },
-      error: () => {
+      error: (error: unknown) => {
         this.sending = false;
         failed();
+        // Nothing typed is lost, and the same tap may be tried again: the server pays once.
+        this.warningMessage.set(failureText(error, (key) => this.t(key)));
+        // Said below the pay methods, which may fill the screen.
+        this.later(() => document.querySelector('ka-signup-payment .ka-warning')?.scrollIntoView({ block: 'nearest' }), 0);
       },
     });
   }

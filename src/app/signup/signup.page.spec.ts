@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
 import { renderScreen, translateStub } from '../content/testing/screen-testing';
 import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
@@ -109,6 +110,34 @@ describe('SignupPage', () => {
     steps('product');
     const screen = renderScreen(SignupPage);
     expect(screen.all('.ka-language')).toHaveLength(flags);
+  });
+
+  it('a flag shows the step on view again in that language, where it stands, once its table is in', async () => {
+    TestBed.inject(ThemeService).setLanguages([
+      { languageId: 1, svg: 'nl' },
+      { languageId: 2, svg: 'gb' },
+    ]);
+    steps('product', 'lesson', 'person');
+    url = '/signup/lesson';
+    const table = new Subject<void>();
+    const chosen: string[] = [];
+    const translate = TestBed.inject(KTranslateService) as unknown as { chooseLanguage?: (id: string) => unknown };
+    translate.chooseLanguage = (id: string) => (chosen.push(id), table);
+    onTestFinished(() => {
+      delete translate.chooseLanguage;
+    });
+    const screen = renderScreen(SignupPage);
+    signup.step = { current: 1, max: 2 };
+    opened.length = 0;
+    screen.click('.ka-language', 1);
+    screen.click('.ka-language', 1);
+    expect(chosen).toEqual(['2']);
+    expect(opened).toEqual([]);
+    table.complete();
+    expect(opened).toEqual([{ url: '/signup/lesson', skipLocationChange: true }]);
+    // Built anew for that address, the shell keeps the position instead of starting the step over.
+    expect(signup.openedByMove('/signup/lesson')).toBe(true);
+    expect(signup.step).toEqual({ current: 1, max: 2 });
   });
 
   // A club without a step list for this kind of signup: no step screen is shown to say so or to

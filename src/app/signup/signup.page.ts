@@ -8,7 +8,6 @@ import { fromEvent, takeUntil } from 'rxjs';
 import { BaseComponent } from '../core/shell/base.component';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { EmitterService } from '../core/storage/emitter.service';
-import { StorageService } from '../core/storage/storage.service';
 import { ThemeService } from '../core/tenant/theme.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
@@ -41,7 +40,6 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   private readonly signup = inject(SignupService);
   private readonly router = inject(Router);
   private readonly emitter = inject(EmitterService);
-  private readonly storage = inject(StorageService);
   private readonly translate = inject(KTranslateService);
   private readonly route = inject(ActivatedRoute);
 
@@ -59,6 +57,7 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   private readonly theme = inject(ThemeService);
   private readonly steps = viewChild<ElementRef<HTMLElement>>('steps');
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
+  private switchingLanguage = false;
 
   constructor() {
     super();
@@ -115,10 +114,16 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
 
   protected setLanguage(languageId: string | number | undefined): void {
     if (languageId === undefined || languageId === null) return;
-    const id = String(languageId);
-    this.storage.setLanguageId(id);
-    this.translate.useLanguage(id);
-    this.storage.setTranslationForced();
+    if (this.switchingLanguage) return;
+    this.switchingLanguage = true;
+    this.translate
+      .chooseLanguage(String(languageId))
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        // The step is built anew where it stands, with its lists asked for in the new language.
+        complete: () => void this.signup.reshow(),
+        error: () => (this.switchingLanguage = false),
+      });
   }
 
   protected readonly flag = languageFlag;

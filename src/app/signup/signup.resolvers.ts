@@ -6,6 +6,24 @@ import { decideTypeProduct, memberFacilityOf, restoreData } from './signup-steps
 import { GroupsReply, LessonDatesReply, ProductsReply, SelectDayReply } from './signup.model';
 import { SignupChoicesService } from './signup-choices.service';
 import { SignupService } from './signup.service';
+import { StepFailureNotice } from './step-failure';
+import { KTranslateService } from '../core/translate/k-translate.service';
+import { failureText } from '../core/http/failure-text';
+
+/**
+ * What a step's resolver does when its data does not come: the step is not opened, the wizard
+ * stays on the step it was on with what was typed there, and the member is told why. Called in
+ * the resolver's injection context.
+ */
+function stayOnFailure<T>(): (error: unknown) => Observable<T> {
+  const signup = inject(SignupService);
+  const notice = inject(StepFailureNotice);
+  return (error) => {
+    signup.stepFailed();
+    notice.tell(error);
+    return EMPTY;
+  };
+}
 
 const GUID_ADDRESS = /\/signup\/guid\/([^/?#]+)/;
 
@@ -43,13 +61,13 @@ export const signupEntryResolver: ResolveFn<boolean> = (route, state) => {
         map(() => true),
       );
     }),
-    catchError(() => EMPTY),
+    catchError(stayOnFailure<boolean>()),
   );
 };
 
-/** A list a step needs; a failed request has shown the error page, so the step is not opened. */
+/** A list a step needs; without it the step is not opened. */
 function request<T>(load: (choices: SignupChoicesService, signup: SignupService) => Observable<T>): ResolveFn<T> {
-  return () => load(inject(SignupChoicesService), inject(SignupService)).pipe(catchError(() => EMPTY));
+  return () => load(inject(SignupChoicesService), inject(SignupService)).pipe(catchError(stayOnFailure<T>()));
 }
 
 export const productsResolver = request<ProductsReply>((choices) => choices.getProducts());
@@ -64,7 +82,7 @@ export const lessonDatesResolver = request<LessonDatesReply>((_choices, signup) 
   if (!lesson) return of({ result: '', lessonDates: [] });
   const now = new Date();
   const type = signup.data.typeProduct;
-  return signup.getDateSelectScreen(lesson.facilityId, now, now, false, type === 'singleSale', type === 'trial');
+  return signup.getDateSelectScreen(lesson.facilityId, now, now, false, type === 'singleSale', type === 'trial', true);
 });
 
 /** The persons entered before, or the fields the server asks of a new person. */
@@ -73,7 +91,7 @@ export const personFieldsResolver: ResolveFn<unknown> = (_route, state) => {
   // A family member added from the master page starts from the server's fields, not a signup's persons.
   const family = state.url.split(/[?#]/)[0].split('/').includes('family');
   if (signup.data.persons?.length && !family) return of(signup.data.persons);
-  return signup.getPersonFields().pipe(catchError(() => EMPTY));
+  return signup.getPersonFields().pipe(catchError(stayOnFailure()));
 };
 
 export const extraScreenResolver = request<unknown>((_choices, signup) => signup.getExtraScreen());
@@ -90,7 +108,7 @@ export const paymentsResolver: ResolveFn<unknown> = (route) => {
     signup.data.memberFacilityId = mfid;
     signup.data.mfGuid = mfguid;
   }
-  return signup.getPayments().pipe(catchError(() => EMPTY));
+  return signup.getPayments().pipe(catchError(stayOnFailure()));
 };
 
 /**
@@ -106,5 +124,8 @@ export const confirmResolver: ResolveFn<unknown> = (route) => {
     signup.data.memberFacilityId = mfid;
     signup.data.mfGuid = mfguid;
   }
-  return signup.confirm().pipe(catchError(() => of(null)));
+  const t = inject(KTranslateService);
+  // The payment is recorded by then: the thank-you opens and offers to ask again, and never the
+  // payment step, which would make a new facility.
+  return signup.confirm().pipe(catchError((error: unknown) => of({ failure: failureText(error, (key) => t.instant(key)) })));
 };

@@ -91,6 +91,31 @@ describe('SignupService', () => {
       expect(opened).toEqual([]);
     });
 
+    // A step whose data does not come is not opened (its resolver says so): the wizard stays put.
+    it.each([
+      ['next', (s: SignupService) => s.next(), { current: 1, max: 1 }],
+      ['previous', (s: SignupService) => s.previous(), { current: 1, max: 2 }],
+    ])('%s to a step that does not open keeps the position it left', async (_case, move, kept) => {
+      withSteps('product', 'person', 'payment');
+      signup.step = { ...kept };
+      const router = TestBed.inject(Router);
+      vi.mocked(router.navigateByUrl).mockImplementation(() => {
+        signup.stepFailed();
+        return Promise.resolve(false);
+      });
+      await move(signup);
+      await vi.waitFor(() => expect(signup.step).toEqual(kept));
+      expect(storage.getSignupStep()).toEqual(kept);
+      const saves = flushSaves();
+      expect(saves.at(-1)).toMatchObject({ step: kept });
+
+      // The same tap again, with the network back, moves on.
+      vi.mocked(router.navigateByUrl).mockResolvedValue(true);
+      await move(signup);
+      await vi.waitFor(() => expect(signup.step).not.toEqual(kept));
+      flushSaves();
+    });
+
     it('next at the last step does nothing but log', async () => {
       withSteps('product', 'person!');
       await signup.next();

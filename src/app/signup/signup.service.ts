@@ -54,6 +54,11 @@ export class SignupService {
   skipBack = false;
   params: Record<string, string> = {};
   buttonNoLessonVisible = false;
+  /**
+   * The bank details typed on the payment step and not yet sent, kept for the way back to it.
+   * Held for this run only: never in the saved signup.
+   */
+  bankInput: Record<'iban' | 'bic' | 'accountHolder' | 'accountCity', string> | null = null;
 
   /** The wizard address this service opened last, until the shell built for it has read it. */
   private opened: string | null = null;
@@ -66,6 +71,8 @@ export class SignupService {
   private moving = false;
   /** Set while a step that passes itself moves on; see `passOn`. */
   private replacing = false;
+  /** Set when the step of the move under way could not get its data. */
+  private failedMove = false;
 
   constructor() {
     // The service lives for the whole run, so this subscription does too.
@@ -79,7 +86,7 @@ export class SignupService {
 
   getBase(typeProduct: TypeProduct = 'signup', mfid = '', mfguid = ''): Observable<SignupDefaults> {
     this.data.typeProduct = typeProduct;
-    return this.http.post<unknown>('ko/ka-signup-defaults', { typeProduct, mfid, mfguid }).pipe(map(parseDefaults));
+    return this.http.post<unknown>('ko/ka-signup-defaults', { typeProduct, mfid, mfguid }, { context: quiet() }).pipe(map(parseDefaults));
   }
 
   /** True when a saved state was restored; a failed or refused load starts the wizard afresh. */
@@ -133,11 +140,12 @@ export class SignupService {
     const order = this.order;
     const at = nextIndex(order, this.step.current);
     if (at < 0) return Promise.resolve(null);
+    const before = this.step;
     this.step = { current: at, max: at };
     this.storage.setSignupStep(this.step);
     // The thank-you step ends the signup: a save answered after it would make it resumable again.
     if (order[at].name !== THANK_YOU_STEP) this.saveGuid();
-    return this.move(order[at].name).then(() => null);
+    return this.move(order[at].name, before).then(() => null);
   }
 
   previous(): void {
@@ -149,9 +157,10 @@ export class SignupService {
       return;
     }
     this.skipBack = true;
+    const before = this.step;
     this.step = { ...this.step, current: at };
     this.saveGuid();
-    void this.move(this.order[at].name);
+    void this.move(this.order[at].name, before);
   }
 
   reload(): void {
@@ -186,24 +195,26 @@ export class SignupService {
       delete this.data[key];
     }
     this.selectProduct();
+    this.bankInput = null;
     this.storage.setSignup();
     this.storage.setSignupStep();
   }
 
   resetData(): void {
     this.data = this.freshData();
+    this.bankInput = null;
   }
 
   confirm(): Observable<unknown> {
-    return this.http.post<unknown>('ko/ka-confirm', this.data);
+    return this.http.post<unknown>('ko/ka-confirm', this.data, { context: quiet() });
   }
 
   getPersonFields(): Observable<unknown> {
-    return this.http.post<unknown>('ko/ka-personfields', {});
+    return this.http.post<unknown>('ko/ka-personfields', {}, { context: quiet() });
   }
 
   getExtraScreen(): Observable<unknown> {
-    return this.http.post<unknown>('ko/ka-extra-screen', { typeProduct: this.data.typeProduct ?? 'signup' });
+    return this.http.post<unknown>('ko/ka-extra-screen', { typeProduct: this.data.typeProduct ?? 'signup' }, { context: quiet() });
   }
 
   getPayments(): Observable<unknown> {
@@ -216,7 +227,7 @@ export class SignupService {
       data: this.data,
     };
     if (this.data.lessonChecked) body['lessonIds'] = this.data.lessonChecked;
-    return this.http.post<unknown>('ko/ka-payments', body);
+    return this.http.post<unknown>('ko/ka-payments', body, { context: quiet() });
   }
 
   paymentsRefresh(
@@ -241,13 +252,15 @@ export class SignupService {
     reverse: boolean | undefined,
     singleSale: boolean | undefined,
     trial: boolean | undefined,
+    /** Asked by the step's resolver, which tells a failure itself. */
+    quietly = false,
   ): Observable<LessonDatesReply> {
     const body = Object.fromEntries(
       Object.entries({ lessonId, fromDate: fromDate?.toISOString(), tillDate: tillDate?.toISOString(), reverse, singleSale, trial }).filter(
         ([, value]) => value !== undefined,
       ),
     );
-    return this.http.post<unknown>('ko/ka-lessondates', body).pipe(map(parseLessonDatesReply));
+    return this.http.post<unknown>('ko/ka-lessondates', body, quietly ? { context: quiet() } : {}).pipe(map(parseLessonDatesReply));
   }
 
   setParams(params: Record<string, string>): void {
@@ -268,6 +281,13 @@ export class SignupService {
     return this.router.navigateByUrl(tree, extras);
   }
 
+  /** Builds the step on view anew where it stands, its position kept, as after a change of language. */
+  reshow(): Promise<boolean> {
+    const url = this.router.url;
+    this.opened = url.split('?')[0];
+    return this.router.navigateByUrl(url, { skipLocationChange: true });
+  }
+
   /**
    * Runs the move of a step that passes itself. The step opened takes the passed one's place in
    * the browser history: going back to it would only pass it forward again, and the back button
@@ -282,9 +302,28 @@ export class SignupService {
     }
   }
 
-  private move(name: string): Promise<boolean> {
+  /**
+   * Called by a step's resolver whose data did not come: the step is not opened, and the wizard
+   * stays where it was.
+   */
+  stepFailed(): void {
+    this.failedMove = true;
+  }
+
+  /** `before`: the position to return to when the step does not open. */
+  private move(name: string, before: StepPosition): Promise<boolean> {
     this.moving = true;
-    return this.open(name, this.replacing ? { replaceUrl: true } : undefined).finally(() => (this.moving = false));
+    this.failedMove = false;
+    return this.open(name, this.replacing ? { replaceUrl: true } : undefined)
+      .then((opened) => {
+        if (this.failedMove) {
+          this.step = before;
+          this.storage.setSignupStep(before);
+          this.saveGuid();
+        }
+        return opened;
+      })
+      .finally(() => (this.moving = false));
   }
 
   /**

@@ -1,5 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
+import { SKIP_ERROR_PAGE } from '../core/http/http-context';
+import { AppService } from '../core/tenant/app.service';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
@@ -21,6 +24,10 @@ const TEXTS: Record<string, string> = {
   OP: 'op',
   OM: 'om',
   UURTIJD: 'Uur/tijd',
+  CONNECTION_FAILED: 'Geen verbinding.',
+  REQUEST_FAILED: 'Dat is niet gelukt',
+  ACCOUNT_EDIT_ERROR: 'fout',
+  RESERVATION_CONNECTION_LOST: 'Kijk in het lesrooster.',
 };
 
 interface Shown {
@@ -90,6 +97,7 @@ describe('ReservationFlow', () => {
         { provide: KTranslateService, useValue: { instant: (key: string) => TEXTS[key] ?? `[!${key}]` } },
         { provide: Config, useValue: { get: (key: string, fallback: unknown) => (key === 'innerHTMLTemplatesEnabled' ? markup : fallback) } },
         { provide: LEAVE_APP, useValue: leave },
+        { provide: AppService, useValue: { settings: signal({ company: 'Fitclub Noord' }) } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -174,7 +182,7 @@ describe('ReservationFlow', () => {
     it('asks yes or no and goes on only on yes', async () => {
       alerts.answers = ['confirm', 'cancel'];
       expect((await run(lesson(), extra(true))).outcome).toBe('declined');
-      expect(alerts.shown[1]).toMatchObject({ header: 'KelvorOnline', message: 'Akkoord met de huisregels?' });
+      expect(alerts.shown[1]).toMatchObject({ header: 'Fitclub Noord', message: 'Akkoord met de huisregels?' });
       expect(buttons(alerts.shown[1])).toEqual(['Nee/cancel', 'Ja/confirm']);
 
       alerts.shown.length = 0;
@@ -185,7 +193,7 @@ describe('ReservationFlow', () => {
     it('with only an OK button goes on after OK', async () => {
       alerts.answers = ['confirm', 'confirm', 'cancel'];
       expect((await run(lesson(), extra(false), { result: 'ok' })).outcome).toBe('reserved');
-      expect(alerts.shown.map((d) => d.header)).toEqual(['Reserveren', 'KelvorOnline', 'Reserveren geslaagd']);
+      expect(alerts.shown.map((d) => d.header)).toEqual(['Reserveren', 'Fitclub Noord', 'Reserveren geslaagd']);
       expect(buttons(alerts.shown[1])).toEqual(['OK/confirm']);
     });
   });
@@ -253,13 +261,20 @@ describe('ReservationFlow', () => {
     });
   });
 
-  it('shows nothing more when the request fails on its way', async () => {
+  // The reply may be lost with the network: the timetable stays, and says so instead of the error page.
+  it.each([
+    ['without network', (r: TestRequest) => r.error(new ProgressEvent('error')), 'Geen verbinding.'],
+    ['with a server failure', (r: TestRequest) => r.flush('down', { status: 503, statusText: 'Unavailable' }), 'Dat is niet gelukt (fout 503).'],
+  ])('tells on the timetable a request that fails %s', async (_case, fail, told) => {
     alerts.answers = ['confirm'];
     const outcome = flow().reserve(lesson(), NO_EXTRA, 5);
-    await vi.waitFor(() => http.expectOne('ko/OA/ReserveerLesson'), { timeout: 500, interval: 1 }).then((request) =>
-      request.flush('down', { status: 503, statusText: 'Unavailable' }),
-    );
+    await vi.waitFor(() => http.expectOne('ko/OA/ReserveerLesson'), { timeout: 500, interval: 1 }).then((request) => {
+      expect(request.request.context.get(SKIP_ERROR_PAGE)).toBe(true);
+      fail(request);
+    });
     expect(await outcome).toBe('unsent');
-    expect(alerts.shown).toHaveLength(1);
+    expect(alerts.shown).toHaveLength(2);
+    expect(alerts.shown[1].header).toBe('');
+    expect(alerts.shown[1].message?.replace(/\s+/g, ' ')).toBe(told + ' Kijk in het lesrooster.');
   });
 });

@@ -3,6 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { firstValueFrom } from 'rxjs';
 import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
+import { failureText } from '../core/http/failure-text';
+import { AppService } from '../core/tenant/app.service';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { linesToHtml, richToText } from './alert-text';
 import { Lesson, ReservationReply, ReservationSettings } from './timetable.model';
@@ -13,7 +15,6 @@ export type ReservationOutcome = 'past' | 'full' | 'declined' | 'reserved' | 'st
 
 const CANCEL = 'cancel';
 const CONFIRM = 'confirm';
-export const EXTRA_SCREEN_HEADER = 'KelvorOnline';
 
 interface Dialog {
   header: string;
@@ -34,6 +35,7 @@ export class ReservationFlow {
   private readonly translate = inject(KTranslateService);
   private readonly timetable = inject(TimetableService);
   private readonly leaveApp = inject(LEAVE_APP);
+  private readonly settings = inject(AppService).settings;
   // Ionic shows dialog messages as markup only when the app allows it; otherwise as plain text.
   private readonly markup = inject(Config).get('innerHTMLTemplatesEnabled', false) === true;
 
@@ -71,9 +73,11 @@ export class ReservationFlow {
     const yes = await this.show(this.yesNo(t('RESERVEREN'), t('WILTURESERVERENVOORDEVOLGENDEACTIVITEIT') + '<br><br>' + lines));
     if (yes !== CONFIRM) return 'declined';
     if (settings.onlineShowExtraScreenR) {
+      // The club asks this question, so it carries the club's name.
+      const header = this.settings()?.company ?? '';
       const extra = settings.onlineExtraScreenConfirm
-        ? this.yesNo(EXTRA_SCREEN_HEADER, settings.onlineExtraScreen)
-        : this.ok(EXTRA_SCREEN_HEADER, settings.onlineExtraScreen);
+        ? this.yesNo(header, settings.onlineExtraScreen)
+        : this.ok(header, settings.onlineExtraScreen);
       if ((await this.show(extra)) !== CONFIRM) return 'declined';
     }
 
@@ -87,8 +91,11 @@ export class ReservationFlow {
           memberFacilityId: memberFacilityId !== null && memberFacilityId >= 0 ? memberFacilityId : undefined,
         }),
       );
-    } catch {
-      // The API client has shown the failure already.
+    } catch (error) {
+      // The reply may be what was lost: the caller reads the timetable again, which shows whether
+      // the place was taken, before the lesson is offered anew.
+      // No "not possible" header: the booking may well have been made.
+      await this.show(this.ok('', failureText(error, t) + '<br><br>' + t('RESERVATION_CONNECTION_LOST')));
       return 'unsent';
     } finally {
       this.markSent(lesson.id, false);

@@ -232,14 +232,16 @@ export class TimetablePage extends BaseComponent {
 
   protected touch(lesson: Lesson): void {
     if (!this.loggedIn) return;
-    void this.reservation.reserve(lesson, this.settings(), this.selectedProduct());
+    void this.reservation.reserve(lesson, this.settings(), this.selectedProduct()).then((outcome) => {
+      if (outcome === 'unsent') this.dateSelected(this.selectedDate(), false, true);
+    });
   }
 
   /**
    * Loads the period from `date`. Replies are taken as they come: after quick presses the last
    * reply to arrive is what shows.
    */
-  private dateSelected(date: Date, reverse?: boolean): void {
+  private dateSelected(date: Date, reverse?: boolean, quiet = false): void {
     const before = this.selectedDate();
     this.selectedDate.set(date);
     // A period that did not come leaves the date with the lessons shown, unless a later press moved it.
@@ -247,7 +249,7 @@ export class TimetablePage extends BaseComponent {
       if (this.selectedDate() === date) this.selectedDate.set(before);
     };
     this.timetable
-      .getTimetable({ fromDate: fromDateText(date), memberFacilityId: this.selectedProduct(), reverse })
+      .getTimetable({ fromDate: fromDateText(date), memberFacilityId: this.selectedProduct(), reverse }, quiet)
       .pipe(takeUntil(this.stop))
       .subscribe({
         next: (reply) => {

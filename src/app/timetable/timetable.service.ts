@@ -1,4 +1,5 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
+import { SKIP_ERROR_PAGE } from '../core/http/http-context';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import {
@@ -20,11 +21,15 @@ function withoutEmpty<T extends object>(body: T): Partial<T> {
 export class TimetableService {
   private readonly http = inject(HttpClient);
 
-  getTimetable(request: TimetableRequest = {}): Observable<TimetableReply> {
-    return this.http.post<unknown>('ko/ka-timetable', withoutEmpty(request)).pipe(map(parseTimetableReply));
+  /** `quiet`: the screen keeps what it shows when the period does not come. */
+  getTimetable(request: TimetableRequest = {}, quiet = false): Observable<TimetableReply> {
+    const context = new HttpContext().set(SKIP_ERROR_PAGE, quiet);
+    return this.http.post<unknown>('ko/ka-timetable', withoutEmpty(request), { context }).pipe(map(parseTimetableReply));
   }
 
+  /** A failure is told on the timetable itself, which stays as it is. */
   reserve(request: ReservationRequest): Observable<ReservationReply> {
-    return this.http.post<unknown>('ko/OA/ReserveerLesson', withoutEmpty(request)).pipe(map(parseReservationReply));
+    const context = new HttpContext().set(SKIP_ERROR_PAGE, true);
+    return this.http.post<unknown>('ko/OA/ReserveerLesson', withoutEmpty(request), { context }).pipe(map(parseReservationReply));
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, provideRouter } from '@angular/router';
-import { Observable, of } from 'rxjs';
-import { TranslationTable } from '../storage/storage.service';
+import { Observable, Subject, of } from 'rxjs';
+import { StorageService, TranslationTable } from '../storage/storage.service';
 import { KTranslateProviderService } from './k-translate-provider.service';
 import { KTranslateService, stripMarkup } from './k-translate.service';
 
@@ -140,6 +140,60 @@ describe('KTranslateService', () => {
     }
     translate.useLanguage(language);
     expect(translate.instant('WHO')).toBe(expected);
+  });
+
+  describe('a language chosen by the member', () => {
+    function choosing(tables: TranslationTable[]) {
+      const { translate, getTranslations } = setup([{ TERUG: 'Terug' }]);
+      const storage = TestBed.inject(StorageService);
+      storage.setTranslations({ TERUG: 'Terug' });
+      translate.getTranslates('').subscribe();
+      // What the provider asks with: the stored id and whether a fetch is forced at that moment.
+      const asked: [string, boolean][] = [];
+      getTranslations.mockImplementation(() => {
+        asked.push([storage.getLanguageId(), storage.getTranslationForced()]);
+        return of(tables.shift());
+      });
+      return { translate, storage, asked };
+    }
+
+    it('shows its texts at once, in both directions, and every screen after it keeps them', () => {
+      const { translate, asked } = choosing([{ TERUG: 'Back' }, { TERUG: 'Back' }, { TERUG: 'Terug' }]);
+      const changes: unknown[] = [];
+      translate.translateChanged.subscribe((t) => changes.push(t));
+      translate.chooseLanguage('2').subscribe();
+      expect(translate.instant('TERUG')).toBe('Back');
+      translate.getTranslates('signup').subscribe();
+      expect(translate.instant('TERUG')).toBe('Back');
+      translate.chooseLanguage('1').subscribe();
+      expect(translate.instant('TERUG')).toBe('Terug');
+      // The table is fetched for the new id, never answered from the stored one of the old language.
+      expect([asked[0], asked[2]]).toEqual([
+        ['2', true],
+        ['1', true],
+      ]);
+      expect(changes).toEqual([{ TERUG: 'Back' }, { TERUG: 'Terug' }]);
+    });
+
+    it('lets a later choice win over a table that arrives after it', () => {
+      const late = new Subject<TranslationTable>();
+      const { translate } = setup();
+      const getTranslations = TestBed.inject(KTranslateProviderService).getTranslations as ReturnType<typeof vi.fn>;
+      getTranslations.mockReturnValueOnce(late).mockReturnValueOnce(of({ TERUG: 'Terug' }));
+      translate.chooseLanguage('2').subscribe();
+      translate.chooseLanguage('1').subscribe();
+      late.next({ TERUG: 'Back' });
+      late.complete();
+      expect(translate.instant('TERUG')).toBe('Terug');
+      expect(translate.currentLanguage).toBe('1');
+    });
+
+    it('keeps the texts on view when no table comes back', () => {
+      const { translate, storage } = choosing([undefined as unknown as TranslationTable]);
+      translate.chooseLanguage('2').subscribe();
+      expect(translate.instant('TERUG')).toBe('Terug');
+      expect(storage.getLanguageId()).toBe('2');
+    });
   });
 
   it('announces every finished navigation with an empty value', () => {

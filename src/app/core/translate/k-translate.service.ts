@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Observable, Subject, filter, of, tap } from 'rxjs';
+import { Observable, Subject, filter, map, of, tap } from 'rxjs';
 import { StorageService, TranslationTable } from '../storage/storage.service';
 import APP_TEXTS from './app-texts.nl.json';
 import { KTranslateProviderService } from './k-translate-provider.service';
@@ -31,9 +31,8 @@ export function stripMarkup(text: string): string {
 }
 
 /**
- * Looks up the texts of translation keys. One table serves all screens; during a run the texts
- * come from the first table loaded for the current language, so a newly chosen language shows
- * from the next start on.
+ * Looks up the texts of translation keys. One table serves all screens: the first one loaded for
+ * the current language, until the member chooses a language, whose table then takes its place.
  */
 @Injectable({ providedIn: 'root' })
 export class KTranslateService {
@@ -83,6 +82,27 @@ export class KTranslateService {
     if (Object.prototype.hasOwnProperty.call(table, key)) return table[key];
     // The app's own fixed texts: a club's table that does not hold them yet gets them in Dutch.
     return Object.prototype.hasOwnProperty.call(APP_TEXTS, key) ? (APP_TEXTS as TranslationTable)[key] : '[!' + key + ']';
+  }
+
+  /**
+   * The member's choice of language: stored for every later request, and its table fetched anew
+   * and put in the place of every table before it, so the texts change at once and match what a
+   * reload shows. Completes once the table is in; the caller then shows its screen again, so that
+   * what the server names (products, tiles) comes in the new language too.
+   */
+  chooseLanguage(languageId: string): Observable<void> {
+    this.storage.setLanguageId(languageId);
+    this.storage.setTranslationForced();
+    return this.provider.getTranslations(languageId, '').pipe(
+      map((table) => {
+        // A later choice made while this table was on its way has the last word.
+        if (table === undefined || table === null || this.storage.getLanguageId() !== languageId) return;
+        this.language = languageId;
+        this.loaded.splice(0, this.loaded.length, { url: '', language: languageId, date: this.storage.yyyymmdd(), values: table });
+        this.markLanguage();
+        this.translateChanged.next(table);
+      }),
+    );
   }
 
   useLanguage(language: string): void {

@@ -1,0 +1,46 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The screen's text once it has stopped changing (late replies, the texts put in after a moment). */
+async function settledText(page: Page): Promise<string> {
+  let last = '';
+  for (let i = 0; i < 30; i++) {
+    await page.waitForTimeout(250);
+    const now = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').trim());
+    if (now === last && now !== '') return now;
+    last = now;
+  }
+  return last;
+}
+
+const screens = [
+  { where: 'home', path: '/', flags: 'ka-home .ka-language', ready: 'ka-home .ka-tile' },
+  { where: 'a wizard step', path: '/aanmelden', flags: 'ka-signup .ka-language', ready: 'ka-signup-product .ka-product' },
+];
+
+for (const screen of screens) {
+  test(`a flag on ${screen.where} shows the screen in that language at once, as a reload shows it`, async ({ page, backoffice, shot }) => {
+    test.setTimeout(60_000);
+    await page.goto(backoffice.hostUrl('fitclub') + screen.path);
+    await page.locator(screen.ready).first().waitFor();
+    const dutch = await settledText(page);
+
+    for (const [flag, lang] of [
+      [1, 'en'],
+      [0, 'nl'],
+    ] as const) {
+      const shown = await settledText(page);
+      await page.locator(screen.flags).nth(flag).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await page.locator(screen.ready).first().waitFor();
+      const tapped = await settledText(page);
+      expect(tapped, 'the screen changed with the tap').not.toBe(shown);
+      await shot(`language-choice-${screen.where.replace(/\W+/g, '-')}-${lang}`);
+      await page.reload();
+      await page.locator(screen.ready).first().waitFor();
+      expect(tapped).toBe(await settledText(page));
+    }
+    // Back in Dutch nothing of the English stays behind.
+    expect(await settledText(page)).toBe(dutch);
+  });
+}
