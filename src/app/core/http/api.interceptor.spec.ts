@@ -125,6 +125,26 @@ describe('apiInterceptor', () => {
       req.flush({});
     });
 
+    it.each([
+      ['carries the API address in its path', 'https://evil.test/' + API + 'ko/ka-menu'],
+      ['carries the API address in its query', 'https://evil.test/log?next=' + API],
+    ])('gives no headers and no token to another host that %s', (_name, url) => {
+      t = setup();
+      t.storage.setAccessToken('tok');
+      const outcome = call(t.http.get(url));
+      const req = t.httpTesting.expectOne(url);
+      expect(req.request.headers.keys()).toEqual([]);
+      req.flush(null, unauthorized);
+      expect(outcome.error?.status).toBe(401);
+      t.httpTesting.expectNone((r) => r.url.includes('account/refresh'));
+    });
+
+    it('prefixes a relative path that mentions the API address, instead of sending it elsewhere', () => {
+      t = setup();
+      t.http.get('ko/redirect?to=' + API).subscribe();
+      t.httpTesting.expectOne(API + 'ko/redirect?to=' + API).flush({});
+    });
+
     it('gives an absolute address inside the API the headers but no second prefix', () => {
       t = setup();
       t.http.get(API + 'ko/GetQR/abc').subscribe();

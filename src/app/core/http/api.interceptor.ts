@@ -80,9 +80,13 @@ function sendOrTakeEarly(outgoing: HttpRequest<unknown>, next: HttpHandlerFn): O
   });
 }
 
+/**
+ * The club's headers, the access token among them, go only to the API: an absolute address gets
+ * them when it starts with `apiUrl`, not when it merely names it (another host's path or query).
+ */
 function shouldPrepare(req: HttpRequest<unknown>, env: Environment): boolean {
   if (req.url.endsWith('.json')) return false;
-  return !(req.url.startsWith('http') && !req.url.includes(env.apiUrl));
+  return !req.url.startsWith('http') || req.url.startsWith(env.apiUrl);
 }
 
 /** Completes the address and the headers; `token` replaces the stored one on a resend. */
@@ -103,7 +107,7 @@ export function prepareRequest<T>(
   headers['languageId'] = storage.getLanguageId();
   const member = storage.getSelectedMemberId();
   if (member !== null && member !== 0 && member !== '') headers['memberId'] = String(member);
-  const url = req.url.includes(env.apiUrl) ? req.url : env.apiUrl + req.url;
+  const url = req.url.startsWith(env.apiUrl) ? req.url : env.apiUrl + req.url;
   return req.clone({ url, setHeaders: headers });
 }
 
