@@ -31,9 +31,14 @@ test('an expired access token is refreshed once and the screen still loads', asy
   await shot('token-refreshed');
 });
 
-test('two tabs whose token expired renew it once between them and both stay logged in', async ({ page, shot }) => {
-  await login(page, DEMO.email, DEMO.password, shortLived.url);
+for (const lockManager of ['Web Locks', 'a broadcast channel'] as const) {
+test(`two tabs whose token expired renew it once between them, taking turns through ${lockManager}, and both stay logged in`, async ({ page, shot }) => {
   const context = page.context();
+  // Browsers without Web Locks take turns over a broadcast channel instead.
+  if (lockManager !== 'Web Locks') {
+    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined }));
+  }
+  await login(page, DEMO.email, DEMO.password, shortLived.url);
   const other = await context.newPage();
   await other.goto(shortLived.url + '/demo/home');
   await expect(other.locator('.ka-login')).toContainText('Uitloggen');
@@ -59,6 +64,8 @@ test('two tabs whose token expired renew it once between them and both stay logg
     await expect(tab.locator('ka-error')).toHaveCount(0);
     expect(await stored(tab, 'ACCESS_TOKEN_')).not.toBeNull();
   }
-  await shot('token-refreshed-two-tabs');
+  expect(await page.evaluate(() => 'locks' in navigator && navigator.locks !== undefined)).toBe(lockManager === 'Web Locks');
+  if (lockManager === 'Web Locks') await shot('token-refreshed-two-tabs');
   await other.close();
 });
+}
