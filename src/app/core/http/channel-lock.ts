@@ -82,14 +82,19 @@ export class ChannelLock {
   /** Resolves once no other tab claims or holds the lock (or its claim has gone stale). */
   private othersDone(): Promise<void> {
     return new Promise((resolve) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const check = () => {
-        if (this.live().length > 0) return;
-        this.waiting.delete(check);
         clearTimeout(timer);
+        const live = this.live();
+        if (live.length > 0) {
+          // A holder that closed never sends its release: look again when the oldest claim goes stale.
+          const oldest = Math.min(...live.map((claim) => this.others.get(claim.id)!.seen));
+          timer = setTimeout(check, Math.max(0, oldest + this.staleMs - this.now()));
+          return;
+        }
+        this.waiting.delete(check);
         resolve();
       };
-      // A holder that closed never sends its release.
-      const timer = setTimeout(check, this.staleMs);
       this.waiting.add(check);
       check();
     });
