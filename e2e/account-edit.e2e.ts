@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Backoffice, expect, login, startBackoffice, test } from './fixtures';
+import { Backoffice, CHANGES_REPLIES, expect, login, startBackoffice, test } from './fixtures';
 
 // The journeys save personal data, so they get a back office of their own.
 let backoffice: Backoffice;
@@ -195,7 +195,8 @@ test('a file too large for the server leaves the member on the form with a messa
   await expect(field(page, 'CITY').locator('input')).toHaveValue('Amersfoort');
 });
 
-test('an attachment the server no longer gives shows a message and leaves the form as it was', async ({ page }) => {
+// Answers ka-bijlage itself with page.route, which the worker's requests would pass by.
+test('an attachment the server no longer gives shows a message and leaves the form as it was', { tag: CHANGES_REPLIES }, async ({ page }) => {
   await open(page);
   await field(page, 'CITY').locator('input').fill('Zeist');
   // Removed meanwhile, from another device.

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, login, testWithOwnBackoffice } from './fixtures';
+import { CHANGES_REPLIES, expect, login, testWithOwnBackoffice } from './fixtures';
 
 // The journeys rebook, unsubscribe and save personal data, so they get a back office of their own.
 const test = testWithOwnBackoffice();
@@ -62,7 +62,8 @@ const ROWS: Row[] = [
   },
 ];
 
-test.describe('a second tap after the answer, while the next screen loads, sends nothing more', () => {
+// Holds the next screen's reply with page.route, which the worker's requests would pass by.
+test.describe('a second tap after the answer, while the next screen loads, sends nothing more', { tag: CHANGES_REPLIES }, () => {
   for (const row of ROWS) {
     test(row.name, async ({ page }) => {
       await login(page);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { Backoffice, DEMO, expect, login, startBackoffice, stored, test } from './fixtures';
+import { Backoffice, CHANGES_REPLIES, DEMO, expect, login, startBackoffice, stored, test } from './fixtures';
 
 const ENGLISH = JSON.parse(readFileSync('backoffice/db/seed/translations.en.json', 'utf8')) as Record<string, string>;
 
@@ -252,7 +252,8 @@ test.describe('a start whose early requests do not fit', () => {
     }
   });
 
-  test('a login ended on the server, reported loosely, is forgotten before the settings are asked for', async ({ page }) => {
+  // Answers ka-guid itself with page.route, which the worker's requests would pass by.
+  test('a login ended on the server, reported loosely, is forgotten before the settings are asked for', { tag: CHANGES_REPLIES }, async ({ page }) => {
     await login(page);
     await page.route('**/api/ko/ka-guid/**', async (route) => {
       const reply = await route.fetch();
@@ -266,7 +267,8 @@ test.describe('a start whose early requests do not fit', () => {
     expect(await early(page)).toEqual({ sent: ['ko/ka-defaults2020', 'ko/ka-menu'], left: [] });
   });
 
-  test('a GUID reply that is no GUID is not kept, so the next start works again', async ({ page }) => {
+  // Answers ka-guid itself with page.route, which the worker's requests would pass by.
+  test('a GUID reply that is no GUID is not kept, so the next start works again', { tag: CHANGES_REPLIES }, async ({ page }) => {
     await page.route('**/api/ko/ka-guid/**', (route) => route.fulfill({ json: { guid: 'x\r\nX-Other: 1', logout: false } }));
     await page.goto('/demo');
     await expect(tiles(page)).toBeVisible();
@@ -276,7 +278,8 @@ test.describe('a start whose early requests do not fit', () => {
     expect(await stored(page, 'CUSTOMER_GUID')).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  test('deployment settings that never come: the app still starts and offers a retry', async ({ page, shot }) => {
+  // Holds environment.json with page.route, which the worker's requests would pass by.
+  test('deployment settings that never come: the app still starts and offers a retry', { tag: CHANGES_REPLIES }, async ({ page, shot }) => {
     await page.route('**/environment.json', () => undefined);
     await page.goto('/demo');
     const message = page.getByRole('alert');

@@ -1,6 +1,8 @@
-import { expect, test, goHome } from './fixtures';
+import { CHANGES_REPLIES, expect, goHome, test } from './fixtures';
 
-test('a failing call shows the error page, whose back button leads home', async ({ page, shot }) => {
+// Every test here fails requests with page.route, which the worker's requests would pass by.
+
+test('a failing call shows the error page, whose back button leads home', { tag: CHANGES_REPLIES }, async ({ page, shot }) => {
   await page.goto('/demo');
   await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
   await page.route('**/api/ko/ka-menu', (route) => route.fulfill({ status: 500, body: '{}' }));
@@ -20,7 +22,7 @@ const startCalls = [
 ];
 
 for (const call of startCalls) {
-  test(`when ${call.name} fails at start a message offers a retry that works`, async ({ page, shot }) => {
+  test(`when ${call.name} fails at start a message offers a retry that works`, { tag: CHANGES_REPLIES }, async ({ page, shot }) => {
     await page.route(call.pattern, (route) => route.abort('failed'));
     await page.goto('/demo');
     const message = page.locator('.ka-startup-error');
@@ -35,7 +37,7 @@ for (const call of startCalls) {
 }
 
 for (const call of startCalls.slice(1)) {
-  test(`when ${call.name} fails at start the address stays as opened, so a reload opens the same club`, async ({ page }) => {
+  test(`when ${call.name} fails at start the address stays as opened, so a reload opens the same club`, { tag: CHANGES_REPLIES }, async ({ page }) => {
     await page.route(call.pattern, (route) => route.abort('failed'));
     await page.goto('/demo/lesrooster');
     await expect(page.locator('.ka-startup-error')).toBeVisible();
@@ -50,7 +52,7 @@ for (const call of startCalls.slice(1)) {
   });
 }
 
-test('a start that fails on a reload, after moving through the app, keeps the address too', async ({ page }) => {
+test('a start that fails on a reload, after moving through the app, keeps the address too', { tag: CHANGES_REPLIES }, async ({ page }) => {
   await page.goto('/demo');
   await page.locator('ka-home .ka-tile', { hasText: 'Lesrooster' }).click();
   await expect(page.locator('ka-timetable')).toBeVisible();
@@ -62,7 +64,7 @@ test('a start that fails on a reload, after moving through the app, keeps the ad
   expect(new URL(page.url()).pathname).toBe(shown);
 });
 
-test("a tab bar refresh that fails leaves the screen as it is, without going round the error page", async ({ page }) => {
+test("a tab bar refresh that fails leaves the screen as it is, without going round the error page", { tag: CHANGES_REPLIES }, async ({ page }) => {
   await page.goto('/demo');
   await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
   // Every screen renews the tab bar from the club's settings; from now on that call fails.

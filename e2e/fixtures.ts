@@ -96,9 +96,19 @@ function ownBackoffice(): [(args: object, use: (backoffice: Backoffice) => Promi
   ];
 }
 
+/**
+ * The tag of tests that change replies in flight with `page.route`. Once the app's service worker
+ * controls the page, the page's requests go out from the worker, which `page.route` does not see:
+ * such a test would meet the real reply. These tests run with the worker blocked; every other one
+ * runs with it on, as browsers do.
+ */
+export const CHANGES_REPLIES = '@changes-replies';
+
 export const test = base.extend<{ shot: (name: string) => Promise<void> }, { backoffice: Backoffice }>({
   backoffice: ownBackoffice(),
   baseURL: async ({ backoffice }, use) => use(backoffice.url),
+  serviceWorkers: async ({}, use, testInfo) =>
+    use(testInfo.tags.includes(CHANGES_REPLIES) ? 'block' : (testInfo.project.use.serviceWorkers ?? 'allow')),
   shot: async ({ page }, use, testInfo) => {
     await use(async (name: string) => {
       await page.screenshot({ path: join('test-results', 'screens', `${name}.png`), fullPage: false });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, login, testWithOwnBackoffice } from './fixtures';
+import { CHANGES_REPLIES, DEMO, expect, login, testWithOwnBackoffice } from './fixtures';
 import { chooseJudoMembership, fillPerson, next } from './signup-end-helpers';
 
 /**
@@ -234,7 +234,8 @@ async function productId(page: Page, name: string): Promise<string> {
   return /\/edit\/(\d+)$/.exec(page.url())![1];
 }
 
-test.describe('screens read odd replies without breaking', () => {
+// Spoils replies with page.route, which the worker's requests would pass by.
+test.describe('screens read odd replies without breaking', { tag: CHANGES_REPLIES }, () => {
   for (const screen of SCREENS) {
     test(`${screen.name}`, async ({ page, shot }) => {
       // Eight visits, some of them walks through the wizard.

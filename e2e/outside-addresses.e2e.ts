@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { CHANGES_REPLIES, expect, test } from './fixtures';
 
 /** Adds tiles to the club's real menu reply. */
 async function withTiles(page: Page, tiles: { name: string; url: string }[]): Promise<void> {
@@ -13,7 +13,8 @@ async function withTiles(page: Page, tiles: { name: string; url: string }[]): Pr
 
 const ran = (page: Page) => page.evaluate(() => (window as unknown as { ran?: string }).ran ?? null);
 
-test.describe('addresses from the server', () => {
+// Changes the server's replies with page.route, which the worker's requests would pass by.
+test.describe('addresses from the server', { tag: CHANGES_REPLIES }, () => {
   test('a tile or an "api:" reply that carries script is not opened', async ({ page }) => {
     await withTiles(page, [
       { name: 'Scripttegel', url: 'javascript:void(window.ran="tile")//http' },

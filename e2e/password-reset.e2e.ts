@@ -1,4 +1,4 @@
-import { DEMO, expect, stored, testWithOwnBackoffice } from './fixtures';
+import { CHANGES_REPLIES, DEMO, expect, stored, testWithOwnBackoffice } from './fixtures';
 
 // The journey changes the demo member's password, so it gets a back office of its own.
 const test = testWithOwnBackoffice();
@@ -47,7 +47,8 @@ test('a password mail leads to the reset screen and the new password works', asy
   expect(await stored(page, 'LOGIN_NAME_')).toBe(DEMO.name);
 });
 
-test('a second tap while the password mail or the new password is on its way sends nothing more', async ({ page, backoffice }) => {
+// Holds the replies with page.route, which the worker's requests would pass by.
+test('a second tap while the password mail or the new password is on its way sends nothing more', { tag: CHANGES_REPLIES }, async ({ page, backoffice }) => {
   const sent: string[] = [];
   page.on('request', (request) => {
     const call = request.url().match(/\/ko\/(ka-mailpassword|ka-changepassword)$/)?.[1];

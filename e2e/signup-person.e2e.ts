@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { CHANGES_REPLIES, expect, test } from './fixtures';
 import { chooseJudoMembership, fillField, fillPerson, next, passExtra } from './signup-end-helpers';
 
 /** A noisy PNG the browser draws, large enough to be scaled down. */
@@ -62,7 +62,8 @@ test('an attached photo is scaled to 600 × 400 in its own type, and a refusal k
   await shot('signup-payment-320');
 });
 
-test('an e-mail check that gets no answer says so on "Volgende", and the next press asks again', async ({ page }) => {
+// Holds the e-mail check with page.route, which the worker's requests would pass by.
+test('an e-mail check that gets no answer says so on "Volgende", and the next press asks again', { tag: CHANGES_REPLIES }, async ({ page }) => {
   let odd = true;
   let checks = 0;
   await page.route('**/api/ko/ka-checkemail', async (route) => {
@@ -87,7 +88,8 @@ test('an e-mail check that gets no answer says so on "Volgende", and the next pr
   expect(checks).toBe(before + 1);
 });
 
-test('with two e-mail fields, next waits for both checks: a quick answer for one does not let an address in use through', async ({ page }) => {
+// Changes the field list and holds the checks with page.route, which the worker's requests would pass by.
+test('with two e-mail fields, next waits for both checks: a quick answer for one does not let an address in use through', { tag: CHANGES_REPLIES }, async ({ page }) => {
   const SECOND = 'tweede.adres@example.com';
   await page.route('**/api/ko/ka-personfields', async (route) => {
     const reply = await (await route.fetch()).json();

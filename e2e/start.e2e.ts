@@ -1,4 +1,4 @@
-import { expect, stored, test, goHome } from './fixtures';
+import { CHANGES_REPLIES, expect, goHome, stored, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('the demo club on the shared host shows its themed master page and tiles', async ({ page, shot }) => {
@@ -81,7 +81,8 @@ test.describe('start-up', () => {
     expect(await stored(page, 'CUSTOMER_GUID')).toBe(guid);
   });
 
-  test("a new screen's tab bar shows the club's buttons while its own refresh of the settings is out", async ({ page }) => {
+  // Holds the settings' refresh with page.route, which the worker's requests would pass by.
+  test("a new screen's tab bar shows the club's buttons while its own refresh of the settings is out", { tag: CHANGES_REPLIES }, async ({ page }) => {
     await page.goto('/demo');
     await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
     await page.waitForLoadState('networkidle');

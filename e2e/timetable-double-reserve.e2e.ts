@@ -1,8 +1,9 @@
 import { Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { CHANGES_REPLIES, expect, test } from './fixtures';
 import { loginThrough } from './timetable-helpers';
 
-test('a double click and a tap while the reply is out reserve a lesson once', async ({ page, shot }) => {
+// Holds the reservation's reply with page.route, which the worker's requests would pass by.
+test('a double click and a tap while the reply is out reserve a lesson once', { tag: CHANGES_REPLIES }, async ({ page, shot }) => {
   await loginThrough(page, '/demo/reserveren');
   const screen = page.locator('ka-timetable');
 

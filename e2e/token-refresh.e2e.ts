@@ -32,34 +32,44 @@ test('an expired access token is refreshed once and the screen still loads', asy
   await shot('token-refreshed');
 });
 
-test('two tabs whose token expired renew it once between them and both stay logged in', async ({ page, shot }) => {
-  await login(page, DEMO.email, DEMO.password, shortLived.url);
-  const context = page.context();
-  const other = await context.newPage();
-  await other.goto(shortLived.url + '/demo/home');
-  await expect(other.locator('.ka-login')).toContainText('Uitloggen');
+for (const lockManager of ['Web Locks', 'a broadcast channel'] as const) {
+  test(
+    `two tabs whose token expired renew it once between them, taking turns through ${lockManager}, and both stay logged in`,
+    async ({ page, shot }) => {
+      const context = page.context();
+      // Browsers without Web Locks take turns over a broadcast channel instead.
+      if (lockManager !== 'Web Locks') {
+        await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined }));
+      }
+      await login(page, DEMO.email, DEMO.password, shortLived.url);
+      const other = await context.newPage();
+      await other.goto(shortLived.url + '/demo/home');
+      await expect(other.locator('.ka-login')).toContainText('Uitloggen');
 
-  const refreshes: string[] = [];
-  // A slow renewal, so the other tab's 401s surely arrive while the first renewal is under way.
-  await context.route('**/api/account/refresh*', async (route) => {
-    refreshes.push(route.request().url());
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    await route.continue();
-  });
-  await page.waitForTimeout(2500);
-  await Promise.all([page.reload(), other.reload()]);
+      const refreshes: string[] = [];
+      // A slow renewal, so the other tab's 401s surely arrive while the first renewal is under way.
+      await context.route('**/api/account/refresh*', async (route) => {
+        refreshes.push(route.request().url());
+        await new Promise((resolve) => setTimeout(resolve, 800));
+        await route.continue();
+      });
+      await page.waitForTimeout(2500);
+      await Promise.all([page.reload(), other.reload()]);
 
-  for (const tab of [page, other]) {
-    await expect(tab.locator('ka-home .ka-tile').first()).toBeVisible();
-    await expect(tab.locator('.ka-login')).toContainText('Uitloggen');
-  }
-  await page.waitForTimeout(1500);
-  expect(refreshes).toHaveLength(1);
-  for (const tab of [page, other]) {
-    await expect(tab.locator('.ka-login')).toContainText('Uitloggen');
-    await expect(tab.locator('ka-error')).toHaveCount(0);
-    expect(await stored(tab, 'ACCESS_TOKEN_')).not.toBeNull();
-  }
-  await shot('token-refreshed-two-tabs');
-  await other.close();
-});
+      for (const tab of [page, other]) {
+        await expect(tab.locator('ka-home .ka-tile').first()).toBeVisible();
+        await expect(tab.locator('.ka-login')).toContainText('Uitloggen');
+      }
+      await page.waitForTimeout(1500);
+      expect(refreshes).toHaveLength(1);
+      for (const tab of [page, other]) {
+        await expect(tab.locator('.ka-login')).toContainText('Uitloggen');
+        await expect(tab.locator('ka-error')).toHaveCount(0);
+        expect(await stored(tab, 'ACCESS_TOKEN_')).not.toBeNull();
+      }
+      expect(await page.evaluate(() => 'locks' in navigator && navigator.locks !== undefined)).toBe(lockManager === 'Web Locks');
+      if (lockManager === 'Web Locks') await shot('token-refreshed-two-tabs');
+      await other.close();
+    },
+  );
+}

@@ -56,7 +56,7 @@ export const appConfig: ApplicationConfig = {
     }),
     provideHttpClient(withFetch(), withInterceptors([apiInterceptor])),
     provideRouter(appRoutes, withRouterConfig({ onSameUrlNavigation: 'reload' }), withPreloading(IdlePreloading)),
-    { provide: UrlSerializer, useClass: LowerCaseUrlSerializer },
+    { provide: UrlSerializer, useValue: new LowerCaseUrlSerializer(appRoutes) },
     { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
     { provide: LOCALE_ID, useValue: 'nl-NL' },
     provideIonic({ useSetInputAPI: true, hardwareBackButton: false }),

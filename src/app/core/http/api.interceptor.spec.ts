@@ -8,7 +8,9 @@ import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
 import { apiInterceptor } from './api.interceptor';
 import { SKIP_ERROR_PAGE } from './http-context';
-import { RENEWAL_LOCK } from './renewal-lock';
+import { ApiClientState } from './api-client.state';
+import { CLAIM_SETTLE_MS } from './channel-lock';
+import { RENEWAL_LOCK, RENEWAL_TIME_LIMIT_MS } from './renewal-lock';
 
 const API = 'https://api.test/';
 const AUTH = 'https://auth.test/token';
@@ -65,6 +67,8 @@ describe('apiInterceptor', () => {
   beforeEach(() => {
     localStorage.clear();
     sessionStorage.clear();
+    // A tab on its own: no lock to take unless a test gives one.
+    vi.stubGlobal('BroadcastChannel', undefined);
   });
   afterEach(() => {
     // A request left open fails its own test only; the next test still starts from a fresh module.
@@ -72,6 +76,7 @@ describe('apiInterceptor', () => {
       t.httpTesting.verify();
     } finally {
       vi.useRealTimers();
+      vi.unstubAllGlobals();
       TestBed.resetTestingModule();
     }
   });
@@ -123,6 +128,26 @@ describe('apiInterceptor', () => {
       const req = t.httpTesting.expectOne('ko/raw');
       expect(req.request.headers.keys()).toEqual([]);
       req.flush({});
+    });
+
+    it.each([
+      ['carries the API address in its path', 'https://evil.test/' + API + 'ko/ka-menu'],
+      ['carries the API address in its query', 'https://evil.test/log?next=' + API],
+    ])('gives no headers and no token to another host that %s', (_name, url) => {
+      t = setup();
+      t.storage.setAccessToken('tok');
+      const outcome = call(t.http.get(url));
+      const req = t.httpTesting.expectOne(url);
+      expect(req.request.headers.keys()).toEqual([]);
+      req.flush(null, unauthorized);
+      expect(outcome.error?.status).toBe(401);
+      t.httpTesting.expectNone((r) => r.url.includes('account/refresh'));
+    });
+
+    it('prefixes a relative path that mentions the API address, instead of sending it elsewhere', () => {
+      t = setup();
+      t.http.get('ko/redirect?to=' + API).subscribe();
+      t.httpTesting.expectOne(API + 'ko/redirect?to=' + API).flush({});
     });
 
     it('gives an absolute address inside the API the headers but no second prefix', () => {
@@ -304,6 +329,46 @@ describe('apiInterceptor', () => {
       t.httpTesting.expectOne(API + 'ko/b').flush({});
     });
 
+    it('fails the waiting requests when the renewal never answers, keeps the login and renews anew later', async () => {
+      vi.useFakeTimers();
+      t = setup();
+      t.storage.setAccessToken('old');
+      t.storage.setRefreshToken('r1');
+      const { first, second } = twoRefused(t);
+      const renewal = t.httpTesting.expectOne(API + 'account/refresh?refreshToken=r1');
+
+      await vi.advanceTimersByTimeAsync(RENEWAL_TIME_LIMIT_MS - 1);
+      expect([first.error, second.error]).toEqual([undefined, undefined]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([first.error?.status, second.error?.status]).toEqual([401, 401]);
+      expect(renewal.cancelled).toBe(true);
+      // Nothing refused the login: it is kept, and the loading overlay is let go.
+      t.httpTesting.expectNone(API + 'ko/logout');
+      expect([t.storage.getAccessToken(), t.storage.getRefreshToken()]).toEqual(['old', 'r1']);
+      expect(t.navigate).not.toHaveBeenCalled();
+      expect(TestBed.inject(ApiClientState).requestCount).toBe(0);
+
+      const later = call(t.http.post('ko/c', {}));
+      t.httpTesting.expectOne(API + 'ko/c').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=r1').flush({ accessToken: 'new', refreshToken: 'r2' });
+      t.httpTesting.expectOne(API + 'ko/c').flush({ result: 'ok' });
+      expect(later.value).toEqual({ result: 'ok' });
+    });
+
+    it('gives a renewal that answers within the time limit its resend, however long the resend takes', async () => {
+      vi.useFakeTimers();
+      t = setup();
+      t.storage.setAccessToken('old');
+      const outcome = call(t.http.post('ko/a', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      await vi.advanceTimersByTimeAsync(RENEWAL_TIME_LIMIT_MS - 1);
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=null').flush({ accessToken: 'new' });
+      const resent = t.httpTesting.expectOne(API + 'ko/a');
+      await vi.advanceTimersByTimeAsync(2 * RENEWAL_TIME_LIMIT_MS);
+      resent.flush({ result: 'ok' });
+      expect(outcome.value).toEqual({ result: 'ok' });
+    });
+
     it('does not refresh for a 401 from another host', () => {
       t = setup();
       const outcome = call(t.http.get('https://other.test/x'));
@@ -430,7 +495,7 @@ describe('apiInterceptor', () => {
       expect(outcome.value).toEqual({ result: 'ok' });
     });
 
-    it('renews at once, as without locks, when there is no lock manager', () => {
+    it('renews at once when the browser has neither Web Locks nor broadcast channels', () => {
       useLocks(undefined);
       t = setup();
       t.storage.setAccessToken('old');
@@ -466,6 +531,20 @@ describe('apiInterceptor', () => {
       expect(later.value).toEqual({ result: 'ok' });
     });
 
+    it('fails the waiting requests when another tab holds the lock past the time limit, and never renews for them', async () => {
+      t = setup();
+      t.storage.setAccessToken('old');
+      const releaseOther = await locks.otherTab();
+      vi.useFakeTimers();
+      const { first, second } = twoRefused(t);
+      await vi.advanceTimersByTimeAsync(RENEWAL_TIME_LIMIT_MS);
+      expect([first.error?.status, second.error?.status]).toEqual([401, 401]);
+      vi.useRealTimers();
+      await releaseOther();
+      t.httpTesting.expectNone(refreshes);
+      expect(locks.held()).toBe(false);
+    });
+
     it('does not renew for a caller that cancelled while another tab held the lock', async () => {
       t = setup();
       t.storage.setAccessToken('old');
@@ -479,6 +558,36 @@ describe('apiInterceptor', () => {
       await releaseOther();
       t.httpTesting.expectNone(refreshes);
       expect(locks.held()).toBe(false);
+    });
+
+    it('without Web Locks, claims the renewal on a broadcast channel and waits for other tabs first', async () => {
+      useLocks(undefined);
+      const posted: unknown[] = [];
+      vi.stubGlobal(
+        'BroadcastChannel',
+        class {
+          onmessage = null;
+          constructor(readonly name: string) {}
+          postMessage(message: unknown) {
+            posted.push({ channel: this.name, message });
+          }
+        },
+      );
+      vi.useFakeTimers();
+      t = setup();
+      t.storage.setAccessToken('old');
+      const outcome = call(t.http.post('ko/a', {}));
+      t.httpTesting.expectOne(API + 'ko/a').flush(null, unauthorized);
+      await vi.advanceTimersByTimeAsync(CLAIM_SETTLE_MS - 1);
+      t.httpTesting.expectNone(refreshes);
+      expect(posted).toEqual([{ channel: RENEWAL_LOCK, message: expect.objectContaining({ type: 'claim' }) }]);
+
+      await vi.advanceTimersByTimeAsync(1);
+      t.httpTesting.expectOne(refreshes).flush({ accessToken: 'new' });
+      t.httpTesting.expectOne(API + 'ko/a').flush({ result: 'ok' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(outcome.value).toEqual({ result: 'ok' });
+      expect(posted.map((p) => (p as { message: { type: string } }).message.type)).toEqual(['claim', 'release']);
     });
 
     it('gives the lock back when the renewal is refused, and the login ends as before', async () => {

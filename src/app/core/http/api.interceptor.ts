@@ -8,14 +8,14 @@ import {
 } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, catchError, defer, filter, finalize, from, map, merge, switchMap, take, throwError } from 'rxjs';
+import { Observable, catchError, defer, filter, finalize, from, map, merge, of, switchMap, take, throwError, timeout } from 'rxjs';
 import { AuthenticationService } from '../auth/authentication.service';
 import { takeEarlyRequest } from '../environment/early-start';
 import { EnvironmentLoader } from '../environment/environment.loader';
 import { Environment } from '../environment/environment.model';
 import { StorageService } from '../storage/storage.service';
 import { ApiClientState } from './api-client.state';
-import { withRenewalLock } from './renewal-lock';
+import { RENEWAL_TIME_LIMIT_MS, withRenewalLock } from './renewal-lock';
 import { SKIP_ERROR_PAGE } from './http-context';
 
 /** A header by which a caller asks for its request to go out untouched; it never leaves the app. */
@@ -80,9 +80,13 @@ function sendOrTakeEarly(outgoing: HttpRequest<unknown>, next: HttpHandlerFn): O
   });
 }
 
+/**
+ * The club's headers, the access token among them, go only to the API: an absolute address gets
+ * them when it starts with `apiUrl`, not when it merely names it (another host's path or query).
+ */
 function shouldPrepare(req: HttpRequest<unknown>, env: Environment): boolean {
   if (req.url.endsWith('.json')) return false;
-  return !(req.url.startsWith('http') && !req.url.includes(env.apiUrl));
+  return !req.url.startsWith('http') || req.url.startsWith(env.apiUrl);
 }
 
 /** Completes the address and the headers; `token` replaces the stored one on a resend. */
@@ -103,7 +107,7 @@ export function prepareRequest<T>(
   headers['languageId'] = storage.getLanguageId();
   const member = storage.getSelectedMemberId();
   if (member !== null && member !== 0 && member !== '') headers['memberId'] = String(member);
-  const url = req.url.includes(env.apiUrl) ? req.url : env.apiUrl + req.url;
+  const url = req.url.startsWith(env.apiUrl) ? req.url : env.apiUrl + req.url;
   return req.clone({ url, setHeaders: headers });
 }
 
@@ -163,7 +167,9 @@ function waitForToken(
 /**
  * Renews the login once for this tab, under a lock shared with the app's other tabs: they hold the
  * same stored tokens, and a refresh token works only once, so a second renewal with it would be
- * refused and end the login everywhere.
+ * refused and end the login everywhere. A renewal that has not brought a token within the time
+ * limit (its reply lost, or another tab holding the lock that long) fails this request and every
+ * one that waits for it; the login itself is kept, since nothing refused it.
  */
 function refreshAndResend(
   error: unknown,
@@ -172,13 +178,11 @@ function refreshAndResend(
   next: HttpHandlerFn,
   deps: Deps,
 ): Observable<HttpEvent<unknown>> {
-  const { state, storage, auth } = deps;
+  const { state } = deps;
   let ended = false;
-  let release: () => void = () => undefined;
   const end = (token: string | null) => {
     if (ended) return;
     ended = true;
-    release();
     state.refreshing = false;
     if (token === null) state.refreshFailed.next();
     else state.token.next(token);
@@ -186,48 +190,55 @@ function refreshAndResend(
 
   state.refreshing = true;
   state.token.next(null);
-  return withRenewalLock((free) => {
-    release = free;
+  return withRenewalLock(() => renewedToken(error, sent, deps)).pipe(
+    timeout({ first: RENEWAL_TIME_LIMIT_MS, with: () => throwError(() => error) }),
+    // Once the token is known the lock goes back, so other tabs need not wait for the resend.
+    take(1),
+    catchError((failure: unknown) => {
+      end(null);
+      return throwError(() => failure);
+    }),
+    switchMap((token) => {
+      end(token);
+      return next(prepareRequest(original, deps, token));
+    }),
+    // A caller that gives up mid-refresh, or while waiting for the lock, must not leave the others waiting.
+    finalize(() => end(null)),
+  );
+}
+
+/** The token to resend with, run while this tab holds the renewal lock. */
+function renewedToken(error: unknown, sent: HttpRequest<unknown>, deps: Deps): Observable<string> {
+  const { storage, auth } = deps;
+  return defer(() => {
     // Another tab may have renewed while this one waited for the lock: its token is the one to use,
     // and the refresh token this tab would renew with has been used up.
     const stored = storage.getAccessToken();
-    if (stored && stored !== bearerOf(sent)) {
-      end(stored);
-      return next(prepareRequest(original, deps, stored));
-    }
+    if (stored && stored !== bearerOf(sent)) return of(stored);
     const renewing = storage.getRefreshToken();
+    // The refresh's own failure has already logged out (it is handled as a refresh call).
     return auth.refreshToken().pipe(
-      // The refresh's own failure has already logged out (it is handled as a refresh call).
-      catchError((refreshError: unknown) => {
-        end(null);
-        return throwError(() => refreshError);
-      }),
-      switchMap((reply) => {
+      map((reply) => {
         // A logout (or another login) while the renewal was out: its reply must not bring back the
         // login that ended, nor replace the one begun.
         if (storage.getRefreshToken() !== renewing) {
           const current = storage.getAccessToken();
-          end(current);
-          return current ? next(prepareRequest(original, deps, current)) : throwError(() => error);
+          if (!current) throw error;
+          return current;
         }
         const token = reply?.accessToken;
         if (!token) {
-          end(null);
           storage.forgetLogin();
           auth.logout();
-          return throwError(() => error);
+          throw error;
         }
         // Stored before it is published, so requests woken by it are prepared with it.
         storage.setAccessToken(token);
         storage.setRefreshToken(reply.refreshToken);
-        end(token);
-        return next(prepareRequest(original, deps, token));
+        return token;
       }),
     );
-  }).pipe(
-    // A caller that gives up mid-refresh, or while waiting for the lock, must not leave the others waiting.
-    finalize(() => end(null)),
-  );
+  });
 }
 
 function errorPath(error: unknown, sent: HttpRequest<unknown>, deps: Deps): Observable<never> {

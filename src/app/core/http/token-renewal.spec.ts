@@ -111,9 +111,13 @@ async function burst({ there, back }: Delays): Promise<{ renewals: number; failu
 }
 
 describe('token renewal under uneven replies', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('BroadcastChannel', undefined);
+  });
   afterEach(() => {
     vi.useRealTimers();
+    vi.unstubAllGlobals();
     localStorage.clear();
     sessionStorage.clear();
   });

@@ -12,10 +12,25 @@ describe('address handling', () => {
   it.each([
     { url: '/HOME', path: '/home' },
     { url: '/Digitaal-Machtigen/5/ABC-Def/OK', path: '/digitaal-machtigen/5/abc-def/ok' },
+    { url: '/Demo/Digitaal-Machtigen/5/ABC-Def', path: '/demo/digitaal-machtigen/5/abc-def' },
     { url: '/login?Redirect=/Inbox&lang=2', path: '/login?redirect=%2Finbox&lang=2' },
-  ])('$url is matched as $path', ({ url, path }) => {
-    const serializer = new LowerCaseUrlSerializer();
+    { url: '/Demo', path: '/demo' },
+    { url: '/?Lang=2', path: '/?lang=2' },
+  ])('$url is matched as $path', async ({ url, path }) => {
+    const serializer = new LowerCaseUrlSerializer((await import('./app.routes')).appRoutes);
     expect(serializer.serialize(serializer.parse(url))).toBe(path);
+  });
+
+  // Pages of the back office at the app's origin (a payment, a bank's mandate page, a video): an
+  // old worker may still start the app there, and a token that lost its case is lost.
+  it.each([
+    '/demo-bank/mandate/Xk3-TOKEN-aZ',
+    '/demo-payment/7F3A-GUID',
+    '/demo-video/Judo-Basis',
+    '/maps/embed/v1/place?q=Dojo%20Centrum&key=AbC',
+  ])('%s, not an address of the app, is left as it is', async (url) => {
+    const serializer = new LowerCaseUrlSerializer((await import('./app.routes')).appRoutes);
+    expect(serializer.serialize(serializer.parse(url))).toBe(url);
   });
 
   it('never reuses a screen, even on the same address', () => {
@@ -26,10 +41,11 @@ describe('address handling', () => {
   });
 
   it('a capitalised address reaches the lower-case route with lower-case parameters', async () => {
+    const table = [{ path: 'passwordreset', component: ScreenComponent }];
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([{ path: 'passwordreset', component: ScreenComponent }]),
-        { provide: UrlSerializer, useClass: LowerCaseUrlSerializer },
+        provideRouter(table),
+        { provide: UrlSerializer, useValue: new LowerCaseUrlSerializer(table) },
       ],
     });
     const harness = await RouterTestingHarness.create();

@@ -72,6 +72,7 @@ describe('TenantService', () => {
     sessionStorage.clear();
   });
   afterEach(() => {
+    vi.unstubAllGlobals();
     t.httpTesting.verify();
     history.replaceState(null, '', '/');
     document.documentElement.removeAttribute('style');
@@ -234,6 +235,8 @@ describe('TenantService', () => {
     });
 
     it('starts again as a visitor when the login has ended on the server', async () => {
+      // A tab on its own: the renewal takes no lock shared with other tabs.
+      vi.stubGlobal('BroadcastChannel', undefined);
       t = setup('/club/home');
       t.storage.setAccessToken('revoked');
       t.storage.setSelectedMemberId(12);
