@@ -17,7 +17,7 @@ describe('address handling', () => {
     { url: '/Demo', path: '/demo' },
     { url: '/?Lang=2', path: '/?lang=2' },
   ])('$url is matched as $path', async ({ url, path }) => {
-    const serializer = new LowerCaseUrlSerializer((await import('./app.routes')).appRoutes);
+    const serializer = new LowerCaseUrlSerializer((await import('../../app.routes')).appRoutes);
     expect(serializer.serialize(serializer.parse(url))).toBe(path);
   });
 
@@ -29,7 +29,7 @@ describe('address handling', () => {
     '/demo-video/Judo-Basis',
     '/maps/embed/v1/place?q=Dojo%20Centrum&key=AbC',
   ])('%s, not an address of the app, is left as it is', async (url) => {
-    const serializer = new LowerCaseUrlSerializer((await import('./app.routes')).appRoutes);
+    const serializer = new LowerCaseUrlSerializer((await import('../../app.routes')).appRoutes);
     expect(serializer.serialize(serializer.parse(url))).toBe(url);
   });
 
