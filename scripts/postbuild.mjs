@@ -1,6 +1,7 @@
-// After the app build: preload every chunk the first load needs (the build links only a first
-// few), write the worker's file list again for the index.html changed here, check the size of the
-// first load, then write compressed copies of the text files.
+// After the app build: write the start-up script into the page (with the hashes the page's content
+// policy names), preload every chunk the first load needs (the build links only a first few),
+// write the worker's file list again for the index.html changed here, check the size of the first
+// load, then write compressed copies of the text files.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -76,6 +76,7 @@ describe("the start-up script's job", () => {
     ['they were fetched today', FRESH_TEXTS, false],
     ['they were fetched on an earlier day', { ...FRESH_TEXTS, TRANSLATIONS_LASTDATE_: '2026-05-11' }, true],
     ['no date is kept with them', { TRANSLATIONS_JSON_: { A: 'a' } }, true],
+    ["only today's date is kept, not the texts", { TRANSLATIONS_LASTDATE_: '2026-05-12' }, true],
     ['a language was chosen since', { ...FRESH_TEXTS, TRANSLATIONS_FORCED_: 'YES' }, true],
   ])('asks for the texts when %s: %s', (_name, run, due) => {
     expect(chainJob(ENV, { hostname: 'localhost', pathname: '/demo' }, store(), store(run), NOW)?.translationsDue).toBe(due);

@@ -62,7 +62,7 @@ export const apiInterceptor: HttpInterceptorFn = (req, next) => {
 };
 
 /**
- * The page may have sent this very request while the app's code was still arriving (index.html);
+ * The page may have sent this very request while the app's code was still arriving (src/startup);
  * its reply then counts as this one's. When that one did not succeed (a token to renew, a server
  * error, no network), the request goes out the usual way, and its failure takes the usual path.
  */
