@@ -22,8 +22,6 @@ export function appPagePolicy(scriptHashes: readonly string[]): string {
   return [
     ["script-src 'self'", ...scriptHashes].join(' '),
     "worker-src 'self' blob:",
-    "object-src 'none'",
-    "base-uri 'self'",
     "frame-ancestors 'self'",
   ].join('; ');
 }
