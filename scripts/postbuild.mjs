@@ -1,10 +1,13 @@
-// After the app build: preload every chunk the first load needs (the build links only a first
-// few), write the worker's file list again for the index.html changed here, check the size of the
-// first load, then write compressed copies of the text files.
+// After the app build: write the start-up script into the page (with the hashes the page's content
+// policy names), preload every chunk the first load needs (the build links only a first few),
+// write the worker's file list again for the index.html changed here, check the size of the first
+// load, then write compressed copies of the text files.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
+import { bundleStartup, typeCheckStartup } from './build-startup.mjs';
 import { precompress } from './precompress.mjs';
 
 /** The first load's JavaScript should stay within this, compressed as the server sends it (gzip). */
@@ -16,9 +19,8 @@ const root = process.argv[2] ?? 'dist/kelvor-members/browser';
 
 /** The main script and every chunk it imports statically; `import("./chunk")` calls stay lazy. */
 export function initialFiles(dir, html) {
-  const main =
-    html.match(/<script src="(main-[^"]+\.js)" type="module">/)?.[1] ??
-    html.match(/var mainCode = "(main-[^"]+\.js)";/)?.[1];
+  // The build's own tag, or the name the start-up script was given.
+  const main = html.match(/<script src="(main-[^"]+\.js)" type="module">/)?.[1] ?? html.match(/["'](main-[\w-]+\.js)["']/)?.[1];
   const seen = new Set();
   const visit = (file) => {
     if (seen.has(file)) return;
@@ -109,6 +111,43 @@ export function initialGzipBytes(dir, files) {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0);
 }
 
+/** Where the source page names the start-up script; the build writes the script in its place. */
+export const STARTUP_PLACEHOLDER = '<script src="startup.js"></script>';
+
+/** The hashes of the page's inline scripts, which the server names in the page's content policy. */
+export const SCRIPT_HASHES_FILE = 'script-hashes.json';
+
+/**
+ * The script is written into the page rather than linked: a file of its own would cost a round trip
+ * before its first request can go out.
+ */
+export function inlineStartup(html, code) {
+  if (/<\/script|<!--/i.test(code)) throw new Error('the start-up script holds text that would end its tag early');
+  return html.replace(/\s*<!--[^>]*start-up script[^>]*-->/, '').replace(STARTUP_PLACEHOLDER, `<script>${code}</script>`);
+}
+
+/**
+ * The build loads the app's styles without holding up the page, switched on by an inline handler
+ * (`onload="this.media='all'"`) that a content policy without 'unsafe-inline' does not run. The
+ * start-up script switches them on instead; any other inline handler fails the build.
+ */
+export function deferStylesWithoutHandlers(html) {
+  const out = html.replace(/ media="print" onload="this\.media='([\w ,()-]+)'"/g, ' media="print" data-media="$1"');
+  const handler = out.match(/<[a-z][^>]*\son[a-z]+\s*=[^>]*>/i);
+  if (handler) throw new Error(`index.html keeps an inline handler the content policy would refuse: ${handler[0]}`);
+  return out;
+}
+
+/** CSP source expressions ('sha256-...') of every inline script of the page, as it is served. */
+export function inlineScriptHashes(html) {
+  const hashes = [];
+  for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (/\ssrc\s*=/i.test(attributes)) continue;
+    hashes.push(`'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+  }
+  return hashes;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const indexPath = join(root, 'index.html');
   let index = readFileSync(indexPath, 'utf8');
@@ -117,24 +156,23 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const file of startupFiles(root, files)) if (!home.includes(file)) home.push(file);
   if (home.length === 0) console.warn('Warning: the files of the home screen were not found; they are not preloaded');
   const wanted = [...files, ...home].filter((file) => !/^main-/.test(file) && !index.includes(`href="${file}"`));
-  // The page's start script asks for the first screen's code itself (the home screen's and the
-  // start's own lazy code), right after the club's GUID request; without its marker the files are
-  // linked from the head instead.
-  const marker = '[/* first screen code */]';
-  const early = index.includes(marker) ? wanted.filter((file) => home.includes(file)) : [];
-  const links = wanted.filter((file) => !early.includes(file)).map((file) => `<link rel="modulepreload" href="${file}">`);
-  if (index.includes(marker)) index = index.replace(marker, JSON.stringify(early));
-  // Likewise the page's script fetches the main file right after its first request (so that short
-  // one does not queue behind it), and runs it once its requests are out.
-  const mainMarker = "'/* main code */'";
+  // The start-up script asks for the first screen's code itself (the home screen's and the start's
+  // own lazy code), right after the club's GUID request; without it the files are linked from the
+  // head instead. It also fetches the main file right after its first request (so that short one
+  // does not queue behind it), and runs it once its requests are out.
   const mainTag = index.match(/<script src="(main-[^"]+\.js)" type="module"><\/script>/);
-  if (mainTag && index.includes(mainMarker)) {
-    index = index
-      .replace(mainTag[0], '')
-      .replace(mainMarker, JSON.stringify(mainTag[1]));
+  const withStartup = index.includes(STARTUP_PLACEHOLDER) && mainTag !== null;
+  const early = withStartup ? wanted.filter((file) => home.includes(file)) : [];
+  const links = wanted.filter((file) => !early.includes(file)).map((file) => `<link rel="modulepreload" href="${file}">`);
+  if (withStartup) {
+    typeCheckStartup();
+    const code = await bundleStartup({ mainCode: mainTag[1], screenCode: early });
+    index = inlineStartup(index.replace(mainTag[0], ''), code);
   }
   if (links.length) index = index.replace('</head>', links.join('') + '</head>');
+  index = deferStylesWithoutHandlers(index);
   writeFileSync(indexPath, index);
+  writeFileSync(join(root, SCRIPT_HASHES_FILE), JSON.stringify(inlineScriptHashes(index)) + '\n');
   console.log(`preloading ${links.length + early.length} more files (${early.length} asked for by the page's start script)`);
 
   for (const file of readdirSync(root).filter((name) => /^(main|chunk)-[\w-]+\.js$/.test(name))) markEagerCompile(join(root, file));

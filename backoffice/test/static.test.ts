@@ -4,6 +4,8 @@ import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, buildTestApp, type TestApp } from './helpers.js';
 
+const SCRIPT_HASH = "'sha256-Ewj5qB28wHWqIen7bEj7mKf90DDcfNq+dB8cMt/57LE='";
+
 let t: TestApp;
 let bare: TestApp;
 beforeAll(async () => {
@@ -12,6 +14,8 @@ beforeAll(async () => {
   mkdirSync(staticDir);
   writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>Kelvor App</title><ka-root></ka-root>');
   writeFileSync(join(staticDir, 'main-ABC.js'), 'console.log(1)');
+  // What the build writes, and an entry it never would, which must not reach the policy.
+  writeFileSync(join(staticDir, 'script-hashes.json'), JSON.stringify([SCRIPT_HASH, "'unsafe-inline'", "'sha256-x'; script-src *"]));
   const chunk = 'export const a = 1;'.repeat(100);
   writeFileSync(join(staticDir, 'chunk-Ab_2-D34.js'), chunk);
   writeFileSync(join(staticDir, 'chunk-Ab_2-D34.js.br'), brotliCompressSync(chunk));
@@ -49,6 +53,19 @@ describe('the built app', () => {
     expect(policy).toContain("frame-ancestors 'self'");
     expect(policy).toContain("object-src 'none'");
   });
+
+  it.each(['/', '/demo/inloggen', '/index.html', '/index.html?ngsw-cache-bust=0.5'])(
+    'sends %s with a content policy that runs only its own scripts and keeps it out of other sites\' frames',
+    async (url) => {
+      const response = await t.app.inject({ url, headers: { 'accept-encoding': 'br, gzip' } });
+      expect(response.statusCode).toBe(200);
+      const policy = String(response.headers['content-security-policy']);
+      const directives = Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+      expect(directives['script-src']).toEqual(["'self'", SCRIPT_HASH]);
+      expect(directives['frame-ancestors']).toEqual(["'self'"]);
+      expect(directives['worker-src']).toEqual(["'self'", 'blob:']);
+    },
+  );
 
   it.each(['/api/ko/nothing', '/oauth/x', '/assets/clients/demo/assets/clients/demo/icon-192x192.png', '/demo/main-XYZ.js'])(
     'does not answer %s, an API address or a missing file, with the app',

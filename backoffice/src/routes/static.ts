@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
@@ -10,10 +10,37 @@ const HASHED = /-[A-Za-z0-9_-]{8}\.(js|css)(\.br|\.gz)?$/;
  * The app's page may be framed only by pages of its own origin. Its start-up script is still
  * inline, hence 'unsafe-inline' for scripts; that script starts its worker from a blob.
  */
-export const APP_PAGE_POLICY =
-  "frame-ancestors 'self'; base-uri 'self'; object-src 'none'; script-src 'self' 'unsafe-inline'; worker-src 'self' blob:";
 /** Addresses that name a file: when it is missing they get a 404, not the page in its place. */
 const FILE_ADDRESS = /^\/assets\/|\.(js|mjs|css|map|json|webmanifest|png|jpe?g|gif|svg|webp|avif|ico|woff2?|ttf|otf)$/i;
+
+/** Written by the app's build beside index.html: the hashes of the page's inline scripts. */
+const SCRIPT_HASHES_FILE = 'script-hashes.json';
+const HASH_SOURCE = /^'sha(256|384|512)-[A-Za-z0-9+/]+={0,2}'$/;
+
+/**
+ * The app's page runs only its own files and the inline scripts the build hashed (a script slipped
+ * into the page by markup does not run), starts its worker from its own code, and is shown in no
+ * other site's frame.
+ */
+export function appPagePolicy(scriptHashes: readonly string[]): string {
+  return [
+    ["script-src 'self'", ...scriptHashes].join(' '),
+    "worker-src 'self' blob:",
+    "frame-ancestors 'self'",
+    "base-uri 'self'",
+    "object-src 'none'",
+  ].join('; ');
+}
+
+/** Read at every page, so a new build is picked up at once, as index.html is. */
+function scriptHashes(root: string): string[] {
+  try {
+    const list: unknown = JSON.parse(readFileSync(resolve(root, SCRIPT_HASHES_FILE), 'utf8'));
+    return Array.isArray(list) ? list.filter((hash): hash is string => typeof hash === 'string' && HASH_SOURCE.test(hash)) : [];
+  } catch {
+    return [];
+  }
+}
 
 /**
  * The built app, with the single-page fallback: every GET that is no file and no API address
@@ -33,8 +60,10 @@ export async function staticRoutes(app: FastifyInstance): Promise<void> {
       // whose names carry a content hash never change.
       setHeaders: (reply, path) => {
         const plain = path.replace(/\.(br|gz)$/, '');
-        if (plain.endsWith('index.html')) reply.header('content-security-policy', APP_PAGE_POLICY);
-        if (plain.endsWith('index.html') || plain.endsWith('ngsw.json')) reply.header('cache-control', NO_CACHE);
+        // Every answer with the page passes here (the fallback's too), and the worker keeps these
+        // headers with the copy of index.html it serves for every address.
+        if (plain.endsWith('index.html')) reply.header('cache-control', NO_CACHE).header('content-security-policy', appPagePolicy(scriptHashes(root)));
+        else if (plain.endsWith('ngsw.json')) reply.header('cache-control', NO_CACHE);
         else if (HASHED.test(path)) reply.header('cache-control', 'public, max-age=31536000, immutable');
       },
     });

@@ -1,5 +1,5 @@
 /**
- * What the page's inline start script (index.html) has begun before the app's code arrived: the
+ * What the page's start-up script (src/startup) has begun before the app's code arrived: the
  * deployment settings and, once they are in, the club's GUID. Each is taken over once; a retry or
  * any later call sends its own request.
  */

@@ -14,6 +14,7 @@ import { takeEarlyRequest } from '../environment/early-start';
 import { EnvironmentLoader } from '../environment/environment.loader';
 import { Environment } from '../environment/environment.model';
 import { StorageService } from '../storage/storage.service';
+import { apiHeaders } from './api-headers';
 import { ApiClientState } from './api-client.state';
 import { RENEWAL_TIME_LIMIT_MS, withRenewalLock } from './renewal-lock';
 import { SKIP_ERROR_PAGE } from './http-context';
@@ -61,7 +62,7 @@ export const apiInterceptor: HttpInterceptorFn = (req, next) => {
 };
 
 /**
- * The page may have sent this very request while the app's code was still arriving (index.html);
+ * The page may have sent this very request while the app's code was still arriving (src/startup);
  * its reply then counts as this one's. When that one did not succeed (a token to renew, a server
  * error, no network), the request goes out the usual way, and its failure takes the usual path.
  */
@@ -96,17 +97,14 @@ export function prepareRequest<T>(
   token: string | null = deps.storage.getAccessToken(),
 ): HttpRequest<T> {
   const { env, storage } = deps;
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  // Multipart bodies need the boundary the browser writes; a caller's own type is kept.
-  if (!(req.body instanceof FormData) && !req.headers.has('Content-Type')) {
-    headers['Content-Type'] = 'application/json';
-  }
-  if (token) headers['Authorization'] = 'Bearer ' + token;
-  const guid = storage.getCustomerGuid() ?? env.customerGuid;
-  if (guid !== null && guid !== undefined) headers['customerGuid'] = guid;
-  headers['languageId'] = storage.getLanguageId();
-  const member = storage.getSelectedMemberId();
-  if (member !== null && member !== 0 && member !== '') headers['memberId'] = String(member);
+  const headers = apiHeaders({
+    token,
+    customerGuid: storage.getCustomerGuid() ?? env.customerGuid,
+    languageId: storage.getLanguageId(),
+    memberId: storage.getSelectedMemberId(),
+    // Multipart bodies need the boundary the browser writes; a caller's own type is kept.
+    json: !(req.body instanceof FormData) && !req.headers.has('Content-Type'),
+  });
   const url = req.url.startsWith(env.apiUrl) ? req.url : env.apiUrl + req.url;
   return req.clone({ url, setHeaders: headers });
 }

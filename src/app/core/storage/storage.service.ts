@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { EnvironmentLoader } from '../environment/environment.loader';
 import { ToolbarRecord } from '../tenant/app-settings.model';
 import { EmitterService } from './emitter.service';
-
-const PREFIX = 'KELVOR_MEMBERS_';
+import { DURABLE_KEYS, RUN_KEYS, STORAGE_PREFIX, languageIdFrom, translationsStale, yyyymmdd } from './stored-values';
 
 /** The signup wizard's position, kept for the run. */
 export interface SignupStep {
@@ -37,10 +36,10 @@ export class StorageService {
   private readonly emitter = inject(EmitterService);
 
   getAccessToken(): string | null {
-    return this.getItem('ACCESS_TOKEN_', true);
+    return this.getItem(DURABLE_KEYS.accessToken, true);
   }
   setAccessToken(token?: string | null): void {
-    this.write('ACCESS_TOKEN_', token, true);
+    this.write(DURABLE_KEYS.accessToken, token, true);
   }
 
   getRefreshToken(): string | null {
@@ -60,7 +59,7 @@ export class StorageService {
 
   /** The stored GUID, else the deployment's default (which is then stored), else null. */
   getCustomerGuid(): string | null {
-    const stored = this.getItem<string>('CUSTOMER_GUID', true);
+    const stored = this.getItem<string>(DURABLE_KEYS.customerGuid, true);
     if (stored !== null && stored !== '') return stored;
     if (!this.environment.loaded) return null;
     const fallback = this.environment.env.customerGuid;
@@ -68,21 +67,15 @@ export class StorageService {
     return fallback ?? null;
   }
   setCustomerGuid(guid?: string | null): void {
-    this.write('CUSTOMER_GUID', guid, true);
+    this.write(DURABLE_KEYS.customerGuid, guid, true);
   }
 
-  /** The chosen language id as text; "1" when none is chosen. */
-  /**
-   * The id goes out as a header with every call, and it may come from a link's "lang": anything but
-   * a plain id (a line break, say) would stop every request from going out, at every start.
-   */
+  /** The chosen language id as text; "1" when none, or no plain id, is chosen. */
   getLanguageId(): string {
-    const stored = this.getItem<string | number>('LANGUAGEID_', true);
-    const id = stored === null ? '' : String(stored);
-    return /^[A-Za-z0-9_-]{1,32}$/.test(id) ? id : '1';
+    return languageIdFrom(this.getItem<string | number>(DURABLE_KEYS.languageId, true));
   }
   setLanguageId(id?: string | number | null): void {
-    this.write('LANGUAGEID_', typeof id === 'number' ? String(id) : id, true);
+    this.write(DURABLE_KEYS.languageId, typeof id === 'number' ? String(id) : id, true);
   }
 
   getSignupGuid(): string {
@@ -133,10 +126,10 @@ export class StorageService {
   }
 
   getSelectedMemberId(): MemberId | null {
-    return this.getItem('SELECTED_MEMBERID_');
+    return this.getItem(RUN_KEYS.selectedMemberId);
   }
   setSelectedMemberId(id?: MemberId | null): void {
-    this.write('SELECTED_MEMBERID_', id);
+    this.write(RUN_KEYS.selectedMemberId, id);
   }
 
   /**
@@ -195,37 +188,31 @@ export class StorageService {
   }
 
   getTranslations(): TranslationTable | null {
-    return this.getItem('TRANSLATIONS_JSON_');
+    return this.getItem(RUN_KEYS.translations);
   }
   setTranslations(table?: TranslationTable | null): void {
-    this.write('TRANSLATIONS_JSON_', table);
+    this.write(RUN_KEYS.translations, table);
     this.setTranslationDate();
   }
 
   /** Marks the stored table as fresh for today. */
   setTranslationDate(): void {
-    this.setItem('TRANSLATIONS_LASTDATE_', this.yyyymmdd());
-    this.removeItem('TRANSLATIONS_FORCED_');
+    this.setItem(RUN_KEYS.translationsLastDate, this.yyyymmdd());
+    this.removeItem(RUN_KEYS.translationsForced);
   }
 
   setTranslationForced(): void {
-    this.setItem('TRANSLATIONS_FORCED_', 'YES');
+    this.setItem(RUN_KEYS.translationsForced, 'YES');
   }
 
   /** True when the table must be fetched again: forced, never fetched, or fetched before today. */
   getTranslationForced(): boolean {
-    if (this.getItem('TRANSLATIONS_FORCED_') !== null) return true;
-    const last = this.getItem<string>('TRANSLATIONS_LASTDATE_');
-    if (last === null) return true;
-    // "YYYY-MM-DD" texts sort like the dates they stand for.
-    return this.yyyymmdd() > last;
+    return translationsStale(this.getItem(RUN_KEYS.translationsForced), this.getItem<string>(RUN_KEYS.translationsLastDate), new Date());
   }
 
   /** A date (default now) as "YYYY-MM-DD" in local time. */
   yyyymmdd(date: Date = new Date()): string {
-    const month = String(date.getMonth() + 1).padStart(2, '0');
-    const day = String(date.getDate()).padStart(2, '0');
-    return `${date.getFullYear()}-${month}-${day}`;
+    return yyyymmdd(date);
   }
 
   get pushToken(): string | null {
@@ -299,16 +286,16 @@ export class StorageService {
   }
 
   private getItem<T = string>(key: string, durable = false): T | null {
-    const text = store(durable).getItem(PREFIX + key);
+    const text = store(durable).getItem(STORAGE_PREFIX + key);
     return text === null ? null : (JSON.parse(text) as T);
   }
 
   private setItem(key: string, value: unknown, durable = false): void {
-    store(durable).setItem(PREFIX + key, JSON.stringify(value));
+    store(durable).setItem(STORAGE_PREFIX + key, JSON.stringify(value));
   }
 
   private removeItem(key: string, durable = false): void {
-    store(durable).removeItem(PREFIX + key);
+    store(durable).removeItem(STORAGE_PREFIX + key);
   }
 }
 

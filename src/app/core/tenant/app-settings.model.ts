@@ -157,3 +157,11 @@ export function readCustomerGuidReply(value: unknown): CustomerGuidReply {
   const guid = strictText(raw['guid']);
   return { guid: guid !== null && GUID_TEXT.test(guid) ? guid : null, logout: flag(raw['logout']) };
 }
+
+/**
+ * The address of the customer-GUID call. The name comes from the address bar: it stays one path
+ * segment, whatever it holds. `noGuidStored` asks the server to hand the GUID out.
+ */
+export function customerGuidPath(clientName: string, noGuidStored: boolean): string {
+  return `ko/ka-guid/${encodeURIComponent(clientName.replace(/[?=]/g, ''))}/${noGuidStored}`;
+}

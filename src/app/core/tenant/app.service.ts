@@ -4,7 +4,7 @@ import { Observable, catchError, defer, finalize, from, map } from 'rxjs';
 import { takeEarlyGuid } from '../environment/early-start';
 import { ApiClientState } from '../http/api-client.state';
 import { SKIP_ERROR_PAGE } from '../http/http-context';
-import { AppSettings, CustomerGuidReply, readAppSettings, readCustomerGuidReply } from './app-settings.model';
+import { AppSettings, CustomerGuidReply, customerGuidPath, readAppSettings, readCustomerGuidReply } from './app-settings.model';
 
 export interface AppRequestOptions {
   /** A start-up request: its failure is shown by the root, not by the error page. */
@@ -31,9 +31,7 @@ export class AppService {
   }
 
   getCustomerGuid(clientName: string, flag: boolean, options?: AppRequestOptions): Observable<CustomerGuidReply> {
-    // The name comes from the address bar: it stays one path segment, whatever it holds.
-    const name = encodeURIComponent(clientName.replace(/[?=]/g, ''));
-    const path = `ko/ka-guid/${name}/${flag}`;
+    const path = customerGuidPath(clientName, flag);
     const own = this.http.get<unknown>(path, { context: context(options) });
     const reply = defer(() => {
       // The page may have asked already, with the same headers; when that did not succeed (a

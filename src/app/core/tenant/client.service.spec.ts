@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EnvironmentLoader } from '../environment/environment.loader';
-import { ClientService, clientFromAddress } from './client.service';
+import { clientFromAddress } from './client-name';
+import { ClientService } from './client.service';
 
 describe('clientFromAddress', () => {
   it.each([

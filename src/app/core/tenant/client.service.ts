@@ -1,13 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { SHARED_HOST_LABELS } from '../../../../shared/shared-host';
 import { StorageService } from '../storage/storage.service';
-
-/** The club's short name from an address: the first host label, or on shared hosts the first path segment. */
-export function clientFromAddress(hostname: string, pathname: string): string {
-  const first = hostname.split('.')[0];
-  return SHARED_HOST_LABELS.includes(first) ? pathname.replace(/^\//, '').split('/')[0] : first;
-}
+import { clientFromAddress, isSharedHost } from './client-name';
 
 /** The club's short name, worked out once per run. */
 @Injectable({ providedIn: 'root' })
@@ -27,6 +21,6 @@ export class ClientService {
 
   /** True when the club is named by the address path rather than by the host. */
   isSharedHost(): boolean {
-    return SHARED_HOST_LABELS.includes(this.document.location.hostname.split('.')[0]);
+    return isSharedHost(this.document.location.hostname);
   }
 }

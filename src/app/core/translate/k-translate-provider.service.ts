@@ -4,6 +4,7 @@ import { Observable, catchError, finalize, from, map, of, shareReplay, tap } fro
 import { SKIP_ERROR_PAGE } from '../http/http-context';
 import { fields, isRecord, text } from '../http/reply-reading';
 import { StorageService, TranslationTable } from '../storage/storage.service';
+import { TRANSLATIONS_PATH, translationsRequestBody } from './translations-request';
 
 interface TranslationsReply {
   result: string;
@@ -60,10 +61,10 @@ export class KTranslateProviderService {
   }
 
   private fetch(): Observable<TranslationTable | undefined> {
-    const body = { getTranslations: true, languageId: this.storage.getLanguageId() };
+    const body = translationsRequestBody(this.storage.getLanguageId());
     // The built-in table covers a failure, so it needs no error page.
     const context = new HttpContext().set(SKIP_ERROR_PAGE, true);
-    return this.http.post<unknown>('ko/ka-translations2020', body, { context }).pipe(
+    return this.http.post<unknown>(TRANSLATIONS_PATH, body, { context }).pipe(
       map((value) => {
         const reply = readTranslationsReply(value);
         if (!reply.result.startsWith('error:')) this.storage.setTranslations(reply.translations);

@@ -1,0 +1,118 @@
+import { runChain, type ChainMessage, type SentRequest } from './chain';
+import type { ChainJob } from './start-job';
+
+const JOB: ChainJob = {
+  apiUrl: 'https://api.test/',
+  path: 'ko/ka-guid/demo/false',
+  guid: 'g-1',
+  token: 'tok',
+  language: '2',
+  member: 17,
+  translationsDue: false,
+  home: true,
+};
+
+interface Call {
+  url: string;
+  init: RequestInit | undefined;
+}
+
+/** A network that answers the GUID call with `guidReply` (a status for a failure) and every other call with {}. */
+function network(guidReply: unknown | number) {
+  const calls: Call[] = [];
+  const send = (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    calls.push({ url, init });
+    const status = url.includes('ka-guid') && typeof guidReply === 'number' ? guidReply : 200;
+    const body = url.includes('ka-guid') ? guidReply : { result: 'ok' };
+    return Promise.resolve(new Response(JSON.stringify(body), { status }));
+  };
+  return { calls, send: send as typeof fetch };
+}
+
+async function run(job: ChainJob, guidReply: unknown): Promise<{ messages: ChainMessage[]; calls: Call[] }> {
+  const { calls, send } = network(guidReply);
+  const messages: ChainMessage[] = [];
+  runChain(job, (message) => messages.push(message), send, () => 1000);
+  await vi.waitFor(() => {
+    const guid = messages.find((m) => m.kind === 'guid');
+    expect(guid).toBeDefined();
+    expect(messages.filter((m) => m.kind === 'reply')).toHaveLength(guid!.requests.length);
+  });
+  return { messages, calls };
+}
+
+const names = (requests: SentRequest[]) => requests.map((r) => `${r.method} ${r.url.replace(JOB.apiUrl, '')}`);
+
+describe('the chain after the GUID', () => {
+  it.each([
+    ['the same club, texts kept, the home screen', JOB, { guid: 'g-1' }, ['GET ko/ka-defaults2020', 'POST ko/ka-menu']],
+    ['another screen than home', { ...JOB, home: false }, { guid: 'g-1' }, ['GET ko/ka-defaults2020']],
+    [
+      'texts that are due',
+      { ...JOB, translationsDue: true },
+      { guid: 'g-1' },
+      ['GET ko/ka-defaults2020', 'POST ko/ka-translations2020', 'POST ko/ka-menu'],
+    ],
+    ['a GUID other than the kept one (a new club\'s texts)', JOB, { guid: 'g-2' }, ['GET ko/ka-defaults2020', 'POST ko/ka-translations2020', 'POST ko/ka-menu']],
+    ['a reply without a GUID', JOB, { guid: null }, []],
+    ['a GUID that would break a header', JOB, { guid: 'x\r\nX-Other: 1' }, []],
+    ['a reply that is no record', JOB, 'ok', []],
+  ])('%s: sends %j', async (_name, job, reply, expected) => {
+    const { messages } = await run(job, reply);
+    const guid = messages.find((m) => m.kind === 'guid')!;
+    expect(guid).toMatchObject({ ok: true, value: reply });
+    expect(names(guid.requests)).toEqual(expected);
+  });
+
+  it('reports the GUID request as out before anything comes back', async () => {
+    const { messages } = await run(JOB, { guid: 'g-1' });
+    expect(messages[0]).toEqual({ kind: 'sent' });
+  });
+
+  it('sends what follows with the new GUID and the headers and bodies the app sends', async () => {
+    const { messages, calls } = await run({ ...JOB, translationsDue: true }, { guid: 'g-2' });
+    const headers = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer tok',
+      customerGuid: 'g-2',
+      languageId: '2',
+      memberId: '17',
+    };
+    const guid = messages.find((m) => m.kind === 'guid')!;
+    expect(guid.requests.map((r) => [r.headers, r.body, r.at])).toEqual([
+      [headers, null, 1000],
+      [headers, JSON.stringify({ getTranslations: true, languageId: '2' }), 1000],
+      [headers, '{}', 1000],
+    ]);
+    // What went out is what the app is told went out.
+    expect(calls.slice(1).map((c) => [c.url, c.init?.headers, c.init?.body ?? null])).toEqual(guid.requests.map((r) => [r.url, r.headers, r.body]));
+    // The GUID call itself carries the GUID known before it.
+    expect((calls[0].init?.headers as Record<string, string>)['customerGuid']).toBe('g-1');
+  });
+
+  it.each([[true], ['true'], ['True'], [1]])('forgets the login and its member after a logout reported as %j', async (logout) => {
+    const { messages } = await run(JOB, { guid: 'g-1', logout });
+    const guid = messages.find((m) => m.kind === 'guid')!;
+    expect(guid.requests[0].headers).not.toHaveProperty('Authorization');
+    expect(guid.requests[0].headers).not.toHaveProperty('memberId');
+  });
+
+  it('reports a failed GUID call, and sends nothing after it', async () => {
+    const { messages, calls } = await run(JOB, 500);
+    expect(messages.find((m) => m.kind === 'guid')).toEqual({ kind: 'guid', ok: false, error: 'ko/ka-guid/demo/false 500', requests: [] });
+    expect(calls).toHaveLength(1);
+  });
+
+  it('reports a later request that fails with its own id', async () => {
+    const messages: ChainMessage[] = [];
+    const send = ((input: RequestInfo | URL) =>
+      String(input).includes('ka-guid')
+        ? Promise.resolve(new Response(JSON.stringify({ guid: 'g-1' })))
+        : Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
+    runChain({ ...JOB, home: false }, (m) => messages.push(m), send);
+    await vi.waitFor(() => expect(messages.some((m) => m.kind === 'reply')).toBe(true));
+    expect(messages.at(-1)).toEqual({ kind: 'reply', id: 1, ok: false, error: 'Failed to fetch' });
+  });
+});

@@ -1,0 +1,81 @@
+import { HttpClient, HttpContext, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { EnvironmentLoader } from '../app/core/environment/environment.loader';
+import { apiInterceptor } from '../app/core/http/api.interceptor';
+import { SKIP_ERROR_PAGE } from '../app/core/http/http-context';
+import { AppService } from '../app/core/tenant/app.service';
+import { KTranslateProviderService } from '../app/core/translate/k-translate-provider.service';
+import { runChain } from './chain';
+import { startChain } from './early-chain';
+import { chainJob } from './start-job';
+
+const ENV = { environment: 'Production', apiUrl: 'https://api.test/', authenticationApiUrl: 'https://auth.test/' };
+
+/** The back office as the start-up script meets it: a GUID, and a plain reply to every other call. */
+const network = ((input: RequestInfo | URL) => {
+  const url = String(input);
+  const body = url.includes('ka-guid') ? { guid: 'g-1', logout: false } : { result: 'ok', from: url.replace(ENV.apiUrl, '') };
+  return Promise.resolve(new Response(JSON.stringify(body)));
+}) as typeof fetch;
+
+// The script and the app read the same stores and build their requests by the same rules; if either
+// side drifts, the app sends its own requests and the early ones are wasted.
+describe('what the start-up script sends, the app takes over', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptors([apiInterceptor])), provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    delete window.kaEarly;
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+
+  it.each([
+    ['a visitor on a first visit', () => undefined],
+    [
+      'a logged-in member acting for a family member, in another language',
+      () => {
+        localStorage.setItem('KELVOR_MEMBERS_CUSTOMER_GUID', JSON.stringify('g-1'));
+        localStorage.setItem('KELVOR_MEMBERS_ACCESS_TOKEN_', JSON.stringify('tok'));
+        localStorage.setItem('KELVOR_MEMBERS_LANGUAGEID_', JSON.stringify(2));
+        sessionStorage.setItem('KELVOR_MEMBERS_SELECTED_MEMBERID_', JSON.stringify(17));
+      },
+    ],
+  ])('%s', async (_name, stored) => {
+    stored();
+    const job = chainJob(ENV, { hostname: 'localhost', pathname: '/demo' }, localStorage, sessionStorage, new Date())!;
+    window.kaEarly = { environment: Promise.resolve(ENV), requests: [] };
+    const none = { current: () => null, stop: () => undefined };
+    const guid = startChain(job, window.kaEarly, none, {
+      sent: () => undefined,
+      pageFree: () => undefined,
+      runHere: (j, post) => runChain(j, post, network),
+    });
+    window.kaEarly.guid = { path: job.path, reply: guid };
+
+    await TestBed.inject(EnvironmentLoader).init();
+    const app = TestBed.inject(AppService);
+    expect(await firstValueFrom(app.getCustomerGuid('demo', job.path.endsWith('/true')))).toEqual({ guid: 'g-1', logout: false });
+    localStorage.setItem('KELVOR_MEMBERS_CUSTOMER_GUID', JSON.stringify('g-1'));
+    const quiet = { context: new HttpContext().set(SKIP_ERROR_PAGE, true) };
+    const replies = await Promise.all([
+      firstValueFrom(app.get({ startup: true })),
+      firstValueFrom(TestBed.inject(KTranslateProviderService).getTranslations()),
+      firstValueFrom(TestBed.inject(HttpClient).post<unknown>('ko/ka-menu', {}, quiet)),
+    ]);
+    // None went out again (verify), and each came from the script's request.
+    expect(replies[2]).toEqual({ result: 'ok', from: 'ko/ka-menu' });
+    expect(window.kaEarly.requests).toEqual([]);
+  });
+});
