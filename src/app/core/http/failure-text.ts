@@ -1,9 +1,15 @@
 /**
+ * Status of the answer the app's service worker makes up when it could not reach the server: a
+ * dropped network then reaches the app as this, not as status 0.
+ */
+const WORKER_UNREACHABLE = 504;
+
+/**
  * What a screen says when a request of its own failed and it stays where it is: without network
  * that the connection failed, else that the server did not manage it (with its status).
  */
 export function failureText(error: unknown, t: (key: string) => string): string {
   const status = (error as { status?: unknown } | null)?.status;
-  if (typeof status !== 'number' || status <= 0) return t('CONNECTION_FAILED');
+  if (typeof status !== 'number' || status <= 0 || status === WORKER_UNREACHABLE) return t('CONNECTION_FAILED');
   return `${t('REQUEST_FAILED')} (${t('ACCOUNT_EDIT_ERROR')} ${status}).`;
 }
