@@ -41,6 +41,8 @@ async function startServer(dbPath) {
       HOST: '127.0.0.1',
       BACKOFFICE_DB: dbPath,
       SEED_HEAVY_TIMETABLE: '1',
+      // Every connection of the load comes from this one address.
+      MAX_CONNECTIONS_PER_ADDRESS: '1000',
       STATIC_DIR: join(root, 'dist/kelvor-members/browser'),
     },
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync, type FastifyRequest } from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyPluginAsync, type FastifyReply, type FastifyRequest } from 'fastify';
 import { defaultConfig, type BackofficeConfig } from './config.js';
 import { ApiError } from './http/errors.js';
 import { isStorageUnavailable, requestRefusal, STORAGE_RETRY_AFTER, STORAGE_UNAVAILABLE, validationRefusal } from './http/failures.js';
@@ -77,6 +77,20 @@ function loggedUrl(request: FastifyRequest): string {
   return (request.url ?? '').split('?')[0];
 }
 
+/**
+ * One line per request, written when it is answered, instead of Fastify's two (one on arrival,
+ * one on answer, each with the whole request): the log was a quarter of a short call's cost.
+ */
+class OneLinePerRequest extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
+    const line = { method: request.method, url: loggedUrl(request), status: reply.statusCode, ms: Math.round(reply.elapsedTime) };
+    if (error) reply.log.error({ ...line, err: error }, 'answered with an error');
+    else reply.log.info(line, 'answered');
+  }
+}
+
 export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInstance {
   const config: BackofficeConfig = { ...defaultConfig, ...overrides };
   const app = Fastify({
@@ -89,9 +103,7 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
               req: (request) => ({ method: request.method, url: loggedUrl(request as unknown as FastifyRequest) }),
             },
           },
-    // One line per request, written when it is answered, instead of Fastify's two (one on arrival,
-    // one on answer): the log is a quarter of a short call's cost.
-    disableRequestLogging: true,
+    logController: new OneLinePerRequest(),
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
     // A body that sends 1 for a password or true for an id is refused, not read as "1" or 1.
     // Addresses and query strings are text anyway, and their schemas ask only for text. Some
@@ -107,15 +119,6 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
   limitConnections(app.server, config);
 
   app.decorate('config', config);
-  if (config.logLevel !== 'silent') {
-    app.addHook('onResponse', (request, reply, done) => {
-      request.log.info(
-        { method: request.method, url: loggedUrl(request), status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
-        'answered',
-      );
-      done();
-    });
-  }
 
   // One answer shape for every failure; 5xx details stay in the log.
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
