@@ -170,6 +170,9 @@ export function timetableRepository(db: Db) {
   const productsOf = db.prepare<[number], MemberProduct>(
     `SELECT ${PRODUCT_COLUMNS} FROM member_products WHERE member_id = ? AND reservable = 1 ORDER BY id`,
   );
+  const labelled = db.prepare<[number, string], MemberProduct>(
+    `SELECT ${PRODUCT_COLUMNS} FROM member_products WHERE member_id = ? AND label = ? ORDER BY id`,
+  );
   const productOf = db.prepare<[number, number], MemberProduct>(
     `SELECT ${PRODUCT_COLUMNS} FROM member_products WHERE id = ? AND member_id = ? AND reservable = 1`,
   );
@@ -328,6 +331,10 @@ export function timetableRepository(db: Db) {
       return lessons.map((lesson) => ({ ...lesson, mine: mine.has(lesson.id) }));
     },
 
+    hasReservation(lessonId: number, memberId: number): boolean {
+      return hasReserved.get(lessonId, memberId)! > 0;
+    },
+
     reservationCount(lessonId: number): number {
       return takenCount.get(lessonId)!;
     },
@@ -343,6 +350,11 @@ export function timetableRepository(db: Db) {
 
     products(memberId: number): MemberProduct[] {
       return productsOf.all(memberId);
+    },
+
+    /** Every product of the member by this name, ended or not (the demo knows products by name). */
+    productsNamed(memberId: number, label: string): MemberProduct[] {
+      return labelled.all(memberId, label);
     },
 
     insertProduct(product: NewMemberProduct): number {
