@@ -192,7 +192,7 @@ describe('login limits', () => {
   });
 
   it.each([
-    ['one account from one address', (i: number) => [jan.email, '198.51.100.9'], 12, 3],
+    ['one account from one address', () => [jan.email, '198.51.100.9'], 12, 3],
     ['one account from many addresses', (i: number) => [jan.email, `10.1.${i}.1`], 40, 30],
     ['many accounts from one address', (i: number) => [`nobody${i}@example.com`, '192.0.2.60'], 12, 5],
   ])('counts guesses at %s sent all at once as if sent one after another', async (_case, who, sent, limit) => {
