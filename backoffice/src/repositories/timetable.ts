@@ -79,6 +79,7 @@ export const REFUSALS = {
   changed: 'De gegevens van deze les zijn gewijzigd. Vernieuw het lesrooster en probeer het opnieuw.',
   started: 'Deze les is al begonnen of voorbij; reserveren is niet meer mogelijk.',
   already: 'Je hebt deze les al gereserveerd.',
+  reportedAbsent: 'Je hebt je voor deze les afgemeld. Zet je afmelding terug bij je reserveringen om toch te komen.',
   notYourProduct: 'Dit abonnement hoort niet bij het lid voor wie je reserveert.',
   noProduct: 'Je hebt geen abonnement waarmee je deze les kunt reserveren.',
   productNotValid: (dmy: string) => `Met dit abonnement kun je niet reserveren voor een les op ${dmy}.`,
@@ -164,6 +165,9 @@ export function timetableRepository(db: Db) {
   const hasReserved = db
     .prepare<[number, number], number>('SELECT COUNT(*) FROM reservations WHERE lesson_id = ? AND member_id = ?')
     .pluck();
+  const hasReportedAbsence = db
+    .prepare<[number, number], number>('SELECT COUNT(*) FROM absence_reports WHERE lesson_id = ? AND member_id = ?')
+    .pluck();
   const insertReservation = db.prepare<[number, number, number | null, number]>(
     'INSERT INTO reservations (lesson_id, member_id, member_product_id, created_at) VALUES (?, ?, ?, ?)',
   );
@@ -246,6 +250,8 @@ export function timetableRepository(db: Db) {
     }
     if (clubMoment(lesson.date, lesson.startTime) <= request.now) return { ok: false, reden: REFUSALS.started };
     if (hasReserved.get(lesson.id, request.memberId)! > 0) return { ok: false, reden: REFUSALS.already };
+    // A late report still takes its place on the product; coming after all undoes the report.
+    if (hasReportedAbsence.get(lesson.id, request.memberId)! > 0) return { ok: false, reden: REFUSALS.reportedAbsent };
 
     let product: MemberProduct | undefined;
     if (request.productId !== null) {
