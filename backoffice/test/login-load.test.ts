@@ -18,6 +18,8 @@ beforeAll(async () => {
   // Limits as wide as the load needs: this measures the hashing, not the refusals.
   t = await buildTestApp({
     staticDir: dir,
+    loginLimitPerAccount: 1_000_000,
+    loginLimitPerAddress: 1_000_000,
     loginSuccessLimitPerAccount: 1_000_000,
     loginSuccessLimitPerAddress: 1_000_000,
   });

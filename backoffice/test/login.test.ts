@@ -191,6 +191,17 @@ describe('login limits', () => {
     expect((await attempt(jan.email, jan.password, other)).statusCode).toBe(200);
   });
 
+  it.each([
+    ['one account from one address', () => [jan.email, '198.51.100.9'], 12, 3],
+    ['one account from many addresses', (i: number) => [jan.email, `10.1.${i}.1`], 40, 30],
+    ['many accounts from one address', (i: number) => [`nobody${i}@example.com`, '192.0.2.60'], 12, 5],
+  ])('counts guesses at %s sent all at once as if sent one after another', async (_case, who, sent, limit) => {
+    // Each guess waits for its hash; one still waiting must count already, or a burst passes the limit.
+    const replies = await Promise.all(Array.from({ length: sent }, (_, i) => attempt(who(i)[0], 'guess' + i, who(i)[1])));
+    expect(replies.filter((reply) => reply.statusCode === 400)).toHaveLength(limit);
+    expect(replies.filter((reply) => reply.statusCode === 429)).toHaveLength(sent - limit);
+  });
+
   it('ignores X-Forwarded-For unless the proxy is trusted', async () => {
     const forwarded = (n: number) => ({ 'x-forwarded-for': `198.51.100.${n}` });
     for (let i = 0; i < 5; i++) await attempt(`nobody${i}@example.com`, 'guess', '127.0.0.1', forwarded(i));
@@ -238,7 +249,13 @@ describe('login limits behind a trusted proxy', () => {
 describe('password hashing under a burst of logins', () => {
   let busy: TestApp;
   beforeAll(async () => {
-    busy = await buildTestApp({ loginSuccessLimitPerAccount: 1000, loginSuccessLimitPerAddress: 1000 });
+    // One account from one address, far beyond its limits: only the queue is left to answer.
+    busy = await buildTestApp({
+      loginLimitPerAccount: 1000,
+      loginLimitPerAddress: 1000,
+      loginSuccessLimitPerAccount: 1000,
+      loginSuccessLimitPerAddress: 1000,
+    });
   });
   afterAll(() => busy.close());
 

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { addDays, clubDate } from '../src/calendar/club-time.js';
 import { clubRepository } from '../src/repositories/clubs.js';
 import { MY_REFUSALS } from '../src/repositories/my-subscriptions.js';
-import { timetableRepository, type TimetableRepository } from '../src/repositories/timetable.js';
+import { REFUSALS, timetableRepository, type TimetableRepository } from '../src/repositories/timetable.js';
 import { api, buildTestApp, DEMO_CLUB_GUID, DEMO_MEMBERS, FITCLUB_GUID, login, testClock, type TestApp } from './helpers.js';
 
 interface PresenceValue {
@@ -213,6 +213,30 @@ describe('ko/ka-myreservations and ko/ka-remove-reservation', () => {
 
     const undone = await cancel(reported.Value);
     expect(undone.presences!.find((p) => p.Value.FacilityName === 'Workshop 6u')!.Value.PresentCode).toBe('R*');
+    expect(timetable.reservationCount(lessonId)).toBe(1);
+  });
+
+  it('takes a lesson reported absent late once: no second booking of it, and undoing the report still works', async () => {
+    const { lessonId, presenceId } = bookedLesson(7, product.strips);
+    const strips = async () => (await groupOf(product.strips)).presenceCount[0].RemainCount;
+    const before = await strips();
+    const reported = (await call<{ presences: Group['presences'] }>('ko/ka-remove-reservation', { presence: { PresenceId: presenceId }, reden: '' }))
+      .presences.find((p) => p.Value.FacilityName === 'Workshop 7u')!;
+    // The late report keeps its strip; booking the lesson again would take a second one.
+    const again = await call<{ result: string; reden?: string }>('ko/OA/ReserveerLesson', { facilityId: lessonId, memberFacilityId: product.strips });
+    expect(again).toMatchObject({ result: 'fail', reden: REFUSALS.reportedAbsent });
+    expect(await strips()).toBe(before);
+    expect((await call<{ result: string }>('ko/ka-remove-reservation', { presence: reported.Value, reden: '' })).result).toBe('ok');
+    expect(timetable.reservationCount(lessonId)).toBe(1);
+  });
+
+  it('keeps a booking made beside a late report when the report is undone', async () => {
+    const { lessonId, presenceId } = bookedLesson(8, product.strips);
+    const reported = (await call<{ presences: Group['presences'] }>('ko/ka-remove-reservation', { presence: { PresenceId: presenceId }, reden: '' }))
+      .presences.find((p) => p.Value.FacilityName === 'Workshop 8u')!;
+    // As stored before bookings looked for a report.
+    timetable.addReservation(lessonId, ids.jan, clock.now());
+    expect(await call('ko/ka-remove-reservation', { presence: reported.Value, reden: '' })).toEqual({ result: REFUSALS.already });
     expect(timetable.reservationCount(lessonId)).toBe(1);
   });
 

@@ -8,6 +8,7 @@ import { SAME_ADDITION_MS } from '../src/routes/signup-persons.js';
 import { PASSWORD_REFUSALS } from '../src/security/password-rules.js';
 import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
 import { escapeHtml } from '../../shared/html-escape.js';
+import { CONFIRM_REFUSALS } from '../src/signup/confirm.js';
 import { api, buildTestApp, DEMO_MEMBERS, login, testClock, type TestApp } from './helpers.js';
 
 // The seed dates its timetable from the real today, so the clock starts at the real now.
@@ -133,6 +134,17 @@ describe('a trial or a single lesson', () => {
     expect(one('SELECT COUNT(*) FROM reservations WHERE member_id = ?', memberId)).toBe(0);
   });
 
+  it('gives a member who already booked the chosen lesson one lesson of it within 28 days', async () => {
+    const token = await login(t.app);
+    const booked = datedLesson(scheduleId('Judo volwassenen'), 3);
+    expect((await reserve(token, booked.id)).result).toBe('ok');
+    const before = productsOf(memberByEmail(DEMO_MEMBERS.jan.email)).length;
+    const confirmed = await signUp('Losse les', { token, persons: [], lessons: [booked.scheduleId!], data: { trialDate: trialDate(booked) } });
+    expect(confirmed.result).toBe('ok');
+    const today = clubDate(clock.now());
+    expect(productsOf(memberByEmail(DEMO_MEMBERS.jan.email)).slice(before)).toMatchObject([{ label: 'Losse les', start: today, until: addDays(today, 28) }]);
+  });
+
   it.each([
     ['without a lesson', [], {}, CHOICE_REFUSALS.noLesson],
     ['on a day in the past', 'lesson', { trialDate: '2020-01-01T18:00:00.000Z' }, CHOICE_REFUSALS.date],
@@ -248,6 +260,36 @@ describe('a logged-in member signing up', () => {
     expect((await signUp(name, { token, persons, lessons })).result).toBe('ok');
     expect(holders(name)).toEqual(expected);
     expect(one<number>('SELECT COUNT(*) FROM members')).toBe(before + (expected[0] === 'Mia' ? 1 : 0));
+  });
+});
+
+describe('a product the persons already have', () => {
+  const lessonOf = (name: string, n = 0) =>
+    t.app.db.prepare('SELECT schedule_id FROM catalogue_product_lessons WHERE product_id = ? ORDER BY schedule_id').pluck().all(productId(name))[n] as number;
+  const sam = () => [person('Sam', { Lastname: 'Vries', Prefix: 'de', Email1: '', PASSWORD: '' })];
+
+  it.each([
+    ['the member, a free trial taken before', 'Gratis proefles', () => [], true],
+    ['a known family member, a free trial taken before', 'Proefles jeugd', sam, true],
+    ['the member, a membership held', 'Onbeperkt vechtsport (jaarabonnement)', () => [], false],
+  ])('is refused for %s, before any payment', async (_case, name, persons, takeFirst) => {
+    const token = await login(t.app);
+    if (takeFirst) expect((await signUp(name, { token, persons: persons(), lessons: [lessonOf(name)] })).result).toBe('ok');
+    // Another lesson, and after the first one has passed: the trial is once per person.
+    clock.advance(8 * 24 * 3600);
+    const again = await payments(name, { token: await login(t.app), persons: persons(), lessons: [lessonOf(name, 1)] });
+    expect(again.result).toBe(CONFIRM_REFUSALS.held);
+  });
+
+  it('is refused at the confirmation for a second signup started while the first was open', async () => {
+    const token = await login(t.app, DEMO_MEMBERS.lotte.email, DEMO_MEMBERS.lotte.password);
+    const started = [];
+    for (const n of [0, 1]) started.push(await payments('Gratis proefles', { token, persons: [], lessons: [lessonOf('Gratis proefles', n)] }));
+    const [first, second] = started.map((reply) => ({ memberFacilityId: reply.signupInfo.memberFacilityId, mfGuid: reply.signupInfo.mfGuid }));
+    const arrival = (facility: typeof first) => api(t.app, 'ko/ka-payarrival', { token, body: { ...facility, payMethod: 'aankomst' } }).then((r) => r.json().result);
+    expect(await arrival(first)).toBe('ok');
+    expect(await arrival(second)).toBe(CONFIRM_REFUSALS.held);
+    expect(one('SELECT COUNT(*) FROM member_products WHERE member_id = ? AND label = ?', memberByEmail(DEMO_MEMBERS.lotte.email), 'Gratis proefles')).toBe(1);
   });
 });
 

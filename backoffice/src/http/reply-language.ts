@@ -26,6 +26,7 @@ const ENGLISH = {
     full: 'Sorry, this lesson is full.',
     notCovered: 'You cannot book this lesson with this subscription.',
     noStrips: 'All lessons of this product have already been booked or used.',
+    reportedAbsent: 'You have reported yourself absent for this lesson. Undo your report among your bookings to come after all.',
   } satisfies Texts<Fixed<typeof REFUSALS>>,
   signupPay: {
     unknown: 'This signup is not known (any more).',
@@ -74,6 +75,7 @@ const ENGLISH = {
     unpaid: 'First choose how you want to pay.',
     noPerson: 'First fill in your details.',
     emailInUse: 'The e-mail address entered already exists.',
+    held: 'Whoever you are signing up already has this product (a trial lesson is given once).',
   } satisfies Texts<typeof CONFIRM_REFUSALS>,
   methods: {
     aankomst: 'Pay on arrival',

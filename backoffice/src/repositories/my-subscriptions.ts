@@ -1,6 +1,6 @@
 import type { Db } from '../plugins/db.js';
 import { addDays, clubDate, clubMoment, mondayOf, toDmy } from '../calendar/club-time.js';
-import { timetableRepository } from './timetable.js';
+import { REFUSALS, timetableRepository } from './timetable.js';
 
 export interface ProductInfo {
   facilityType: string;
@@ -232,6 +232,8 @@ export function mySubscriptionsRepository(db: Db) {
       if (!absence || (productId !== null && absence.productId !== productId)) return { ok: false, reden: MY_REFUSALS.noBooking };
       const lesson = lessonById.get(absence.lessonId)!;
       if (clubMoment(lesson.date, lesson.startTime) <= now) return { ok: false, reden: MY_REFUSALS.started };
+      // Booked again meanwhile (possible before bookings checked for a report): the booking stands.
+      if (timetable.hasReservation(lesson.id, memberId)) return { ok: false, reden: REFUSALS.already };
       if (timetable.reservationCount(lesson.id) >= lesson.capacity) return { ok: false, reden: MY_REFUSALS.fullAgain };
       insertReservation.run(lesson.id, memberId, absence.productId, absence.reservedAt);
       deleteAbsence.run(absence.id);

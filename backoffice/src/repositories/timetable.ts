@@ -79,6 +79,7 @@ export const REFUSALS = {
   changed: 'De gegevens van deze les zijn gewijzigd. Vernieuw het lesrooster en probeer het opnieuw.',
   started: 'Deze les is al begonnen of voorbij; reserveren is niet meer mogelijk.',
   already: 'Je hebt deze les al gereserveerd.',
+  reportedAbsent: 'Je hebt je voor deze les afgemeld. Zet je afmelding terug bij je reserveringen om toch te komen.',
   notYourProduct: 'Dit abonnement hoort niet bij het lid voor wie je reserveert.',
   noProduct: 'Je hebt geen abonnement waarmee je deze les kunt reserveren.',
   productNotValid: (dmy: string) => `Met dit abonnement kun je niet reserveren voor een les op ${dmy}.`,
@@ -164,11 +165,17 @@ export function timetableRepository(db: Db) {
   const hasReserved = db
     .prepare<[number, number], number>('SELECT COUNT(*) FROM reservations WHERE lesson_id = ? AND member_id = ?')
     .pluck();
+  const hasReportedAbsence = db
+    .prepare<[number, number], number>('SELECT COUNT(*) FROM absence_reports WHERE lesson_id = ? AND member_id = ?')
+    .pluck();
   const insertReservation = db.prepare<[number, number, number | null, number]>(
     'INSERT INTO reservations (lesson_id, member_id, member_product_id, created_at) VALUES (?, ?, ?, ?)',
   );
   const productsOf = db.prepare<[number], MemberProduct>(
     `SELECT ${PRODUCT_COLUMNS} FROM member_products WHERE member_id = ? AND reservable = 1 ORDER BY id`,
+  );
+  const labelled = db.prepare<[number, string], MemberProduct>(
+    `SELECT ${PRODUCT_COLUMNS} FROM member_products WHERE member_id = ? AND label = ? ORDER BY id`,
   );
   const productOf = db.prepare<[number, number], MemberProduct>(
     `SELECT ${PRODUCT_COLUMNS} FROM member_products WHERE id = ? AND member_id = ? AND reservable = 1`,
@@ -243,6 +250,8 @@ export function timetableRepository(db: Db) {
     }
     if (clubMoment(lesson.date, lesson.startTime) <= request.now) return { ok: false, reden: REFUSALS.started };
     if (hasReserved.get(lesson.id, request.memberId)! > 0) return { ok: false, reden: REFUSALS.already };
+    // A late report still takes its place on the product; coming after all undoes the report.
+    if (hasReportedAbsence.get(lesson.id, request.memberId)! > 0) return { ok: false, reden: REFUSALS.reportedAbsent };
 
     let product: MemberProduct | undefined;
     if (request.productId !== null) {
@@ -328,6 +337,10 @@ export function timetableRepository(db: Db) {
       return lessons.map((lesson) => ({ ...lesson, mine: mine.has(lesson.id) }));
     },
 
+    hasReservation(lessonId: number, memberId: number): boolean {
+      return hasReserved.get(lessonId, memberId)! > 0;
+    },
+
     reservationCount(lessonId: number): number {
       return takenCount.get(lessonId)!;
     },
@@ -343,6 +356,11 @@ export function timetableRepository(db: Db) {
 
     products(memberId: number): MemberProduct[] {
       return productsOf.all(memberId);
+    },
+
+    /** Every product of the member by this name, ended or not (the demo knows products by name). */
+    productsNamed(memberId: number, label: string): MemberProduct[] {
+      return labelled.all(memberId, label);
     },
 
     insertProduct(product: NewMemberProduct): number {

@@ -263,7 +263,8 @@ function tokenEndpoint(app: FastifyInstance, limits: LoginLimits): void {
 
       const member = username.trim() ? members.findForLogin(club.id, username) : null;
       // Always hash, also for unknown addresses, so timing does not tell which addresses exist.
-      const passwordOk = await verifyPassword(password, member?.passwordHash ?? null);
+      const checked = limits.checking(account, address);
+      const passwordOk = await verifyPassword(password, member?.passwordHash ?? null).finally(checked);
       if (!member || !passwordOk || password === '') {
         limits.failed(account, address);
         return refuse('invalid_grant', WRONG_LOGIN);

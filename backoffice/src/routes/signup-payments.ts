@@ -9,7 +9,7 @@ import { catalogueRepository } from '../repositories/catalogue.js';
 import { memberFacilityRepository } from '../repositories/member-facilities.js';
 import { SIGNUP_PAY_REFUSALS, signupFacilities, type FacilityBody } from '../signup/online-payment.js';
 import { readAmountCents } from '../signup/costs.js';
-import { confirmSignup } from '../signup/confirm.js';
+import { confirmSignup, heldRefusal } from '../signup/confirm.js';
 import { storedPersons } from '../signup/stored-persons.js';
 import { expirySweep, tooManySignups } from '../signup/retention.js';
 import { clientAddress } from '../security/client-address.js';
@@ -112,6 +112,9 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       const found = signups.choose(request, club, choice, { id: data['memberFacilityId'], guid: data['mfGuid'] }, periodFrom(product, today()), mayCreate);
       if (!('facility' in found)) return found;
       const { facility } = found;
+      // Asked after the choice is found, so that a paid signup taken up again is not refused.
+      const held = facility.settlement === '' ? heldRefusal(app.db, facility, config.now()) : null;
+      if (held) return { result: held };
       const context = contextOf(facility)!;
       return {
         result: 'ok',

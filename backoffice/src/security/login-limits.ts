@@ -14,6 +14,12 @@ export interface LoginLimits {
   succeeded(account: string, address: string): void;
   /** The owner proved to hold the mailbox: the account's failures are forgotten. */
   reset(account: string): void;
+  /**
+   * Marks an attempt whose password is being checked; call the returned function once it is.
+   * Until then it counts as a failure, so a burst sent at once meets the same limit as guesses
+   * sent one after another.
+   */
+  checking(account: string, address: string): () => void;
 }
 
 export interface LoginRefusal {
@@ -40,15 +46,27 @@ export function loginLimits(options: {
   const accountLogins = window(options.successPerAccount);
   const addressLogins = window(options.successPerAddress);
   const pair = (account: string, address: string) => `${account}\n${address}`;
+  const pending = new Map<string, number>();
+  const pendingOf = (key: string) => pending.get(key) ?? 0;
+  const addPending = (key: string, step: number) => {
+    const count = pendingOf(key) + step;
+    if (count > 0) pending.set(key, count);
+    else pending.delete(key);
+  };
+  const keys = (account: string, address: string) => [`a\n${account}`, `i\n${address}`, `p\n${pair(account, address)}`];
 
   return {
     refusal(account, address) {
-      const accountWait = accountFailures.waitFor(account);
+      const [accountKey, addressKey, pairKey] = keys(account, address);
+      // Attempts still being checked hold their place for a second, until they are counted.
+      const accountTried = accountFailures.countOf(account) + pendingOf(accountKey);
+      const accountWait = accountTried >= options.perAccount ? Math.max(1, accountFailures.waitFor(account)) : 0;
       const closed =
         accountWait > 0 &&
-        (failedHere.waitFor(pair(account, address)) > 0 ||
-          accountFailures.countOf(account) >= options.perAccount * HARD_FACTOR);
-      const failures = Math.max(closed ? accountWait : 0, addressFailures.waitFor(address));
+        (failedHere.waitFor(pair(account, address)) > 0 || pendingOf(pairKey) > 0 || accountTried >= options.perAccount * HARD_FACTOR);
+      const addressTried = addressFailures.countOf(address) + pendingOf(addressKey);
+      const addressWait = addressTried >= options.perAddress ? Math.max(1, addressFailures.waitFor(address)) : 0;
+      const failures = Math.max(closed ? accountWait : 0, addressWait);
       if (failures > 0) return { seconds: failures, reason: 'failures' };
       const logins = Math.max(accountLogins.waitFor(account), addressLogins.waitFor(address));
       return logins > 0 ? { seconds: logins, reason: 'logins' } : null;
@@ -65,6 +83,16 @@ export function loginLimits(options: {
     },
     reset(account) {
       accountFailures.clear(account);
+    },
+    checking(account, address) {
+      const held = keys(account, address);
+      for (const key of held) addPending(key, 1);
+      let done = false;
+      return () => {
+        if (done) return;
+        done = true;
+        for (const key of held) addPending(key, -1);
+      };
     },
   };
 }

@@ -1,5 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { escapeHtml } from '../../../shared/html-escape.js';
+import { clubDate } from '../calendar/club-time.js';
+import { catalogueRepository } from '../repositories/catalogue.js';
+import { timetableRepository } from '../repositories/timetable.js';
 import type { Db } from '../plugins/db.js';
 import { memberFacilityRepository, type MemberFacility } from '../repositories/member-facilities.js';
 import { memberRepository } from '../repositories/members.js';
@@ -13,6 +16,7 @@ export const CONFIRM_REFUSALS = {
   unpaid: 'Kies eerst hoe je wilt betalen.',
   noPerson: 'Vul eerst je gegevens in.',
   emailInUse: 'Het ingevoerde e-mailadres bestaat al.',
+  held: 'Wie je aanmeldt, heeft dit product al (een proefles krijg je één keer).',
 } as const;
 
 const SETTLED_TEXT: Record<string, string> = {
@@ -26,15 +30,40 @@ const SETTLED_TEXT: Record<string, string> = {
 const namedPersons = (facility: MemberFacility) => facility.persons.map(personFields).filter((person) => person.length > 0);
 
 /**
+ * Why a logged-in member's signup gives the product to someone who has it already, or null: the
+ * member (when it names nobody) or a named member of the family holds it, running or still to
+ * come, or had its trial before. A signup by a new prospect makes new members, who hold nothing.
+ */
+export function heldRefusal(db: Db, facility: MemberFacility, now: number): string | null {
+  if (facility.ownerMemberId === null) return null;
+  const product = catalogueRepository(db).product(facility.clubId, facility.productId);
+  const members = memberRepository(db);
+  const owner = members.findById(facility.ownerMemberId);
+  if (!product || !owner) return null;
+  const persons = namedPersons(facility);
+  const receivers =
+    persons.length === 0
+      ? [owner.id]
+      : persons.flatMap((person) => members.familyMemberNamed(owner.familyId, fieldText(person, 'Firstname'), lastNameOf(person))?.id ?? []);
+  const today = clubDate(now);
+  const timetable = timetableRepository(db);
+  const holds = (memberId: number) =>
+    timetable
+      .productsNamed(memberId, product.name)
+      .some((held) => product.kind === 'trial' || held.unsubscriptionDate === '' || held.unsubscriptionDate > today);
+  return receivers.some(holds) ? CONFIRM_REFUSALS.held : null;
+}
+
+/**
  * Why the signup could not be confirmed as it stands, or null. Asked before a payment page is
  * handed out and again inside the confirmation, so that what a signup stored (also one stored
  * before these checks) never ends as money taken for a refused signup.
  */
-export function confirmRefusal(db: Db, facility: MemberFacility): string | null {
+export function confirmRefusal(db: Db, facility: MemberFacility, now: number): string | null {
   const persons = namedPersons(facility);
   const problem = personsProblem(persons, facility.ownerMemberId === null);
   if (problem) return problem;
-  if (facility.ownerMemberId !== null) return null;
+  if (facility.ownerMemberId !== null) return heldRefusal(db, facility, now);
   const main = persons[0];
   if (!main || !fieldText(main, 'Firstname')) return CONFIRM_REFUSALS.noPerson;
   const email = fieldText(main, 'Email1');
@@ -66,7 +95,7 @@ export function confirmSignup(db: Db, context: PaymentContext, now: number): Con
     if (facility.confirmedAt !== null) return { ok: true, confirmText: text(facility.settlement) };
     if (facility.settlement === '') return { ok: false, reden: CONFIRM_REFUSALS.unpaid };
 
-    const refusal = confirmRefusal(db, facility);
+    const refusal = confirmRefusal(db, facility, now);
     if (refusal) return { ok: false, reden: refusal };
     const persons = namedPersons(facility);
     const main = persons[0];

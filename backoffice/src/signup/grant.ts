@@ -105,7 +105,7 @@ export function grantSignup(db: Db, facility: MemberFacility, product: Catalogue
 
   if (isOneLesson(product, own)) {
     return memberIds.map((memberId) => {
-      const lesson = chosen.length > 0 ? freeLesson(chosen[0], facility.lessonDate || today) : null;
+      const lesson = chosen.length > 0 ? freeLesson(chosen[0], facility.lessonDate || today, memberId) : null;
       const [from, until] = lesson ? [lesson.date, addDays(lesson.date, 1)] : [today, addDays(today, SPARE_LESSON_DAYS)];
       const id = timetable.insertProduct({ clubId: facility.clubId, memberId, label: product.name, subscriptionDate: from, unsubscriptionDate: until });
       subscriptions.setInfo(id, { ...info, facilityType: 'C', stripsTotal: 1, creditsPerMonth: null, lessonScheduleId: chosen[0] ?? null, noticeDays: 0 });
@@ -143,8 +143,11 @@ export function grantSignup(db: Db, facility: MemberFacility, product: Catalogue
     return id;
   });
 
-  /** The weekly lesson's first date on or after `day` that has not begun and has a free place. */
-  function freeLesson(scheduleId: number, day: string) {
+  /**
+   * The weekly lesson's first date on or after `day` that has not begun and has a free place;
+   * null also when the member has a place there already (booked with another product).
+   */
+  function freeLesson(scheduleId: number, day: string, memberId: number) {
     const from = day < today ? today : day;
     timetable.ensureWithinReach(facility.clubId, from, addDays(from, 6), today);
     const dated = catalogue
@@ -152,6 +155,6 @@ export function grantSignup(db: Db, facility: MemberFacility, product: Catalogue
       .find((lesson) => clubMoment(lesson.date, lesson.startTime) > now);
     if (!dated || dated.taken >= dated.capacity) return null;
     const lesson = timetable.lessonsOfSchedule(scheduleId).find((l) => l.date === dated.date);
-    return lesson ?? null;
+    return lesson && !timetable.hasReservation(lesson.id, memberId) ? lesson : null;
   }
 }

@@ -193,7 +193,7 @@ export function signupFacilities(app: FastifyInstance) {
     const { online } = bothCosts(context);
     if (online.totalCosts <= 0) return { result: SIGNUP_PAY_REFUSALS.nothingOnline };
     // No money is asked for a signup whose confirmation would be refused.
-    const refusal = confirmRefusal(app.db, facility);
+    const refusal = confirmRefusal(app.db, facility, config.now());
     if (refusal) return { result: refusal };
     const from = clubAppAddress(fromUrl, clubs.hosts(club.id), config)?.href ?? null;
     if (!from) return { result: SIGNUP_PAY_REFUSALS.returnAddress };
