@@ -15,7 +15,7 @@ import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { EmitterService } from '../core/storage/emitter.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
-import { calendarEvent, calendarFileName } from './calendar-event';
+import { calendarEvent, calendarFileName, calendarLessonOf } from './calendar-event';
 import { toDmyHm, toHm } from './date-text';
 import { PresenceEntry, RemoveReply, ReservationGroup, ReservationsReply, parseReservationsReply } from './my-subscription.model';
 import { overviewOnMemberSwitch } from './member-switch';
@@ -130,12 +130,7 @@ export class ReservationOverviewPage extends BaseComponent {
 
   /** Hands the phone a calendar file of the reservation; its calendar app offers to add it. */
   protected toCalendar(entry: PresenceEntry): void {
-    const lesson = {
-      start: entry.value.PresenceDateTime,
-      end: entry.value.PresenceDateTimeEnd,
-      lesson: entry.value.FacilityName,
-      club: this.app.settings()?.company ?? '',
-    };
+    const lesson = calendarLessonOf(entry.value, this.app.settings()?.company ?? '');
     const ics = calendarEvent(lesson, new Date(), entry.key);
     const view = this.document.defaultView;
     if (!ics || !view) return;
