@@ -192,13 +192,14 @@ export const timetableSeed: Seed = {
       { clubId: fitclub, memberId: memberId(DEMO_MEMBERS.noor.guid), label: 'All-in fitness', subscriptionDate: addDays(today, -300) },
       { clubId: fitclub, memberId: memberId(DEMO_MEMBERS.noor.guid), label: 'Yoga 10-rittenkaart', subscriptionDate: addDays(today, -10), unsubscriptionDate: addDays(today, 120) },
     ];
-    for (const product of products) timetable.insertProduct(product);
+    const productIds = products.map((product) => timetable.insertProduct(product));
 
     // Jan has already booked next week's adult judo.
     if (!heavy) {
       const judo = scheduleIds.get(DEMO_CLUB_GUID)![DOJO_WEEK.findIndex((entry) => entry.name === 'Judo volwassenen')];
       const nextWeek = timetable.lessonsOfSchedule(judo).find((dated) => dated.date > addDays(today, 6));
-      if (nextWeek) timetable.addReservation(nextWeek.id, memberId(DEMO_MEMBERS.jan.guid), now);
+      // With his yearly product, as the app books: its reservations are where he removes it.
+      if (nextWeek) timetable.addReservation(nextWeek.id, memberId(DEMO_MEMBERS.jan.guid), now, productIds[0]);
     }
 
     timetable.setSettings(fitclub, {
@@ -207,6 +208,7 @@ export const timetableSeed: Seed = {
         '<b>Huisregels FitClub Centrum</b><br/>Neem een handdoek mee, kom op tijd en meld je tot 2 uur voor aanvang af als je niet kunt komen.<br/><br/>Ga je akkoord met de huisregels?',
       extraScreenConfirm: true,
       linkbackPath: '',
+      showPlaces: true,
     });
     timetable.setSettings(demo, { showExtraScreen: false, extraScreen: '', extraScreenConfirm: false, linkbackPath: '' });
   },

@@ -28,6 +28,8 @@ export interface LessonRow {
 export interface WeekLesson extends LessonRow {
   taken: number;
   mine: boolean;
+  /** The product the member booked it with, when booked and with one. */
+  mineWith: number | null;
 }
 
 export interface MemberProduct {
@@ -52,6 +54,8 @@ export interface TimetableSettings {
   extraScreen: string;
   extraScreenConfirm: boolean;
   linkbackPath: string;
+  /** Whether a full lesson says how many places it has. */
+  showPlaces?: boolean;
 }
 
 export interface ReservationRequest {
@@ -111,7 +115,8 @@ export function timetableRepository(db: Db) {
   const week = db.prepare<{ clubId: number; from: string; to: string; memberId: number }, Omit<WeekLesson, 'mine'> & { mine: number }>(
     `SELECT ${LESSON_COLUMNS},
        (SELECT COUNT(*) FROM reservations r WHERE r.lesson_id = l.id) AS taken,
-       EXISTS (SELECT 1 FROM reservations r WHERE r.lesson_id = l.id AND r.member_id = @memberId) AS mine
+       EXISTS (SELECT 1 FROM reservations r WHERE r.lesson_id = l.id AND r.member_id = @memberId) AS mine,
+       (SELECT r.member_product_id FROM reservations r WHERE r.lesson_id = l.id AND r.member_id = @memberId) AS mineWith
      FROM lessons l
      WHERE l.club_id = @clubId AND l.date BETWEEN @from AND @to
      ORDER BY l.date, l.start_time, l.name, l.id`,
@@ -142,17 +147,20 @@ export function timetableRepository(db: Db) {
   const insertProduct = db.prepare(`INSERT INTO member_products
       (club_id, member_id, label, subscription_date, unsubscription_date, reservable)
     VALUES (@clubId, @memberId, @label, @subscriptionDate, @unsubscriptionDate, @reservable)`);
-  const settingsOf = db.prepare<[number], { showExtraScreen: number; extraScreen: string; extraScreenConfirm: number; linkbackPath: string }>(
+  const settingsOf = db.prepare<
+    [number],
+    { showExtraScreen: number; extraScreen: string; extraScreenConfirm: number; linkbackPath: string; showPlaces: number }
+  >(
     `SELECT show_extra_screen AS showExtraScreen, extra_screen AS extraScreen,
-       extra_screen_confirm AS extraScreenConfirm, linkback_path AS linkbackPath
+       extra_screen_confirm AS extraScreenConfirm, linkback_path AS linkbackPath, show_places AS showPlaces
      FROM timetable_settings WHERE club_id = ?`,
   );
   const upsertSettings = db.prepare(`INSERT INTO timetable_settings
-      (club_id, show_extra_screen, extra_screen, extra_screen_confirm, linkback_path)
-    VALUES (@clubId, @showExtraScreen, @extraScreen, @extraScreenConfirm, @linkbackPath)
+      (club_id, show_extra_screen, extra_screen, extra_screen_confirm, linkback_path, show_places)
+    VALUES (@clubId, @showExtraScreen, @extraScreen, @extraScreenConfirm, @linkbackPath, @showPlaces)
     ON CONFLICT (club_id) DO UPDATE SET show_extra_screen = excluded.show_extra_screen,
       extra_screen = excluded.extra_screen, extra_screen_confirm = excluded.extra_screen_confirm,
-      linkback_path = excluded.linkback_path`);
+      linkback_path = excluded.linkback_path, show_places = excluded.show_places`);
 
   /** Makes the dated lessons of the weeks from `from` to `to` that were not made before. */
   const ensureWeeks = db.transaction((clubId: number, from: string, to: string) => {
@@ -243,8 +251,8 @@ export function timetableRepository(db: Db) {
     },
 
     /** A booking made outside the app (the seed's other members): no checks. */
-    addReservation(lessonId: number, memberId: number, now: number): void {
-      insertReservation.run(lessonId, memberId, null, now);
+    addReservation(lessonId: number, memberId: number, now: number, productId: number | null = null): void {
+      insertReservation.run(lessonId, memberId, productId, now);
     },
 
     products(memberId: number): MemberProduct[] {
@@ -271,6 +279,7 @@ export function timetableRepository(db: Db) {
         extraScreen: row?.extraScreen ?? '',
         extraScreenConfirm: row?.extraScreenConfirm === 1,
         linkbackPath: row?.linkbackPath ?? '',
+        showPlaces: row?.showPlaces === 1,
       };
     },
 
@@ -281,6 +290,7 @@ export function timetableRepository(db: Db) {
         extraScreen: settings.extraScreen,
         extraScreenConfirm: settings.extraScreenConfirm ? 1 : 0,
         linkbackPath: settings.linkbackPath,
+        showPlaces: settings.showPlaces ? 1 : 0,
       });
     },
   };
