@@ -172,7 +172,8 @@ describe('ko/ka-timetable', () => {
     expect(reply.timetable.filter((l) => l.reserved)).toEqual(booked);
     expect(booked.every((l) => typeof l.reservedWith === 'number' && !l.available)).toBe(true);
     const judo = booked.find((l) => l.name === 'Judo volwassenen')!;
-    expect(judo.reservedWith).toBe(reply.products[0].id);
+    const fixedLesson = t.app.db.prepare("SELECT id FROM member_products WHERE label = 'Vaste les Judo volwassenen'").pluck().get();
+    expect(judo.reservedWith).toBe(fixedLesson);
     const forLotte = (await week(nextWeek, { token: lotte })).timetable.find((l) => l.id === judo.id)!;
     expect(forLotte.reserved).toBeUndefined();
   });

@@ -192,14 +192,13 @@ export const timetableSeed: Seed = {
       { clubId: fitclub, memberId: memberId(DEMO_MEMBERS.noor.guid), label: 'All-in fitness', subscriptionDate: addDays(today, -300) },
       { clubId: fitclub, memberId: memberId(DEMO_MEMBERS.noor.guid), label: 'Yoga 10-rittenkaart', subscriptionDate: addDays(today, -10), unsubscriptionDate: addDays(today, 120) },
     ];
-    const productIds = products.map((product) => timetable.insertProduct(product));
+    for (const product of products) timetable.insertProduct(product);
 
     // Jan has already booked next week's adult judo.
     if (!heavy) {
       const judo = scheduleIds.get(DEMO_CLUB_GUID)![DOJO_WEEK.findIndex((entry) => entry.name === 'Judo volwassenen')];
       const nextWeek = timetable.lessonsOfSchedule(judo).find((dated) => dated.date > addDays(today, 6));
-      // With his yearly product, as the app books: its reservations are where he removes it.
-      if (nextWeek) timetable.addReservation(nextWeek.id, memberId(DEMO_MEMBERS.jan.guid), now, productIds[0]);
+      if (nextWeek) timetable.addReservation(nextWeek.id, memberId(DEMO_MEMBERS.jan.guid), now);
     }
 
     timetable.setSettings(fitclub, {

@@ -251,8 +251,8 @@ export function timetableRepository(db: Db) {
     },
 
     /** A booking made outside the app (the seed's other members): no checks. */
-    addReservation(lessonId: number, memberId: number, now: number, productId: number | null = null): void {
-      insertReservation.run(lessonId, memberId, productId, now);
+    addReservation(lessonId: number, memberId: number, now: number): void {
+      insertReservation.run(lessonId, memberId, null, now);
     },
 
     products(memberId: number): MemberProduct[] {
