@@ -12,6 +12,7 @@ import { AppService } from '../core/tenant/app.service';
 import { BaseComponent } from '../core/shell/base.component';
 import { NavigationService } from '../core/shell/navigation.service';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
+import { injectSuccessNotice } from '../core/shell/success-notice';
 import { EmitterService } from '../core/storage/emitter.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
@@ -22,7 +23,7 @@ import { overviewOnMemberSwitch } from './member-switch';
 import { MySubscriptionService } from './my-subscription.service';
 import { injectRefusalAlert } from './refusal-alert';
 import { RemoveReservationModalComponent } from './remove-reservation-modal.component';
-import { badgeText, removeCaption } from './removal-texts';
+import { badgeText, removalNotice, removeCaption } from './removal-texts';
 import { CountsComponent } from './counts.component';
 
 const NONE = -1;
@@ -43,6 +44,7 @@ export class ReservationOverviewPage extends BaseComponent {
   private readonly emitter = inject(EmitterService);
   private readonly modals = inject(ModalController);
   private readonly tell = injectRefusalAlert();
+  private readonly done = injectSuccessNotice();
   private readonly translate = inject(KTranslateService);
   private readonly app = inject(AppService);
   private readonly document = inject(DOCUMENT);
@@ -122,6 +124,7 @@ export class ReservationOverviewPage extends BaseComponent {
       if (data) await this.tell(data.result);
       const presences = data?.presences;
       if (!presences) return;
+      if (data.result === 'ok') void this.done(removalNotice(entry.value));
       this.groups.update((groups) => groups.map((group, index) => (index === groupIndex ? { ...group, presences } : group)));
     } finally {
       this.opening = false;
