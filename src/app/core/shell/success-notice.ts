@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { KTranslateService } from '../translate/k-translate.service';
@@ -12,11 +13,15 @@ export const NOTICE_MS = 3000;
 export function injectSuccessNotice(): (key: string) => Promise<void> {
   const toasts = inject(ToastController);
   const translate = inject(KTranslateService);
+  const document = inject(DOCUMENT);
   return async (key: string) => {
+    // Just above the tab bar, where it covers neither the title nor the tabs.
+    const tabBar = document.querySelector<HTMLElement>('.ka-tabbar');
     const toast = await toasts.create({
       message: translate.instant(key),
       duration: NOTICE_MS,
-      position: 'top',
+      position: 'bottom',
+      ...(tabBar ? { positionAnchor: tabBar } : {}),
       cssClass: 'ka-success-notice',
       // Read out without taking the focus from where the member is.
       htmlAttributes: { role: 'status', 'aria-live': 'polite' },
