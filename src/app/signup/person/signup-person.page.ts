@@ -22,6 +22,7 @@ import { StepDialogs } from '../step/step-dialogs';
 import {
   HOUSEHOLD_FIELDS,
   PersonField,
+  browserPattern,
   familyMemberFrom,
   forNewFamilyMember,
   isCalendarDate,
@@ -72,6 +73,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
   private readonly storage = inject(StorageService);
   private readonly dialogs = inject(StepDialogs);
 
+  protected readonly browserPattern = browserPattern;
   protected readonly persons = signal<PersonField[][]>([]);
   protected readonly forms = signal<FormGroup[]>([]);
   protected readonly checksAll = signal(false);
