@@ -11,6 +11,7 @@ import { calendarOutline, returnDownForward } from 'ionicons/icons';
 import { AppService } from '../core/tenant/app.service';
 import { BaseComponent } from '../core/shell/base.component';
 import { NavigationService } from '../core/shell/navigation.service';
+import { focusedControl, returnFocus } from '../core/shell/focus-return';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { injectSuccessNotice } from '../core/shell/success-notice';
 import { EmitterService } from '../core/storage/emitter.service';
@@ -108,6 +109,7 @@ export class ReservationOverviewPage extends BaseComponent {
   protected async remove(groupIndex: number, entry: PresenceEntry): Promise<void> {
     if (this.opening) return;
     this.opening = true;
+    const opener = focusedControl(this.document);
     try {
       const modal = await this.modals.create({
         component: RemoveReservationModalComponent,
@@ -123,9 +125,12 @@ export class ReservationOverviewPage extends BaseComponent {
       // The server says why it kept the entry (the lesson began, or filled up again meanwhile).
       if (data) await this.tell(data.result);
       const presences = data?.presences;
-      if (!presences) return;
-      if (data.result === 'ok') void this.done(removalNotice(entry.value));
-      this.groups.update((groups) => groups.map((group, index) => (index === groupIndex ? { ...group, presences } : group)));
+      if (presences) {
+        if (data.result === 'ok') void this.done(removalNotice(entry.value));
+        this.groups.update((groups) => groups.map((group, index) => (index === groupIndex ? { ...group, presences } : group)));
+      }
+      // Back to the button that opened the dialog; with its reservation gone, to the group's heading.
+      void returnFocus(opener, () => this.document.querySelector<HTMLElement>('ka-my-subscription-reservation-overview .ka-open-group .ka-heading'));
     } finally {
       this.opening = false;
     }
