@@ -157,7 +157,7 @@ test('a reservation made in the timetable shows here, goes in the calendar, and 
   await weekAgain;
   const again = timetable.locator('.ka-lesson').filter({ hasText: name }).filter({ hasText: time }).last();
   await expect(again.locator('.ka-badge')).toHaveClass(/ka-free/);
-  await expect(again.locator('.ka-info', { hasText: 'Gereserveerd' })).toHaveCount(0);
+  await expect(again.locator('.ka-booked-note', { hasText: 'Gereserveerd' })).toHaveCount(0);
 });
 
 test('a late reservation asks for a reason and becomes a sign-off, which can be undone', async ({ page, shot }) => {

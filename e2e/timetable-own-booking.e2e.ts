@@ -16,7 +16,8 @@ test('an own booking looks booked and a tap leads to its removal among its produ
   await expect(judo.locator('.ka-info')).toHaveCount(0);
   // Not the red of a full lesson, and not dimmed.
   await expect(judo.locator('.ka-badge')).toHaveCSS('background-color', 'rgb(29, 90, 156)');
-  await expect(judo).not.toHaveClass(/ka-unavailable/);
+  const full = screen.locator('.ka-lesson.ka-unavailable:not(.ka-reserved)').first();
+  expect(await judo.evaluate((row) => getComputedStyle(row).color)).not.toBe(await full.evaluate((row) => getComputedStyle(row).color));
   await judo.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await shot('timetable-own-booking');

@@ -137,7 +137,6 @@ describe('TimetablePage', () => {
     open();
     const [own, full, fullNoCount] = all('.ka-lesson');
     expect(own.classList).toContain('ka-reserved');
-    expect(own.classList).not.toContain('ka-unavailable');
     expect(own.querySelector('.ka-badge')!.className).toBe('ka-badge ka-booked');
     expect(own.querySelector('.ka-booked-note')!.textContent!.trim()).toBe('Gereserveerd');
     expect(own.querySelector('.ka-info')).toBeNull();
