@@ -63,6 +63,31 @@ async function open(page: Page, address: string, ready: string): Promise<void> {
   await page.locator(ready).first().waitFor();
 }
 
+/** Reserves a lesson of next week, saying yes to every question, and stays on the timetable. */
+async function reserveNextWeek(page: Page, base: string): Promise<void> {
+  await open(page, base + '/reserveren', 'ka-timetable .ka-lesson');
+  const nextWeek = page.waitForResponse((r) => r.url().endsWith('/api/ko/ka-timetable'));
+  await page.locator('ka-timetable .ka-week-forward').click();
+  await nextWeek;
+  const lesson = page.locator('ka-timetable .ka-lesson:not(.ka-unavailable):not(.ka-reserved)').last();
+  await lesson.scrollIntoViewIfNeeded();
+  await lesson.click();
+  for (;;) {
+    const alert = page.locator('ion-alert').last();
+    await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+    // The answer's highlighted button stays in the app; every question before it is answered yes.
+    const stay = alert.locator('.alert-button.ka-alert-primary');
+    if (await stay.count()) {
+      await stay.click();
+      break;
+    }
+    const shown = await alert.elementHandle();
+    await alert.locator('.alert-button').last().click();
+    await shown?.waitForElementState('hidden');
+  }
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
 async function logIn(page: Page, base: string, login: { email: string; password: string }): Promise<void> {
   await page.goto(base + '/login');
   await page.locator('ka-account').waitFor();
@@ -158,6 +183,15 @@ for (const club of CLUBS) {
       const found: Found = [];
       try {
         if (club.english) await chooseEnglish(page, base);
+        // The message of a wrong password, on the login screen.
+        await open(page, base + '/login', 'ka-account .ka-login-button');
+        await page.waitForTimeout(400);
+        await page.locator('ion-input[formcontrolname=username] input').fill(club.login.email);
+        await page.locator('ion-input[formcontrolname=password] input').fill('niet-het-wachtwoord');
+        await page.locator('.ka-login-button').click();
+        await page.locator('ka-account .ka-message').waitFor();
+        await check(page, 'wrong password message', found);
+        await photograph(page, `${club.name}-wrong-password`);
         await logIn(page, base, club.login);
         for (const [name, path, ready] of MEMBER_SCREENS) {
           await open(page, base + path, ready);
@@ -191,6 +225,8 @@ for (const club of CLUBS) {
           await photograph(page, `${club.name}-product-chooser`);
           await page.keyboard.press('Escape');
           await expect(page.locator('ion-alert')).toHaveCount(0);
+          // Closed, it hands the focus back to what opened it.
+          await expect(page.locator('ka-timetable .ka-choose-product').first()).toBeFocused();
         }
         // The family member selector's list.
         if (await page.locator('.ka-member-select').count()) {
@@ -234,6 +270,39 @@ for (const club of CLUBS) {
           await photograph(page, `${club.name}-product-${entry.trim().toLowerCase().replace(/\W+/g, '-')}`);
         }
 
+        // The unsubscribe screen's date dialog, where a product can be ended.
+        await page.goto(menu);
+        const unsubscribe = page.locator('ka-my-subscription-edit .ka-menu-button', { hasText: /uitschrijven|unsubscribe/i });
+        await page.locator('ka-my-subscription-edit .ka-menu-button').first().waitFor();
+        if (await unsubscribe.count()) {
+          await unsubscribe.click();
+          const opener = page.locator('ka-my-subscription-unsubscribe ka-datepicker button.open');
+          await opener.click();
+          await page.locator('ka-datepicker-modal').waitFor();
+          await page.waitForTimeout(300);
+          await check(page, 'unsubscribe date dialog', found);
+          await photograph(page, `${club.name}-unsubscribe-date-dialog`);
+          await page.keyboard.press('Escape');
+          await expect(page.locator('ka-datepicker-modal')).toHaveCount(0);
+          await expect(opener).toBeFocused();
+        }
+
+        // The removal dialog of a reservation next week (the fitclub's house rules said no above).
+        await reserveNextWeek(page, base);
+        await open(page, base + '/my-subscription/reservation-overview', 'ka-my-subscription-reservation-overview .ka-row');
+        if (!(await page.locator('ka-my-subscription-reservation-overview .ka-remove').count())) {
+          await page.locator('ka-my-subscription-reservation-overview .ka-group').first().click();
+        }
+        const remove = page.locator('ka-my-subscription-reservation-overview .ka-remove').first();
+        await remove.click();
+        await page.locator('ka-remove-reservation-modal .ka-dialog').waitFor();
+        await page.waitForTimeout(300);
+        await check(page, 'removal dialog', found);
+        await photograph(page, `${club.name}-removal-dialog`);
+        await page.locator('ka-remove-reservation-modal .ka-no').click();
+        await expect(page.locator('ka-remove-reservation-modal')).toHaveCount(0);
+        await expect(remove).toBeFocused();
+
         await open(page, base + '/account-edit', 'ka-account-edit .ka-save');
         await check(page, 'account edit', found);
         await photograph(page, `${club.name}-account-edit`);
@@ -244,6 +313,7 @@ for (const club of CLUBS) {
         await check(page, 'date picker dialog', found);
         await photograph(page, `${club.name}-date-dialog`);
         await page.keyboard.press('Escape');
+        await expect(page.locator('ka-account-edit ka-datepicker button.open').first()).toBeFocused();
 
         await open(page, base + '/videos', 'ka-videos .ka-entry');
         await page.locator('ka-videos .ka-entry').first().click();

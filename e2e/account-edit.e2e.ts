@@ -85,7 +85,13 @@ test('an e-mail address off its pattern shows its message after leaving the fiel
   page.on('request', (r) => {
     if (r.url().endsWith('/api/ko/ka-mijngegevens/set')) sent++;
   });
+  // Away from it, at the top of the screen: "Opslaan" brings it back into view, focused, with its message.
+  await page.locator('ka-account-edit ion-content').evaluate(async (content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await input.evaluate((element) => (element as HTMLInputElement).blur());
   await page.locator('ka-account-edit .ka-save').click();
+  await expect(input).toBeFocused();
+  await expect(input).toBeInViewport();
+  await expect(email.locator('.ka-pattern-message')).toHaveAttribute('role', 'alert');
   await page.waitForTimeout(300);
   expect(sent).toBe(0);
   // An empty value passes.
@@ -120,6 +126,12 @@ test('a refused save shows the server’s words and keeps what was typed; an acc
     MEDICAL: expect.stringMatching(/^exists/),
   });
   await expect(page).toHaveURL(/\/home$/);
+  // Said over the home screen, and gone by itself.
+  const notice = page.locator('ion-toast.ka-success-notice');
+  await expect(notice.locator('.toast-message')).toHaveText('Je gegevens zijn opgeslagen.');
+  await page.waitForTimeout(600);
+  await shot('account-edit-saved');
+  await expect(notice).toHaveCount(0, { timeout: 6000 });
   await page.locator('.ka-tile', { hasText: 'Mijn gegevens' }).click();
   await expect(field(page, 'PHONE').locator('input')).toHaveValue('030-7654321');
   await expect(field(page, 'C0FIRSTNAME').locator('input')).toHaveValue('Samuel');

@@ -17,16 +17,22 @@ test.describe('news', () => {
     shot,
   }) => {
     const calls = newsCalls(page);
+    const missing: string[] = [];
+    page.on('response', (response) => response.status() === 404 && missing.push(response.url()));
     await page.goto('/demo/news');
     const entries = page.locator('ka-news .ka-entry');
     await expect(entries.first()).toBeVisible();
     await expect(page.locator('ka-news ion-title')).toHaveText('Nieuws');
     expect(calls).toEqual(['POST ko/news/get-overview2 {"category":"news"}']);
     await expect(entries).toHaveCount(5);
-    // One entry's picture is gone from the server: the white pixel takes its place.
-    await expect(page.locator('ka-news ion-thumbnail')).toHaveCount(5);
-    await expect(page.locator('ka-news ion-thumbnail img[src^="data:image/gif"]')).toHaveCount(1);
+    // One entry's picture is gone from the server: it comes without one, asks for nothing and shows no empty frame.
+    await expect(page.locator('ka-news ion-thumbnail')).toHaveCount(2);
+    await expect(page.locator('ka-news .ka-no-picture')).toHaveCount(3);
+    await expect(page.locator('ka-news .ka-entry', { hasText: 'Nieuwe tatami' }).locator('ion-thumbnail')).toHaveCount(0);
+    await expect(page.locator('ka-news ion-thumbnail img[src^="data:image/gif"]')).toHaveCount(0);
     await expect(page.locator('ka-news ion-thumbnail img[src^="data:image;base64,"]')).toHaveCount(1);
+    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('ka-news ion-thumbnail img')].every((img) => img.complete))).toBe(true);
+    expect(missing).toEqual([]);
     await shot('content-news-390');
     await page.setViewportSize({ width: 1280, height: 800 });
     await shot('content-news-1280');

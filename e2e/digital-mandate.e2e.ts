@@ -76,6 +76,10 @@ test.describe('digital mandate from a link', () => {
     await expect(page.locator('ka-digitaal-machtigen .ka-done')).toHaveText('De digitale machtiging is afgerond');
     await expect(bankRows(page)).toHaveCount(0);
     await shot('digital-mandate-done-390');
+    // The way on is into the app, at the club's home screen.
+    await page.locator('ka-digitaal-machtigen .ka-to-app').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ka-home')).toBeVisible();
 
     // The link has served its purpose.
     await page.goto(`/demo/digitaal-machtigen/${JAN.id}/${JAN.guid}`);

@@ -54,3 +54,20 @@ test('every control reached with the keyboard shows where the focus is', async (
   }
   expect(missing).toEqual([]);
 });
+
+test('a focused field’s ring leaves its label’s letters clear', async ({ page }) => {
+  await page.goto('/demo/login');
+  const input = page.locator('ion-input[formcontrolname=username] input');
+  await input.focus();
+  await expect(input).toBeFocused();
+  // The ring reaches a few pixels outside the field; the label must end above that.
+  const overlap = await page.evaluate(() =>
+    [...document.querySelectorAll('ka-account ion-item')].map((item) => {
+      const label = item.querySelector('ion-label')!.getBoundingClientRect();
+      const field = item.querySelector('ion-input input')!.getBoundingClientRect();
+      const ring = parseFloat(getComputedStyle(item.querySelector('ion-input input')!).outlineOffset) + 3;
+      return Math.round(label.bottom - (field.top - ring));
+    }),
+  );
+  expect(overlap.every((pixels) => pixels <= 0)).toBe(true);
+});

@@ -127,8 +127,12 @@ test('a reservation made in the timetable shows here, goes in the calendar, and 
   const ics = await new Response((await file.createReadStream()) as unknown as ReadableStream).text();
   expect(ics).toContain('BEGIN:VEVENT');
   expect(ics).toContain(`SUMMARY:${name}`);
-  expect(ics).toMatch(new RegExp(`DTSTART:\\d{8}T${time.split(' - ')[0].replace(':', '')}00`));
-  expect(ics).toContain('LOCATION:Dojo Demo Vechtsport');
+  // In UTC: the club's 19:45 is 18:45 or 17:45 UTC by the season.
+  const [hour, minute] = time.split(' - ')[0].split(':').map(Number);
+  const utcHours = [hour - 1, hour - 2].map((h) => `T${String(h).padStart(2, '0')}${String(minute).padStart(2, '0')}00Z`);
+  expect(utcHours.some((at) => new RegExp(`DTSTART:\\d{8}${at}`).test(ics))).toBe(true);
+  expect(ics).toContain('LOCATION:Dojo Demo Vechtsport\\, Oudegracht 112\\, 3511 AX Utrecht');
+  expect(ics).toMatch(/DESCRIPTION:.+\\n.+/);
 
   const removal = page.waitForRequest((r) => r.url().endsWith('/api/ko/ka-remove-reservation'));
   await entry.locator('.ka-remove').click();
@@ -143,6 +147,7 @@ test('a reservation made in the timetable shows here, goes in the calendar, and 
   const body = (await removal).postDataJSON();
   expect(body).toEqual({ memberFacilityId: String(memberFacilityId), presence: expect.objectContaining({ FacilityName: name }), reden: '' });
   await expect(entry).toHaveCount(0);
+  await expect(page.locator('ion-toast.ka-success-notice .toast-message')).toHaveText('Je reservering is verwijderd.');
 
   // The place is free again in the timetable.
   await page.goto(backoffice.url + '/demo/reserveren');
@@ -152,7 +157,7 @@ test('a reservation made in the timetable shows here, goes in the calendar, and 
   await weekAgain;
   const again = timetable.locator('.ka-lesson').filter({ hasText: name }).filter({ hasText: time }).last();
   await expect(again.locator('.ka-badge')).toHaveClass(/ka-free/);
-  await expect(again.locator('.ka-info', { hasText: 'Gereserveerd' })).toHaveCount(0);
+  await expect(again.locator('.ka-booked-note', { hasText: 'Gereserveerd' })).toHaveCount(0);
 });
 
 test('a late reservation asks for a reason and becomes a sign-off, which can be undone', async ({ page, shot }) => {
@@ -176,6 +181,7 @@ test('a late reservation asks for a reason and becomes a sign-off, which can be 
   await dialog.locator('.ka-yes').click();
   expect((await removal).postDataJSON().reden).toBe('Ziek');
   await expect(late.locator('.ka-note')).toHaveText('Komt niet: Ziek');
+  await expect(page.locator('ion-toast.ka-success-notice .toast-message')).toHaveText('Je afmelding is doorgegeven.');
 
   await late.locator('.ka-remove').click();
   await expect(dialog.locator('.ka-dialog-text')).toContainText('Weet je zeker dat je de niet-aanwezig-melding op Open training');
@@ -223,6 +229,11 @@ test('a lesson product moves to another lesson', async ({ page, shot }) => {
   await expect(save).toBeDisabled();
   const karate = screen.locator('.ka-lesson', { hasText: 'Karate volwassenen' }).first();
   await expect(karate.locator('.ka-when')).toHaveText(/^Donderdag \d\d:\d\d - \d\d:\d\d$/);
+  // Every lesson of the week is in the screen's own list, not in a box that scrolls by itself.
+  const list = screen.locator('.ka-lessons');
+  expect(await screen.locator('.ka-lesson').count()).toBeGreaterThan(10);
+  expect(await list.evaluate((box) => box.scrollHeight - box.clientHeight)).toBeLessThanOrEqual(1);
+  await expect(screen.locator('.ka-lesson .ka-when').first()).toHaveText(/^(Maandag|Dinsdag|Woensdag|Donderdag|Vrijdag|Zaterdag|Zondag) /);
   await screen.locator('.ka-lesson').first().click();
   await karate.click();
   await expect(screen.locator('.ka-chosen')).toHaveText('Gekozen les: Karate volwassenen');
@@ -236,6 +247,7 @@ test('a lesson product moves to another lesson', async ({ page, shot }) => {
     rebookdate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
   });
   await expect(page).toHaveURL(/\/my-subscription\/edit\/\d+$/);
+  await expect(page.locator('ion-toast.ka-success-notice .toast-message')).toHaveText('Je bent omgeboekt naar de gekozen les.');
   await page.locator('ka-my-subscription-edit .ka-header-back').click();
   await expect(page.locator('ka-my-subscription .ka-product', { hasText: FIXED }).locator('.ka-line')).toHaveText([/^Donderdag\u00a0/]);
 });
@@ -248,11 +260,17 @@ test('the outstanding amount is paid on the payment page and is then settled', a
   await expect(screen.locator('.ka-method img')).toHaveCount(3);
   await expect(screen.locator('.ka-method img').first()).toHaveJSProperty('complete', true);
   await expect(screen.locator('.ka-card')).toHaveCount(11);
+  // Banks by their names, not their codes.
+  await expect(screen.locator('.ka-card .ka-card-title')).toContainText(['ABN AMRO', 'Rabobank', 'Moneyou']);
+  await expect(screen.locator('.ka-card .ka-card-title', { hasText: /^(ABNAMRO|MOYO|RABOBANK)$/ })).toHaveCount(0);
   await shot('my-subscription-remainder');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await shot('my-subscription-remainder-320');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // Cards under credit card, and an iDEAL bank there is not one of them.
   await screen.locator('.ka-method').nth(1).click();
-  await expect(screen.locator('.ka-card .ka-card-title')).toHaveText(['AMEX', 'MASTER', 'VISA']);
+  await expect(screen.locator('.ka-card .ka-card-title')).toHaveText(['American Express', 'Mastercard', 'Visa']);
   await screen.locator('.ka-method').nth(0).click();
 
   // Read before the tap: the page may have left for the payment page by the time the request is seen.
@@ -265,8 +283,11 @@ test('the outstanding amount is paid on the payment page and is then settled', a
   await expect(page.locator('.amount')).toHaveText('€ 24,75');
   await page.locator('button.pay').click();
 
-  // Back at the screen the payment started from, with nothing left to pay.
-  await expect(page.locator('ka-my-subscription-remainder .ka-amount')).toHaveText('€ 0,00');
+  // Back at the screen the payment started from: it says it is paid, with nothing to pay.
+  const paid = page.locator('ka-my-subscription-remainder');
+  await expect(paid.locator('.ka-paid')).toHaveText('Dit is betaald: er staat niets meer open.');
+  await expect(paid.locator('.ka-amount, .ka-method, .ka-card')).toHaveCount(0);
+  await shot('my-subscription-remainder-paid');
   await page.locator('ka-my-subscription-remainder .ka-header-back').click();
   await expect(page.locator('ka-my-subscription-edit .ka-menu-button')).toHaveText(['Reserveringen', 'Aanwezigheid', 'Uitschrijven']);
 });
@@ -301,6 +322,7 @@ test('unsubscribing is refused before the first possible date and accepted on it
   await screen.locator('.ka-save').click();
   expect((await request).postDataJSON().data).toMatchObject({ facilityName: YEARLY, newUnsubscriptionDate: minimum, unsubscriptionReason: 'Verhuizing' });
   await expect(page).toHaveURL(/\/my-subscription\/edit\/\d+$/);
+  await expect(page.locator('ion-toast.ka-success-notice .toast-message')).toHaveText('Je uitschrijving is vastgelegd.');
   await expect(page.locator('ka-my-subscription-edit .ka-menu-button')).toHaveText(['Reserveringen', 'Aanwezigheid']);
 });
 

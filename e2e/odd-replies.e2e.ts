@@ -102,7 +102,7 @@ const reserveOne = async (page: Page) => {
   await page.goto('/demo/reserveren');
   const lesson = page
     .locator('ka-timetable .ka-group ~ .ka-group .ka-lesson:not(.ka-unavailable)')
-    .filter({ hasNot: page.locator('.ka-info', { hasText: 'Gereserveerd' }) })
+    .filter({ hasNot: page.locator('.ka-booked-note', { hasText: 'Gereserveerd' }) })
     .first();
   await lesson.scrollIntoViewIfNeeded();
   await lesson.click();

@@ -69,18 +69,19 @@ test.describe.serial('a password mail opened where someone else is logged in', (
   });
 
   test("a link that no longer works changes nobody's password", async ({ page }) => {
-    const refusals: string[] = [];
+    const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
-      refusals.push(dialog.message());
+      dialogs.push(dialog.message());
       void dialog.accept();
     });
     const changes: string[] = [];
     page.on('request', (r) => r.url().endsWith('/ko/ka-changepassword') && changes.push(r.url()));
     await loginWithFamilyMember(page);
     await page.goto(link);
-    await expect.poll(() => refusals.length).toBe(1);
-    await setPassword(page, 'Overgenomen1');
-    await expect(page.locator('ion-alert')).toContainText('niet gelukt');
+    // Said on the screen, in place of the form: nothing there could set a password.
+    await expect(page.locator('ka-passwordreset .ka-link-refused')).toContainText('Deze link is niet meer geldig.');
+    await expect(page.locator('ka-passwordreset form')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
     expect(changes).toEqual([]);
     expect(await logsIn(DEMO.email, DEMO.password)).toBe(true);
   });

@@ -35,7 +35,23 @@ test('a password mail leads to the reset screen and the new password works', asy
   await page.locator('ion-input[formcontrolname=password2] input').fill('Nieuw§&+?%=1');
   await page.locator('.ka-ok').click();
   await expect(page.locator('ka-passwordreset .ka-confirmation')).toHaveText('Het wachtwoord is gewijzigd');
+  // The link logged the member in: the tab bar says so without another screen first.
+  await expect(page.locator('.ka-tab.ka-login .ka-tab-label')).toHaveText('Uitloggen');
   await shot('password-reset-done');
+
+  // The link has been used: opened again, it says why it no longer works and where to get a new one.
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(link);
+  await expect(page.locator('ka-passwordreset .ka-link-refused')).toHaveText(
+    'Deze link is niet meer geldig. Een link uit de wachtwoordmail werkt één keer; vraag op het inlogscherm een nieuwe wachtwoordmail aan.',
+  );
+  await expect(page.locator('ka-passwordreset form')).toHaveCount(0);
+  await shot('password-reset-used-link');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await shot('password-reset-used-link-320');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.locator('ka-passwordreset .ka-to-login').click();
+  await expect(page.locator('ka-account')).toBeVisible();
 
   // The new password, with every character the login escapes, logs in.
   await page.evaluate(() => localStorage.removeItem('KELVOR_MEMBERS_ACCESS_TOKEN_'));

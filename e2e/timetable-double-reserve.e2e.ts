@@ -58,6 +58,6 @@ test('a double click and a tap while the reply is out reserve a lesson once', { 
   // The back office got one reservation and holds the booking once.
   await page.unroute('**/api/ko/OA/ReserveerLesson');
   await page.reload();
-  const booked = screen.locator('.ka-lesson', { has: page.locator('.ka-info', { hasText: 'Gereserveerd' }) });
+  const booked = screen.locator('.ka-lesson', { has: page.locator('.ka-booked-note', { hasText: 'Gereserveerd' }) });
   await expect(booked.filter({ hasText: name }).filter({ hasText: time })).toHaveCount(1);
 });

@@ -26,3 +26,18 @@ test('a full lesson cannot be reserved and says why', async ({ page, shot }) => 
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(reserved).toBe(false);
 });
+
+test.describe('on a device set to English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the booking dialog writes the lesson’s date as the app does, not as the device would', async ({ page }) => {
+    await loginThrough(page, '/demo/reserveren');
+    const lesson = page.locator('ka-timetable .ka-lesson:not(.ka-unavailable)').last();
+    await lesson.scrollIntoViewIfNeeded();
+    await lesson.click();
+    const message = page.locator('ion-alert .alert-message');
+    await expect(message).toContainText(/op \d\d-\d\d-\d{4}/);
+    await expect(message).not.toContainText(/\d{1,2}\/\d{1,2}\/\d{2}/);
+    await page.locator('ion-alert .alert-button').first().click();
+  });
+});

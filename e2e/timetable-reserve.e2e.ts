@@ -59,6 +59,6 @@ test('a member reserves a lesson on reserveren after the login screen', async ({
 
   // The next look at the week shows the booking.
   await page.reload();
-  const booked = screen.locator('.ka-lesson', { has: page.locator('.ka-info', { hasText: 'Gereserveerd' }) });
+  const booked = screen.locator('.ka-lesson', { has: page.locator('.ka-booked-note', { hasText: 'Gereserveerd' }) });
   await expect(booked.filter({ hasText: name }).filter({ hasText: time })).toHaveCount(1);
 });

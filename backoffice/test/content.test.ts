@@ -92,6 +92,14 @@ describe('news', () => {
     expect(items.map((item) => item.content).join('')).not.toContain('{{origin}}');
   });
 
+  it('gives no picture for one removed from the club’s picture store, so the app asks for nothing in vain', async () => {
+    const { items } = (await json('ko/news/get-overview2', { body: { category: 'news' } })) as { items: NewsEntry[] };
+    expect(items.find((item) => item.name === 'Nieuwe tatami in de grote zaal')!.img).toBe('');
+    const shown = items.filter((item) => item.img.startsWith(ORIGIN + '/api/ko/content-pictures/'));
+    expect(shown.length).toBeGreaterThan(0);
+    for (const item of shown) expect((await t.app.inject({ url: item.img.slice(ORIGIN.length) })).statusCode).toBe(200);
+  });
+
   it('gives another category with its own, untranslated title and no pictures', async () => {
     const reply = await json('ko/news/get-overview2', { body: { category: 'events' } });
     expect(reply).toMatchObject({ result: 'ok', title: 'Evenementen', translateTitle: false });

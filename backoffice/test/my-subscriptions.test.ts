@@ -179,6 +179,18 @@ describe('ko/ka-myreservations and ko/ka-remove-reservation', () => {
     expect(all.reservations[2].presenceCount[0]).toMatchObject({ AllowedPresence: 10, RemainCount: 8 });
   });
 
+  it('tells a calendar where and with whom a lesson is, and in which zone its times are', async () => {
+    const lessonId = timetable.insertLesson({ clubId: demoId, name: 'Kata', teacher: 'Sensei Kees', room: 'Zaal 2', date: addDays(clubDate(clock.now()), 9), startTime: '19:00', endTime: '20:00', capacity: 5 });
+    t.app.db.prepare('INSERT INTO reservations (lesson_id, member_id, member_product_id, created_at) VALUES (?, ?, ?, ?)').run(lessonId, ids.jan, product.yearly, clock.now());
+    const entry = (await groupOf(product.yearly)).presences.find((p) => p.Value.FacilityName === 'Kata')!;
+    expect(entry.Value).toMatchObject({
+      TimeZone: 'Europe/Amsterdam',
+      Location: 'Dojo Demo Vechtsport, Oudegracht 112, 3511 AX Utrecht',
+      Teacher: 'Sensei Kees',
+      Room: 'Zaal 2',
+    });
+  });
+
   it.each([
     ['a reservation well ahead is removed and its place freed', 100, 'R', []],
     ['a reservation close to its start becomes a reported absence, its place freed', 5, 'R*', ['N']],

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { personFieldList } from '../src/signup/person-fields.js';
 import { api, buildTestApp, DEMO_MEMBERS, login, type TestApp } from './helpers.js';
 
 let t: TestApp;
@@ -66,4 +67,13 @@ describe('ko/ka-addFamilyMember', () => {
     expect(reply.statusCode).toBe(status);
     if (status === 200) expect(reply.json().result).not.toBe('ok');
   });
+});
+
+describe('the person fields’ patterns', () => {
+  it.each(personFieldList(null).filter((field) => field.pattern !== '').map((field) => [field.name, field.pattern]))(
+    '%s: %j compiles as browsers compile a pattern attribute (the v flag)',
+    (_name, pattern) => {
+      expect(() => new RegExp(`^(?:${pattern})$`, 'v')).not.toThrow();
+    },
+  );
 });

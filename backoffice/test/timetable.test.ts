@@ -16,6 +16,9 @@ interface AppLesson {
   day: string;
   available: boolean;
   info?: string;
+  reserved?: true;
+  reservedWith?: number;
+  places?: number;
 }
 
 interface TimetableReply {
@@ -161,6 +164,30 @@ describe('ko/ka-timetable', () => {
     expect(booked.every((l) => !l.available)).toBe(true);
     const forLotte = (await week(nextWeek, { token: lotte })).timetable.find((l) => l.id === booked[0].id)!;
     expect(forLotte.info).toBeUndefined();
+  });
+
+  it('marks a member’s own booking as theirs, with the product it was booked with', async () => {
+    const nextWeek = { fromDate: addDays(today, 7) };
+    const reply = await week(nextWeek, { token: jan });
+    const booked = reply.timetable.filter((l) => l.info === 'Gereserveerd');
+    expect(reply.timetable.filter((l) => l.reserved)).toEqual(booked);
+    expect(booked.every((l) => typeof l.reservedWith === 'number' && !l.available)).toBe(true);
+    const judo = booked.find((l) => l.name === 'Judo volwassenen')!;
+    const fixedLesson = t.app.db.prepare("SELECT id FROM member_products WHERE label = 'Vaste les Judo volwassenen'").pluck().get();
+    expect(judo.reservedWith).toBe(fixedLesson);
+    const forLotte = (await week(nextWeek, { token: lotte })).timetable.find((l) => l.id === judo.id)!;
+    expect(forLotte.reserved).toBeUndefined();
+  });
+
+  it.each([
+    ['the club that shows places', FITCLUB_GUID, true],
+    ['the club that does not', DEMO_CLUB_GUID, false],
+  ])('gives the places of a full lesson only at %s', async (_case, club, shown) => {
+    const reply = await week({ fromDate: addDays(today, 7) }, { club });
+    const full = reply.timetable.filter((l) => l.info === 'Les is vol');
+    expect(full.length).toBeGreaterThan(0);
+    expect(full.every((l) => (shown ? l.places! > 0 : l.places === undefined))).toBe(true);
+    expect(reply.timetable.filter((l) => l.places !== undefined).every((l) => l.info === 'Les is vol')).toBe(true);
   });
 
   it('refuses a body of the wrong kind', async () => {

@@ -116,7 +116,7 @@ export const contentSeed: Seed = {
         category: 'news',
         name: 'Nieuwe tatami in de grote zaal',
         publishedOn: '2026-05-02',
-        // The photo has been removed from the picture store; the app shows its placeholder.
+        // The photo has been removed from the picture store: the item comes without one.
         img: '/api/ko/content-pictures/demo-news-tatami-verwijderd.png',
         content: '<p>De grote zaal heeft een nieuwe, dikkere tatami. Vallen is nog nooit zo zacht geweest.</p>',
       },

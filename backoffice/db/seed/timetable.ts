@@ -207,6 +207,7 @@ export const timetableSeed: Seed = {
         '<b>Huisregels FitClub Centrum</b><br/>Neem een handdoek mee, kom op tijd en meld je tot 2 uur voor aanvang af als je niet kunt komen.<br/><br/>Ga je akkoord met de huisregels?',
       extraScreenConfirm: true,
       linkbackPath: '',
+      showPlaces: true,
     });
     timetable.setSettings(demo, { showExtraScreen: false, extraScreen: '', extraScreenConfirm: false, linkbackPath: '' });
   },

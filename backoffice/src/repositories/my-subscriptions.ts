@@ -53,6 +53,8 @@ export interface Booking {
   date: string;
   startTime: string;
   endTime: string;
+  teacher: string;
+  room: string;
   reason: string;
   start: number;
 }
@@ -107,7 +109,8 @@ const PRODUCT_SELECT = `SELECT p.id, p.club_id AS clubId, p.member_id AS memberI
   JOIN member_product_info i ON i.member_product_id = p.id
   LEFT JOIN lesson_schedule s ON s.id = i.lesson_schedule_id`;
 
-const BOOKING_COLUMNS = `l.id AS lessonId, l.schedule_id AS scheduleId, l.name, l.date, l.start_time AS startTime, l.end_time AS endTime`;
+const BOOKING_COLUMNS = `l.id AS lessonId, l.schedule_id AS scheduleId, l.name, l.date, l.start_time AS startTime, l.end_time AS endTime,
+  l.teacher, l.room`;
 
 type BookingRow = Omit<Booking, 'start' | 'kind'> & { kind: string };
 

@@ -31,6 +31,8 @@ export interface LessonRow {
 export interface WeekLesson extends LessonRow {
   taken: number;
   mine: boolean;
+  /** The product the member booked it with, when booked and with one. */
+  mineWith: number | null;
 }
 
 export interface MemberProduct {
@@ -55,6 +57,8 @@ export interface TimetableSettings {
   extraScreen: string;
   extraScreenConfirm: boolean;
   linkbackPath: string;
+  /** Whether a full lesson says how many places it has. */
+  showPlaces?: boolean;
 }
 
 export interface ReservationRequest {
@@ -115,11 +119,11 @@ export function productValidOn(product: Pick<MemberProduct, 'subscriptionDate' |
  * timetable is the most asked-for reply and every member asks for the same weeks. Any write
  * forgets them all, so a count is never older than the last booking.
  */
-const weekCaches = new WeakMap<Db, ReturnType<typeof rowCache<readonly Omit<WeekLesson, 'mine'>[]>>>();
+const weekCaches = new WeakMap<Db, ReturnType<typeof rowCache<readonly Omit<WeekLesson, 'mine' | 'mineWith'>[]>>>();
 
 function weekCache(db: Db) {
   let cache = weekCaches.get(db);
-  if (!cache) weekCaches.set(db, (cache = rowCache<readonly Omit<WeekLesson, 'mine'>[]>(db, 64)));
+  if (!cache) weekCaches.set(db, (cache = rowCache<readonly Omit<WeekLesson, 'mine' | 'mineWith'>[]>(db, 64)));
   return cache;
 }
 
@@ -137,19 +141,17 @@ export function timetableRepository(db: Db) {
       (club_id, schedule_id, name, teacher, room, date, start_time, end_time, capacity)
     SELECT club_id, id, name, teacher, room, date(@monday, '+' || (weekday - 1) || ' days'), start_time, end_time, capacity
     FROM lesson_schedule WHERE club_id = @clubId`);
-  const week = db.prepare<{ clubId: number; from: string; to: string }, Omit<WeekLesson, 'mine'>>(
+  const week = db.prepare<{ clubId: number; from: string; to: string }, Omit<WeekLesson, 'mine' | 'mineWith'>>(
     `SELECT ${LESSON_COLUMNS},
        (SELECT COUNT(*) FROM reservations r WHERE r.lesson_id = l.id) AS taken
      FROM lessons l
      WHERE l.club_id = @clubId AND l.date BETWEEN @from AND @to
      ORDER BY l.date, l.start_time, l.name, l.id`,
   );
-  const reservedInWeek = db
-    .prepare<[number, number, string, string], number>(
-      `SELECT r.lesson_id FROM reservations r JOIN lessons l ON l.id = r.lesson_id
-       WHERE r.member_id = ? AND l.club_id = ? AND l.date BETWEEN ? AND ?`,
-    )
-    .pluck();
+  const reservedInWeek = db.prepare<[number, number, string, string], { lessonId: number; productId: number | null }>(
+    `SELECT r.lesson_id AS lessonId, r.member_product_id AS productId FROM reservations r JOIN lessons l ON l.id = r.lesson_id
+     WHERE r.member_id = ? AND l.club_id = ? AND l.date BETWEEN ? AND ?`,
+  );
   const weeks = weekCache(db);
   const lessonInClub = db.prepare<[number, number], LessonRow>(
     `SELECT ${LESSON_COLUMNS} FROM lessons l WHERE l.id = ? AND l.club_id = ?`,
@@ -195,17 +197,20 @@ export function timetableRepository(db: Db) {
     + (SELECT COUNT(*) FROM absence_reports a JOIN lessons l ON l.id = a.lesson_id
         WHERE a.member_product_id = @productId AND l.date BETWEEN @from AND @to)`).pluck();
   const insertCovered = db.prepare<[number, number]>('INSERT OR IGNORE INTO member_product_lessons (member_product_id, schedule_id) VALUES (?, ?)');
-  const settingsOf = db.prepare<[number], { showExtraScreen: number; extraScreen: string; extraScreenConfirm: number; linkbackPath: string }>(
+  const settingsOf = db.prepare<
+    [number],
+    { showExtraScreen: number; extraScreen: string; extraScreenConfirm: number; linkbackPath: string; showPlaces: number }
+  >(
     `SELECT show_extra_screen AS showExtraScreen, extra_screen AS extraScreen,
-       extra_screen_confirm AS extraScreenConfirm, linkback_path AS linkbackPath
+       extra_screen_confirm AS extraScreenConfirm, linkback_path AS linkbackPath, show_places AS showPlaces
      FROM timetable_settings WHERE club_id = ?`,
   );
   const upsertSettings = db.prepare(`INSERT INTO timetable_settings
-      (club_id, show_extra_screen, extra_screen, extra_screen_confirm, linkback_path)
-    VALUES (@clubId, @showExtraScreen, @extraScreen, @extraScreenConfirm, @linkbackPath)
+      (club_id, show_extra_screen, extra_screen, extra_screen_confirm, linkback_path, show_places)
+    VALUES (@clubId, @showExtraScreen, @extraScreen, @extraScreenConfirm, @linkbackPath, @showPlaces)
     ON CONFLICT (club_id) DO UPDATE SET show_extra_screen = excluded.show_extra_screen,
       extra_screen = excluded.extra_screen, extra_screen_confirm = excluded.extra_screen_confirm,
-      linkback_path = excluded.linkback_path`);
+      linkback_path = excluded.linkback_path, show_places = excluded.show_places`);
 
   /** Makes the dated lessons of the weeks from `from` to `to` that were not made before. */
   const ensureWeeks = db.transaction((clubId: number, from: string, to: string) => {
@@ -333,8 +338,8 @@ export function timetableRepository(db: Db) {
     /** The lessons from `from` to `to` (inclusive), in date and time order. */
     week(clubId: number, from: string, to: string, memberId: number | null): WeekLesson[] {
       const lessons = weeks.get(`${clubId}|${from}|${to}`, () => week.all({ clubId, from, to }));
-      const mine = new Set(memberId === null ? [] : reservedInWeek.all(memberId, clubId, from, to));
-      return lessons.map((lesson) => ({ ...lesson, mine: mine.has(lesson.id) }));
+      const mine = new Map((memberId === null ? [] : reservedInWeek.all(memberId, clubId, from, to)).map((row) => [row.lessonId, row.productId]));
+      return lessons.map((lesson) => ({ ...lesson, mine: mine.has(lesson.id), mineWith: mine.get(lesson.id) ?? null }));
     },
 
     hasReservation(lessonId: number, memberId: number): boolean {
@@ -383,6 +388,7 @@ export function timetableRepository(db: Db) {
         extraScreen: row?.extraScreen ?? '',
         extraScreenConfirm: row?.extraScreenConfirm === 1,
         linkbackPath: row?.linkbackPath ?? '',
+        showPlaces: row?.showPlaces === 1,
       };
     },
 
@@ -393,6 +399,7 @@ export function timetableRepository(db: Db) {
         extraScreen: settings.extraScreen,
         extraScreenConfirm: settings.extraScreenConfirm ? 1 : 0,
         linkbackPath: settings.linkbackPath,
+        showPlaces: settings.showPlaces ? 1 : 0,
       });
     },
   };

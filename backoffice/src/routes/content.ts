@@ -3,7 +3,7 @@ import { requireClub, requireMember } from '../plugins/auth.js';
 import { requestOrigin } from '../http/origin.js';
 import { absoluteAddress, withOrigin } from '../http/content-origin.js';
 import { ApiError } from '../http/errors.js';
-import { contentPicturePath, contentPictureRepository } from '../repositories/content-pictures.js';
+import { CONTENT_PICTURE_PATH, contentPicturePath, contentPictureRepository } from '../repositories/content-pictures.js';
 import { newsRepository, type NewsItem } from '../repositories/news.js';
 import { staffRepository } from '../repositories/staff.js';
 import { videoRepository } from '../repositories/videos.js';
@@ -35,8 +35,20 @@ export async function contentRoutes(app: FastifyInstance): Promise<void> {
   const pictures = contentPictureRepository(app.db);
   const origin = (request: FastifyRequest) => requestOrigin(request);
 
+  /** A picture of the club's own store that is no longer there is no picture: the app would ask in vain. */
+  function storedPicture(img: string): string {
+    if (!img.startsWith(CONTENT_PICTURE_PATH)) return img;
+    let name: string;
+    try {
+      name = decodeURIComponent(img.slice(CONTENT_PICTURE_PATH.length));
+    } catch {
+      return '';
+    }
+    return pictures.find(name.toLowerCase()) ? img : '';
+  }
+
   function newsEntry(item: NewsItem, base: string) {
-    return { id: item.id, name: item.name, img: absoluteAddress(item.img, base), content: withOrigin(item.content, base) };
+    return { id: item.id, name: item.name, img: absoluteAddress(storedPicture(item.img), base), content: withOrigin(item.content, base) };
   }
 
   function newsItemReply(item: NewsItem | null, base: string) {

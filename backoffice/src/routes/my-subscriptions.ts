@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { WEEKDAY_WORDS, addDays, clubDate, isoWeekday, readDate, toDmy } from '../calendar/club-time.js';
+import { CLUB_TIME_ZONE, WEEKDAY_WORDS, addDays, clubDate, isoWeekday, readDate, toDmy } from '../calendar/club-time.js';
 import { ApiError } from '../http/errors.js';
 import { configuredOrigin } from '../http/origin.js';
 import { requireMember } from '../plugins/auth.js';
@@ -13,6 +13,7 @@ import {
   type OwnProduct,
 } from '../repositories/my-subscriptions.js';
 import { paymentRepository } from '../repositories/payments.js';
+import { clubInfoRepository } from '../repositories/club-info.js';
 
 /** The product id as the app puts it in a body: digits, as text (some calls send a number). */
 const PRODUCT_ID = { type: ['string', 'integer'], pattern: '^[1-9]\\d{0,11}$', minimum: 1 } as const;
@@ -71,7 +72,17 @@ export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> 
     };
   }
 
-  function presenceEntry(booking: Booking, now: number, lateHours: number) {
+  const clubInfo = clubInfoRepository(app.db);
+
+  /** Where the club's lessons are, as one line for a calendar: name, street, postcode and town. */
+  function clubPlace(clubId: number): string {
+    const contact = clubInfo.contact(clubId);
+    if (!contact) return '';
+    const town = [contact.zipcode, contact.city].map((part) => part.trim()).filter(Boolean).join(' ');
+    return [contact.name, contact.address, town].map((part) => part.trim()).filter(Boolean).join(', ');
+  }
+
+  function presenceEntry(booking: Booking, now: number, lateHours: number, place: string) {
     const code = booking.kind === 'absence' ? 'N' : booking.start - now < lateHours * 3_600_000 ? 'R*' : 'R';
     return {
       Key: booking.presenceId,
@@ -84,15 +95,22 @@ export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> 
         PresentCode: code,
         Note: booking.reason,
         MayDelete: booking.start > now,
+        // For the member's calendar: the wall-clock times above are the club's, in this zone.
+        TimeZone: CLUB_TIME_ZONE,
+        Location: place,
+        Teacher: booking.teacher,
+        Room: booking.room,
       },
     };
   }
 
-  const upcoming = (memberId: number, productId: number, now: number, lateHours: number) =>
-    repo
+  const upcoming = (clubId: number, memberId: number, productId: number, now: number, lateHours: number) => {
+    const place = clubPlace(clubId);
+    return repo
       .bookings(memberId, productId)
       .filter((booking) => booking.start > now)
-      .map((booking) => presenceEntry(booking, now, lateHours));
+      .map((booking) => presenceEntry(booking, now, lateHours, place));
+  };
 
   /** Credits, presences and reservations: of the card for strip cards, else of this month. */
   function counts(product: OwnProduct, now: number) {
@@ -203,7 +221,7 @@ export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> 
       return {
         result: 'ok',
         facilityName: product.label,
-        presences: upcoming(acting.id, product.id, now, lateCancelHours),
+        presences: upcoming(club.id, acting.id, product.id, now, lateCancelHours),
         presenceCount: counts(product, now),
       };
     }
@@ -212,7 +230,7 @@ export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> 
       reservations: current(acting.id, now).map((product) => ({
         facilityName: product.label,
         indent: product.facilityType.includes('\\'),
-        presences: upcoming(acting.id, product.id, now, lateCancelHours),
+        presences: upcoming(club.id, acting.id, product.id, now, lateCancelHours),
         presenceCount: counts(product, now),
       })),
     };
@@ -250,7 +268,7 @@ export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> 
       const group = outcome.productId ?? null;
       return {
         result: 'ok',
-        presences: group === null ? [] : upcoming(acting.id, group, now, lateCancelHours),
+        presences: group === null ? [] : upcoming(club.id, acting.id, group, now, lateCancelHours),
       };
     },
   );

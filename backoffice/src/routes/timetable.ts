@@ -38,9 +38,10 @@ function placesInfo(lesson: WeekLesson): string | undefined {
   return undefined;
 }
 
-function appLesson(lesson: WeekLesson, now: number) {
+function appLesson(lesson: WeekLesson, now: number, showPlaces: boolean) {
   const started = clubMoment(lesson.date, lesson.startTime) <= now;
   const info = placesInfo(lesson);
+  const full = !lesson.mine && lesson.taken >= lesson.capacity;
   return {
     id: lesson.id,
     name: lesson.name,
@@ -49,6 +50,9 @@ function appLesson(lesson: WeekLesson, now: number) {
     day: WEEKDAY_WORDS[isoWeekday(lesson.date) - 1],
     available: !started && !lesson.mine && lesson.taken < lesson.capacity,
     ...(info ? { info } : {}),
+    // The member's own booking, and the product it was made with (its reservations remove it).
+    ...(lesson.mine ? { reserved: true, ...(lesson.mineWith !== null ? { reservedWith: lesson.mineWith } : {}) } : {}),
+    ...(full && showPlaces ? { places: lesson.capacity } : {}),
     teacher: lesson.teacher,
     room: lesson.room,
   };
@@ -106,7 +110,7 @@ export async function timetableRoutes(app: FastifyInstance): Promise<void> {
       return {
         result: 'ok',
         fromDate: from,
-        timetable: timetable.week(club.id, from, to, acting?.id ?? null).map((lesson) => appLesson(lesson, now)),
+        timetable: timetable.week(club.id, from, to, acting?.id ?? null).map((lesson) => appLesson(lesson, now, settings.showPlaces === true)),
         settings: {
           onlineShowExtraScreenR: settings.showExtraScreen,
           onlineExtraScreen: settings.extraScreen,

@@ -54,7 +54,7 @@ export function personFieldList(member: Member | null): PersonFieldSpec[] {
     field({ name: 'Address', type: 'string', required: true, maxLength: 80 }),
     field({ name: 'Zipcode', type: 'string', required: true, maxLength: 7, validation: true, pattern: '[0-9]{4} ?[A-Za-z]{2}', translate: 'upperAll' }),
     field({ name: 'City', type: 'string', required: true, maxLength: 50, translate: 'upperAll' }),
-    field({ name: 'Gsmnumber', type: 'tel', maxLength: 15, validation: true, pattern: '[+0-9 -]{10,15}' }),
+    field({ name: 'Gsmnumber', type: 'tel', maxLength: 15, validation: true, pattern: '[+0-9 \\-]{10,15}' }),
     field({ name: 'Email1', type: 'email', required: true, maxLength: 100, validation: true, pattern: EMAIL_PATTERN, value: member?.email ?? '' }),
     field({ name: 'PASSWORD', type: 'password', required: !member, maxLength: 64, visible: !member }),
     field({ name: 'Lengte', type: 'number', maxLength: 3, doNotTranslate: true }),

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy, afterNextRender, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
@@ -18,6 +18,7 @@ import { BaseComponent } from '../core/shell/base.component';
 import { NavigationService } from '../core/shell/navigation.service';
 import { openableAddress } from '../core/shell/outside-address';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
+import { injectSuccessNotice } from '../core/shell/success-notice';
 import { EmitterService } from '../core/storage/emitter.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
@@ -82,6 +83,8 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
   private readonly translate = inject(KTranslateService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private readonly saved = injectSuccessNotice();
 
   private readonly data = (inject(ActivatedRoute).snapshot.data['data'] as MemberData | undefined) ?? parseMemberData(null);
   private readonly all = formFields(this.data.fields, this.data.children);
@@ -246,7 +249,10 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
   protected async save(): Promise<void> {
     if (this.saving()) return;
     this.checksOn.set(true);
-    if (this.failing().size > 0) return;
+    if (this.failing().size > 0) {
+      this.showFirstFailing();
+      return;
+    }
     this.saving.set(true);
     this.account
       .save(savedRecord(this.values()))
@@ -258,6 +264,7 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
             void this.alert(reply.result);
             return;
           }
+          void this.saved('NOTICE_SAVED');
           // The button stays shut while home loads: a tap meanwhile would save the record again.
           void this.navigation.navigate(['/home']).then(
             (moved) => moved || this.saving.set(false),
@@ -269,6 +276,22 @@ export class AccountEditPage extends BaseComponent implements OnDestroy {
           void this.alert(saveFailure(error, (key) => this.translate.instant(key)));
         },
       });
+  }
+
+  /** The first field in the screen's order that stops the save: in view, focused, its message shown. */
+  private showFirstFailing(): void {
+    const failing = this.failing();
+    const first = this.all.find((entry) => entry.field.visible && failing.has(entry.key));
+    if (!first) return;
+    afterNextRender(
+      () => {
+        const field = this.document.getElementById('ka-' + first.key);
+        if (!field) return;
+        field.scrollIntoView({ block: 'center' });
+        field.focus({ preventScroll: true });
+      },
+      { injector: this.injector },
+    );
   }
 
   /** A PDF goes into a frame where the browser can show one; anything else shows as a picture. */

@@ -235,6 +235,18 @@ describe('DatepickerComponent', () => {
       expect((await openDialog()).componentProps.selectedDate).toBe('12-05-2026');
     });
 
+    it.each([
+      ['the calendar button, when it had the focus', true],
+      ['the calendar button, when a tap did not focus it', false],
+    ])('gives the focus back to %s once the dialog has closed', async (_case, focused) => {
+      if (focused) calendarButton().focus();
+      const dialog = await openDialog();
+      (document.activeElement as HTMLElement | null)?.blur();
+      await dialog.close('12-05-2026');
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+      expect(document.activeElement).toBe(calendarButton());
+    });
+
     it('opens nothing while the form control is disabled', async () => {
       control().disable();
       render();

@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, inject, input, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, forwardRef, inject, input, signal, viewChild } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { focusedControl, returnFocus } from '../core/shell/focus-return';
 import { provideModals } from '../core/shell/modal.providers';
 import { InputDateConfig, resolveDateConfig } from './datepicker-config';
 import { DatepickerModalComponent } from './datepicker-modal.component';
@@ -27,6 +29,8 @@ export class DatepickerComponent implements ControlValueAccessor {
   readonly label = input<string | null | undefined>(undefined);
 
   private readonly modalController = inject(ModalController);
+  private readonly document = inject(DOCUMENT);
+  private readonly openButton = viewChild<ElementRef<HTMLButtonElement>>('openButton');
 
   protected readonly value = signal('');
   protected readonly disabled = signal(false);
@@ -90,6 +94,8 @@ export class DatepickerComponent implements ControlValueAccessor {
       return;
     }
     this.dialogOpen = true;
+    // A tap does not focus a button everywhere (Safari): the calendar button then takes it back.
+    const opener = focusedControl(this.document) ?? this.openButton()?.nativeElement ?? null;
     try {
       const text = this.value();
       if (text) {
@@ -114,6 +120,7 @@ export class DatepickerComponent implements ControlValueAccessor {
     } finally {
       this.dialogOpen = false;
     }
+    void returnFocus(opener);
   }
 
   private change(text: string): void {

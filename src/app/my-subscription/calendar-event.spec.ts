@@ -1,4 +1,5 @@
-import { calendarEvent, calendarFileName } from './calendar-event';
+import { calendarEvent, calendarFileName, calendarLessonOf } from './calendar-event';
+import { PresenceValue } from './my-subscription.model';
 
 const lesson = { start: '2027-01-05T19:15:00', end: '2027-01-05T20:30:00', lesson: 'Krav Maga', club: 'Dojo Demo, Vechtsport' };
 const now = new Date('2026-12-24T10:00:00.000Z');
@@ -56,5 +57,51 @@ describe('calendarEvent', () => {
 
   it('names the file after the lesson and its day', () => {
     expect(calendarFileName(lesson)).toBe('krav-maga-20270105.ics');
+  });
+
+  describe('in the club’s time zone', () => {
+    const zoned = { ...lesson, timeZone: 'Europe/Amsterdam' };
+
+    it.each([
+      ['winter time, an hour ahead of UTC', '2027-01-05T19:15:00', '2027-01-05T20:30:00', '20270105T181500Z', '20270105T193000Z'],
+      ['summer time, two hours ahead', '2027-07-06T19:15:00', '2027-07-06T20:30:00', '20270706T171500Z', '20270706T183000Z'],
+      ['a night lesson over the hour the clocks go back', '2027-10-31T01:00:00', '2027-10-31T04:00:00', '20271030T230000Z', '20271031T030000Z'],
+      ['the morning after the clocks go forward', '2027-03-28T09:00:00', '2027-03-28T10:00:00', '20270328T070000Z', '20270328T080000Z'],
+    ])('writes the moments in UTC in %s', (_case, start, end, dtStart, dtEnd) => {
+      const lines = calendarEvent({ ...zoned, start, end }, now)!.split('\r\n');
+      expect(lines).toContain(`DTSTART:${dtStart}`);
+      expect(lines).toContain(`DTEND:${dtEnd}`);
+    });
+
+    it('keeps the wall-clock time for a zone the device does not know', () => {
+      expect(calendarEvent({ ...lesson, timeZone: 'Mars/Olympus' }, now)).toContain('DTSTART:20270105T191500\r\n');
+    });
+  });
+
+  it('takes place, zone, teacher and room from the reservation, escaped, and the club’s name when it has no place', () => {
+    const value: PresenceValue = {
+      FacilityName: 'Kata',
+      PresenceDateTime: '2027-01-05T19:15:00',
+      PresenceDateTimeEnd: '2027-01-05T20:30:00',
+      PresentCode: 'R',
+      Note: '',
+      MayDelete: true,
+      TimeZone: 'Europe/Amsterdam',
+      Location: 'Dojo Demo, Oudegracht 112, 3511 AX Utrecht',
+      Teacher: 'Kees; de sensei',
+      Room: 'Zaal 2',
+    };
+    const lines = calendarEvent(calendarLessonOf(value, 'Dojo'), now)!.replace(/\r\n /g, '').split('\r\n');
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'DTSTART:20270105T181500Z',
+        'LOCATION:Dojo Demo\\, Oudegracht 112\\, 3511 AX Utrecht',
+        'DESCRIPTION:Kees\\; de sensei\\nZaal 2',
+      ]),
+    );
+    const bare = calendarEvent(calendarLessonOf({ ...value, Location: 7, Teacher: '', Room: null, TimeZone: undefined }, 'Dojo'), now)!;
+    expect(bare).toContain('LOCATION:Dojo\r\n');
+    expect(bare).not.toContain('DESCRIPTION');
+    expect(bare).toContain('DTSTART:20270105T191500\r\n');
   });
 });

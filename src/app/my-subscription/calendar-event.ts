@@ -1,11 +1,18 @@
 import { DateParts, dateParts } from './date-text';
+import { PresenceValue } from './my-subscription.model';
 
 export interface CalendarLesson {
   /** Start and end as the server writes them, in the club's wall-clock time. */
   start: string;
   end: string;
   lesson: string;
+  /** Where the lesson is: the club's name and address. */
   club: string;
+  /** The club's time zone (IANA name); without one the times stay the club's wall-clock time. */
+  timeZone?: string;
+  /** Teacher and room, each left out when empty. */
+  teacher?: string;
+  room?: string;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -13,6 +20,36 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** Local ("floating") time: the lesson is at 19:00 where the member is, as the club means it. */
 function stamp(p: DateParts): string {
   return `${p.year}${two(p.month)}${two(p.day)}T${two(p.hour)}${two(p.minute)}00`;
+}
+
+/**
+ * The moment the club's clock shows that wall-clock time, or null for a zone the device does not
+ * know. Two rounds settle the offset on either side of a change to or from summer time.
+ */
+function inZone(p: DateParts, zone: string): Date | null {
+  let format: Intl.DateTimeFormat;
+  try {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+    });
+  } catch {
+    return null;
+  }
+  const wall = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute);
+  const offsetAt = (ms: number) => {
+    const parts: Record<string, number> = {};
+    for (const part of format.formatToParts(ms)) if (part.type !== 'literal') parts[part.type] = Number(part.value);
+    return Date.UTC(parts['year'], parts['month'] - 1, parts['day'], parts['hour'], parts['minute']) - ms;
+  };
+  let ms = wall - offsetAt(wall);
+  ms = wall - offsetAt(ms);
+  return new Date(ms);
 }
 
 function utcStamp(date: Date): string {
@@ -62,6 +99,10 @@ export function calendarEvent(lesson: CalendarLesson, now = new Date(), uidSeed 
       minute: later.getUTCMinutes(),
     };
   }
+  // In UTC when the club's zone is known, so a phone set to another zone shows the club's hour.
+  const zoned = lesson.timeZone ? [inZone(start, lesson.timeZone), inZone(end, lesson.timeZone)] : [];
+  const [startAt, endAt] = zoned[0] && zoned[1] ? [utcStamp(zoned[0]), utcStamp(zoned[1])] : [stamp(start), stamp(end)];
+  const description = [lesson.teacher, lesson.room].map((part) => part?.trim() ?? '').filter(Boolean).join('\n');
   const uid = `${stamp(start)}-${(uidSeed || lesson.lesson).replace(/[^A-Za-z0-9]+/g, '-').toLowerCase()}@kelvor-members`;
   const lines = [
     'BEGIN:VCALENDAR',
@@ -72,10 +113,11 @@ export function calendarEvent(lesson: CalendarLesson, now = new Date(), uidSeed 
     'BEGIN:VEVENT',
     `UID:${uid}`,
     `DTSTAMP:${utcStamp(now)}`,
-    `DTSTART:${stamp(start)}`,
-    `DTEND:${stamp(end)}`,
+    `DTSTART:${startAt}`,
+    `DTEND:${endAt}`,
     `SUMMARY:${escaped(lesson.lesson)}`,
     ...(lesson.club ? [`LOCATION:${escaped(lesson.club)}`] : []),
+    ...(description ? [`DESCRIPTION:${escaped(description)}`] : []),
     'END:VEVENT',
     'END:VCALENDAR',
   ];
@@ -87,4 +129,19 @@ export function calendarFileName(lesson: CalendarLesson): string {
   const start = dateParts(lesson.start);
   const name = lesson.lesson.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '').toLowerCase() || 'les';
   return start ? `${name}-${start.year}${two(start.month)}${two(start.day)}.ics` : `${name}.ics`;
+}
+
+const optionalText = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The calendar's view of a reservation; the club's name stands in for a place the server left out. */
+export function calendarLessonOf(value: PresenceValue, clubName: string): CalendarLesson {
+  return {
+    start: value.PresenceDateTime,
+    end: value.PresenceDateTimeEnd,
+    lesson: value.FacilityName,
+    club: optionalText(value['Location']) || clubName,
+    timeZone: optionalText(value['TimeZone']),
+    teacher: optionalText(value['Teacher']),
+    room: optionalText(value['Room']),
+  };
 }

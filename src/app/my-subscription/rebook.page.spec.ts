@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { parseRebookDataReply } from './my-subscription.model';
@@ -13,9 +14,11 @@ describe('RebookPage saving', () => {
   let fixture: ComponentFixture<RebookPage>;
   let http: HttpTestingController;
   let alerts: string[];
+  let notices: string[];
 
   beforeEach(() => {
     alerts = [];
+    notices = [];
     const data = parseRebookDataReply({
       result: 'ok',
       facilityData: { memberFacilityInfo: { facilityName: 'Vaste les' } },
@@ -32,6 +35,10 @@ describe('RebookPage saving', () => {
         {
           provide: AlertController,
           useValue: { create: async (options: { message: string }) => (alerts.push(options.message), { present: async () => undefined }) },
+        },
+        {
+          provide: ToastController,
+          useValue: { create: async (options: { message: string }) => (notices.push(options.message), { present: async () => undefined }) },
         },
       ],
     });
@@ -59,6 +66,8 @@ describe('RebookPage saving', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     expect(alerts).toEqual(told);
+    // A rebooking that went through says so, over the menu it returns to.
+    expect(notices).toEqual(leaves ? ['NOTICE_REBOOKED'] : []);
     expect(navigate.mock.calls.length > 0).toBe(leaves);
     expect(element('.ka-save').disabled).toBe(leaves && moved);
     element('.ka-save').click();

@@ -5,6 +5,7 @@ import { takeUntil } from 'rxjs';
 import { BaseComponent } from '../core/shell/base.component';
 import { NavigationService } from '../core/shell/navigation.service';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
+import { injectSuccessNotice } from '../core/shell/success-notice';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { toHm } from './date-text';
@@ -50,9 +51,8 @@ import { injectRefusalAlert } from './refusal-alert';
   `,
   styleUrl: './my-subscription.scss',
   styles: `
+    /* Part of the screen's own scroll: a box of its own showed a few of a week's lessons. */
     .ka-lessons {
-      max-height: 200px;
-      overflow-y: auto;
       border-radius: 8px;
     }
     .ka-lesson.ka-selected {
@@ -67,6 +67,7 @@ export class RebookPage extends BaseComponent {
   private readonly translate = inject(KTranslateService);
   private readonly route = inject(ActivatedRoute).snapshot;
   private readonly tell = injectRefusalAlert();
+  private readonly done = injectSuccessNotice();
   protected readonly lessonsLabel = this.translate.instant('REBOOK_LESSONS');
 
   protected readonly id = this.route.paramMap.get('id');
@@ -105,6 +106,7 @@ export class RebookPage extends BaseComponent {
             void this.tell(answer.result);
             return;
           }
+          void this.done('NOTICE_REBOOKED');
           // The button stays shut while the menu loads: a tap meanwhile would rebook once more.
           void this.navigation.navigate(['/my-subscription/edit', this.id]).then(
             (moved) => moved || this.saving.set(false),

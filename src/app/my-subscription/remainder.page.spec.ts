@@ -24,6 +24,9 @@ const REPLY = {
   banksCreditcard: ['VISA', 'MAESTRO'],
 };
 
+// A table with names for some codes only, one of them padded as tables have them.
+const NAMES: Record<string, string> = { BANK_ING: 'ING', BANK_RABOBANK: 'Rabobank', BANK_MOYO: 'Moneyou   ', BANK_VISA: 'Visa', REMAINDER_PAID: 'Dit is betaald.' };
+
 describe('RemainderPage', () => {
   let fixture: ComponentFixture<RemainderPage>;
   let http: HttpTestingController;
@@ -52,7 +55,7 @@ describe('RemainderPage', () => {
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: KTranslateService, useValue: { instant: (k: string) => k, translateChanged: new Subject() } },
+        { provide: KTranslateService, useValue: { instant: (k: string) => NAMES[k] ?? `[!${k}]`, translateChanged: new Subject() } },
         { provide: LEAVE_APP, useValue: leave },
         { provide: ActivatedRoute, useValue: route },
         {
@@ -73,13 +76,31 @@ describe('RemainderPage', () => {
       'https://club.example/api/ko/banks/get-image/creditCard',
       'https://club.example/api/ko/banks/get-image/paypal',
     ]);
-    expect(all('.ka-card-title').map((e) => e.textContent)).toEqual(['ING', 'RABOBANK']);
+    expect(all('.ka-card-title').map((e) => e.textContent)).toEqual(['ING', 'Rabobank']);
+  });
+
+  it('names banks and cards as the table does, and by their code where it has no name', () => {
+    create({ ...REPLY, banksIdeal: ['ABNAMRO', 'MOYO'] });
+    expect(all('.ka-card-title').map((e) => e.textContent)).toEqual(['ABNAMRO', 'Moneyou']);
+    click(all('.ka-method')[1]);
+    expect(all('.ka-card-title').map((e) => e.textContent)).toEqual(['Visa', 'MAESTRO']);
+  });
+
+  it.each([
+    ['nothing left', { remainder: 0 }, true],
+    ['an amount paid in full and more', { remainder: -5 }, true],
+    ['an amount left', { remainder: 0.01 }, false],
+    ['a reply that is not "ok"', { result: 'fout', remainder: 0 }, false],
+  ])('with %s says whether it is paid instead of offering to pay nothing', (_case, extra, paid) => {
+    create({ ...REPLY, ...extra });
+    expect(all('.ka-paid').map((e) => e.textContent!.trim())).toEqual(paid ? ['Dit is betaald.'] : []);
+    expect(all('.ka-amount, .ka-method, .ka-card').length > 0).toBe(!paid);
   });
 
   it('with only one method on shows no pictures and lists the iDEAL banks, whatever that method is', () => {
     create({ ...REPLY, AppAanmeld_Ideal: false, AppAanmeld_Paypal: false });
     expect(all('.ka-method')).toHaveLength(0);
-    expect(all('.ka-card-title').map((e) => e.textContent)).toEqual(['ING', 'RABOBANK']);
+    expect(all('.ka-card-title').map((e) => e.textContent)).toEqual(['ING', 'Rabobank']);
   });
 
   it('pays with a bank and leaves the app for the page the server names', () => {

@@ -26,32 +26,37 @@ import { onPageRestored } from '../core/shell/page-restored';
     <ion-content>
       <div class="ka-area">
         <h2 class="ka-heading">{{ data.facilityName }}</h2>
-        <p kTranslate>DITKANONLINEBETAALDWORDENKIESHIERVOORDEBETAALWIJZE</p>
-        <p class="ka-amount-line"><span kTranslate>HETOPENSTAANDBEDRAGIS</span> <span class="ka-badge ka-amount">{{ amount }}</span></p>
-        @if (pictures) {
-          <p class="ka-label" kTranslate>SELECTEERBETAALWIJZE</p>
-          <div class="ka-methods">
-            <button type="button" class="ka-method" [class.ka-chosen]="choice() === 'iDeal'" [attr.aria-pressed]="choice() === 'iDeal'" (click)="choose('iDeal')">
-              <img [src]="image('ideal')" alt="iDEAL" />
-            </button>
-            <button type="button" class="ka-method" [class.ka-chosen]="choice() === 'creditCard'" [attr.aria-pressed]="choice() === 'creditCard'" (click)="choose('creditCard')">
-              <img [src]="image('creditCard')" [alt]="creditCardLabel" />
-            </button>
-            <button type="button" class="ka-method" [class.ka-chosen]="choice() === 'paypal'" [attr.aria-pressed]="choice() === 'paypal'" (click)="paypal()">
-              <img [src]="image('paypal')" alt="PayPal" />
-            </button>
-          </div>
-        }
-        @if (codes().length > 0) {
-          <h3 class="ka-subheading" kTranslate>SELECT_PAYMENT_METHOD</h3>
-          <div class="ka-cards">
-            @for (code of codes(); track code) {
-              <button type="button" class="ka-card" [attr.data-code]="code" [disabled]="sending()" (click)="pay(code)">
-                <img [src]="image(code)" [alt]="" />
-                <span class="ka-card-title">{{ code }}</span>
+        @if (paid) {
+          <!-- Nothing is owed any more: no amount of nothing, no way to pay it. -->
+          <p class="ka-paid" role="status" kTranslate>REMAINDER_PAID</p>
+        } @else {
+          <p kTranslate>DITKANONLINEBETAALDWORDENKIESHIERVOORDEBETAALWIJZE</p>
+          <p class="ka-amount-line"><span kTranslate>HETOPENSTAANDBEDRAGIS</span> <span class="ka-badge ka-amount">{{ amount }}</span></p>
+          @if (pictures) {
+            <p class="ka-label" kTranslate>SELECTEERBETAALWIJZE</p>
+            <div class="ka-methods">
+              <button type="button" class="ka-method" [class.ka-chosen]="choice() === 'iDeal'" [attr.aria-pressed]="choice() === 'iDeal'" (click)="choose('iDeal')">
+                <img [src]="image('ideal')" alt="iDEAL" />
               </button>
-            }
-          </div>
+              <button type="button" class="ka-method" [class.ka-chosen]="choice() === 'creditCard'" [attr.aria-pressed]="choice() === 'creditCard'" (click)="choose('creditCard')">
+                <img [src]="image('creditCard')" [alt]="creditCardLabel" />
+              </button>
+              <button type="button" class="ka-method" [class.ka-chosen]="choice() === 'paypal'" [attr.aria-pressed]="choice() === 'paypal'" (click)="paypal()">
+                <img [src]="image('paypal')" alt="PayPal" />
+              </button>
+            </div>
+          }
+          @if (codes().length > 0) {
+            <h3 class="ka-subheading" kTranslate>SELECT_PAYMENT_METHOD</h3>
+            <div class="ka-cards">
+              @for (code of codes(); track code) {
+                <button type="button" class="ka-card" [attr.data-code]="code" [disabled]="sending()" (click)="pay(code)">
+                  <img [src]="image(code)" [alt]="" />
+                  <span class="ka-card-title">{{ bankName(code) }}</span>
+                </button>
+              }
+            </div>
+          }
         }
       </div>
     </ion-content>
@@ -60,6 +65,10 @@ import { onPageRestored } from '../core/shell/page-restored';
   styles: `
     .ka-amount {
       margin-left: 6px;
+    }
+    .ka-paid {
+      font-size: 17px;
+      font-weight: 600;
     }
     .ka-methods {
       display: flex;
@@ -117,11 +126,14 @@ export class RemainderPage extends BaseComponent {
   private readonly document = inject(DOCUMENT);
   private readonly route = inject(ActivatedRoute).snapshot;
   private readonly tell = injectRefusalAlert();
-  protected readonly creditCardLabel = inject(KTranslateService).instant('REMAINDER_CREDIT_CARD');
+  private readonly translate = inject(KTranslateService);
+  protected readonly creditCardLabel = this.translate.instant('REMAINDER_CREDIT_CARD');
 
   protected readonly id = this.route.paramMap.get('id');
   protected readonly data = (this.route.data['data'] as RemainderReply | undefined) ?? parseRemainderReply(null);
   protected readonly amount = euros(this.data.remainder);
+  /** Only a reply that says so: an odd one that reads as 0 is no proof of payment. */
+  protected readonly paid = this.data.result === 'ok' && this.data.remainder <= 0;
   protected readonly pictures = showsMethodPictures(this.data.AppAanmeld_Ideal, this.data.AppAanmeld_Creditcard, this.data.AppAanmeld_Paypal);
   /** iDEAL first, whatever the club offers. */
   protected readonly choice = signal<OnlineChoice>('iDeal');
@@ -140,6 +152,12 @@ export class RemainderPage extends BaseComponent {
   /** Pictures come from the server's own base, not through the API client. */
   protected image(name: string): string {
     return `${this.data.apiUrl}api/ko/banks/get-image/${encodeURIComponent(name)}`;
+  }
+
+  /** The bank's or card's name from the table; its code where the table has none. */
+  protected bankName(code: string): string {
+    const name = this.translate.instant('BANK_' + code).trim();
+    return name === '' || name.startsWith('[!') ? code : name;
   }
 
   protected choose(choice: OnlineChoice): void {

@@ -1,6 +1,6 @@
 import { DUTCH_TEXTS } from '../core/translate/testing/dutch-texts';
 import { PresenceValue } from './my-subscription.model';
-import { badgeText, removalDialog, removeCaption } from './removal-texts';
+import { badgeText, removalDialog, removalNotice, removeCaption } from './removal-texts';
 
 const entry = (PresentCode: string, Note = ''): PresenceValue => ({
   FacilityName: 'Krav Maga',
@@ -38,5 +38,13 @@ describe('removal dialog', () => {
   ])('code %j with note %j: button %j, badge %j', (code, note, caption, badge) => {
     expect(removeCaption(entry(code, note), t)).toBe(caption);
     expect(badgeText(entry(code, note), t)).toBe(badge);
+  });
+
+  it.each([
+    ['R', 'Je reservering is verwijderd.'],
+    ['R*', 'Je afmelding is doorgegeven.'],
+    ['N', 'Je afmelding is ongedaan gemaakt.'],
+  ])('a removal of code %j that went through says %j', (code, notice) => {
+    expect(dutch(removalNotice(entry(code)))).toBe(notice);
   });
 });

@@ -41,3 +41,10 @@ export function badgeText(value: PresenceValue, t: (key: string) => string): str
   if (!absent && !value.Note) return null;
   return (absent ? t('KOMTNIET') : '') + (value.Note ? ': ' + value.Note : '');
 }
+
+/** The key of what a removal that went through did: freed the place, reported an absence, or undid one. */
+export function removalNotice(value: PresenceValue): string {
+  if (value.PresentCode === LATE_CODE) return 'NOTICE_ABSENCE_REPORTED';
+  if (value.PresentCode === ABSENT_CODE) return 'NOTICE_ABSENCE_UNDONE';
+  return 'NOTICE_RESERVATION_REMOVED';
+}

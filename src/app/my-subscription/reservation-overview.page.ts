@@ -11,18 +11,20 @@ import { calendarOutline, returnDownForward } from 'ionicons/icons';
 import { AppService } from '../core/tenant/app.service';
 import { BaseComponent } from '../core/shell/base.component';
 import { NavigationService } from '../core/shell/navigation.service';
+import { focusedControl, returnFocus } from '../core/shell/focus-return';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
+import { injectSuccessNotice } from '../core/shell/success-notice';
 import { EmitterService } from '../core/storage/emitter.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
-import { calendarEvent, calendarFileName } from './calendar-event';
+import { calendarEvent, calendarFileName, calendarLessonOf } from './calendar-event';
 import { toDmyHm, toHm } from './date-text';
 import { PresenceEntry, RemoveReply, ReservationGroup, ReservationsReply, parseReservationsReply } from './my-subscription.model';
 import { overviewOnMemberSwitch } from './member-switch';
 import { MySubscriptionService } from './my-subscription.service';
 import { injectRefusalAlert } from './refusal-alert';
 import { RemoveReservationModalComponent } from './remove-reservation-modal.component';
-import { badgeText, removeCaption } from './removal-texts';
+import { badgeText, removalNotice, removeCaption } from './removal-texts';
 import { CountsComponent } from './counts.component';
 
 const NONE = -1;
@@ -43,6 +45,7 @@ export class ReservationOverviewPage extends BaseComponent {
   private readonly emitter = inject(EmitterService);
   private readonly modals = inject(ModalController);
   private readonly tell = injectRefusalAlert();
+  private readonly done = injectSuccessNotice();
   private readonly translate = inject(KTranslateService);
   private readonly app = inject(AppService);
   private readonly document = inject(DOCUMENT);
@@ -106,6 +109,7 @@ export class ReservationOverviewPage extends BaseComponent {
   protected async remove(groupIndex: number, entry: PresenceEntry): Promise<void> {
     if (this.opening) return;
     this.opening = true;
+    const opener = focusedControl(this.document);
     try {
       const modal = await this.modals.create({
         component: RemoveReservationModalComponent,
@@ -121,8 +125,12 @@ export class ReservationOverviewPage extends BaseComponent {
       // The server says why it kept the entry (the lesson began, or filled up again meanwhile).
       if (data) await this.tell(data.result);
       const presences = data?.presences;
-      if (!presences) return;
-      this.groups.update((groups) => groups.map((group, index) => (index === groupIndex ? { ...group, presences } : group)));
+      if (presences) {
+        if (data.result === 'ok') void this.done(removalNotice(entry.value));
+        this.groups.update((groups) => groups.map((group, index) => (index === groupIndex ? { ...group, presences } : group)));
+      }
+      // Back to the button that opened the dialog; with its reservation gone, to the group's heading.
+      void returnFocus(opener, () => this.document.querySelector<HTMLElement>('ka-my-subscription-reservation-overview .ka-open-group .ka-heading'));
     } finally {
       this.opening = false;
     }
@@ -130,12 +138,7 @@ export class ReservationOverviewPage extends BaseComponent {
 
   /** Hands the phone a calendar file of the reservation; its calendar app offers to add it. */
   protected toCalendar(entry: PresenceEntry): void {
-    const lesson = {
-      start: entry.value.PresenceDateTime,
-      end: entry.value.PresenceDateTimeEnd,
-      lesson: entry.value.FacilityName,
-      club: this.app.settings()?.company ?? '',
-    };
+    const lesson = calendarLessonOf(entry.value, this.app.settings()?.company ?? '');
     const ics = calendarEvent(lesson, new Date(), entry.key);
     const view = this.document.defaultView;
     if (!ics || !view) return;

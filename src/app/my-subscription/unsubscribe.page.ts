@@ -8,6 +8,7 @@ import { InputDateConfig, dateLabels } from '../datepicker/datepicker-config';
 import { BaseComponent } from '../core/shell/base.component';
 import { NavigationService } from '../core/shell/navigation.service';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
+import { injectSuccessNotice } from '../core/shell/success-notice';
 import { EmitterService } from '../core/storage/emitter.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
@@ -75,6 +76,7 @@ export class UnsubscribePage extends BaseComponent {
   private readonly translate = inject(KTranslateService);
   protected readonly dateLabel = this.translate.instant('OPWELKEDATUMWILJEWORDENUITGESCHREVEN');
   private readonly tell = injectRefusalAlert();
+  private readonly done = injectSuccessNotice();
   private readonly reply = (this.route.data['data'] as UnsubscriptionReply | undefined) ?? parseUnsubscriptionReply(null);
 
   protected readonly id = this.route.paramMap.get('id');
@@ -117,6 +119,7 @@ export class UnsubscribePage extends BaseComponent {
             return;
           }
           this.unsubscribed = true;
+          void this.done('NOTICE_UNSUBSCRIBED');
           this.emitter.refreshMySubscriptionsEmiiter.next();
           // The button stays shut while the menu loads: a tap meanwhile would send the unsubscription again.
           void this.navigation.navigate(['/my-subscription/edit', product.memberFacilityId]).then(

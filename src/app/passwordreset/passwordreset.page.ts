@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { AfterViewInit, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -11,6 +12,7 @@ import { finalize, takeUntil } from 'rxjs';
 import { BaseComponent } from '../core/shell/base.component';
 import { KaRouterLinkDirective } from '../core/shell/ka-router-link.directive';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
+import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
@@ -40,6 +42,8 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
   private readonly translate = inject(KTranslateService);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertController);
+  private readonly emitter = inject(EmitterService);
+  private readonly document = inject(DOCUMENT);
   private readonly failed = this.translate.instant('PASSWORDRESET_FAILED');
   protected readonly newPasswordLabel = this.translate.instant('NIEUWWACHTWOORD');
   protected readonly confirmPasswordLabel = this.translate.instant('WACHTWOORDBEVESTIGEN');
@@ -50,6 +54,8 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
   });
   protected readonly errorMessage = signal('');
   protected readonly okmessage = signal('');
+  /** Why the mail's link could not be used, with the way to a new one; the form then gives way to it. */
+  protected readonly linkRefused = signal('');
   /** One change at a time: a second tap while it is on its way would use the link a second time. */
   protected readonly sending = signal(false);
   private readonly first = viewChild<IonInput>('first');
@@ -77,20 +83,40 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
               this.storage.forgetLogin();
               this.storage.setAccessToken(token);
               this.mailLink = 'ok';
+              // The member is logged in from here on: the tab bar says so at once.
+              this.emitter.loginChanged.next();
             } else {
-              this.mailLink = 'refused';
-              console.log(reply);
-              window.alert(reply?.result || this.failed);
+              this.refuseLink(reply?.result || this.failed);
             }
           },
-          error: (err) => {
-            this.mailLink = 'refused';
-            console.log(err);
-            window.alert(this.failed);
-          },
+          error: () => this.refuseLink(this.failed),
         });
     }
-    this.timers.push(setTimeout(() => void this.first()?.setFocus(), 1000));
+    this.focusLater(this.first, 1000, true);
+  }
+
+  /**
+   * Moves the focus to a field after a while, unless the member is in a field by then (or, for the
+   * first focus, has typed already): taking the focus mid-typing splits the text over two fields.
+   */
+  private focusLater(field: () => IonInput | undefined, ms: number, untouchedOnly = false): void {
+    this.timers.push(
+      setTimeout(() => {
+        if (this.inField() || (untouchedOnly && this.form.dirty)) return;
+        void field()?.setFocus();
+      }, ms),
+    );
+  }
+
+  private inField(): boolean {
+    const active = this.document.activeElement;
+    return !!active && active.matches('input, textarea, select, [contenteditable="true"]');
+  }
+
+  private refuseLink(reason: string): void {
+    this.mailLink = 'refused';
+    const sentence = /[.!?]$/.test(reason.trim()) ? reason.trim() : reason.trim() + '.';
+    this.linkRefused.set(sentence.charAt(0).toUpperCase() + sentence.slice(1) + ' ' + this.translate.instant('PASSWORDRESET_NEW_LINK'));
   }
 
   override ngOnDestroy(): void {
@@ -103,12 +129,12 @@ export class PasswordresetPage extends BaseComponent implements AfterViewInit, O
     const { password1, password2 } = this.form.getRawValue();
     if (!password1) {
       this.errorMessage.set(this.translate.instant('VOEREENWACHTWOORDINAUB'));
-      this.timers.push(setTimeout(() => void this.first()?.setFocus(), 100));
+      this.focusLater(this.first, 100);
       return;
     }
     if (password1 !== password2) {
       this.errorMessage.set(this.translate.instant('DEINGEVOERDEWACHTWOORDENZIJNNIETGELIJK'));
-      this.timers.push(setTimeout(() => void this.second()?.setFocus(), 100));
+      this.focusLater(this.second, 100);
       return;
     }
     if (this.mailLink === 'waiting' || this.mailLink === 'refused') {

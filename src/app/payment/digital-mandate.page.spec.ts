@@ -108,7 +108,7 @@ describe('the mandate page', () => {
       API + 'ko/banks/get-image/RABONL2U',
       API + 'ko/banks/get-image/INGBNL2A',
     ]);
-    expect(all('.ka-warning, .ka-done')).toHaveLength(0);
+    expect(all('.ka-warning, .ka-done, .ka-to-app')).toHaveLength(0);
   });
 
   it.each([
@@ -118,6 +118,8 @@ describe('the mandate page', () => {
     const { all, text } = open(data);
     expect(text(selector)).toEqual([shown]);
     expect(all('.ka-bank, .ka-choose')).toHaveLength(0);
+    // Nothing is left to do on the page: the way on is into the app.
+    expect(text('.ka-to-app')).toEqual(['Naar de app']);
   });
 
   it('asks for the chosen bank\'s page with the page\'s own address and leaves for it', () => {

@@ -2,11 +2,13 @@ import { Component, inject, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { takeUntil } from 'rxjs';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { failureText } from '../core/http/failure-text';
 import { BaseComponent } from '../core/shell/base.component';
+import { KaRouterLinkDirective } from '../core/shell/ka-router-link.directive';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
@@ -27,7 +29,7 @@ interface BankRow extends MandateBank {
 @Component({
   selector: 'ka-digitaal-machtigen',
   host: { class: 'ion-page' },
-  imports: [PageHeaderComponent, IonContent, IonSpinner, KTranslateDirective],
+  imports: [PageHeaderComponent, IonContent, IonButton, IonSpinner, KTranslateDirective, KaRouterLinkDirective],
   templateUrl: './digital-mandate.page.html',
   styleUrl: './digital-mandate.page.scss',
 })

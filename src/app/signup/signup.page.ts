@@ -16,10 +16,8 @@ import { SignupDefaults, StepEntry } from './signup.model';
 import { SignupService } from './signup.service';
 import { languageFlag } from '../core/tenant/language-flag';
 
-/** Delay before the step indicator is measured, once the screen has been drawn. */
+/** Delay before the step indicator is scrolled to its current step, once the screen has been drawn. */
 const MEASURE_DELAY_MS = 100;
-/** Text size of a step indicator too wide for the window, as a share of the window width. */
-const NARROW_TEXT_SHARE = 0.026;
 
 interface IndicatorEntry {
   entry: StepEntry;
@@ -49,7 +47,6 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
     return list.length > 1 ? list : [];
   });
   protected readonly indicator = signal<IndicatorEntry[]>([]);
-  protected readonly narrowFontSize = signal<number | null>(null);
   protected readonly position = signal(this.signup.step);
   /** Why there is no step to show: the wizard has no steps for this signup. */
   protected readonly noSteps = noStepsReason(this.signup.baseResponse, this.translate.instant('SIGNUP_NOT_POSSIBLE'));
@@ -74,13 +71,13 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
 
   ngAfterViewInit(): void {
     this.emitter.firstSignup.pipe(takeUntil(this.stop)).subscribe(() => this.onStep(0));
-    this.measureTimer = setTimeout(() => this.measure(), MEASURE_DELAY_MS);
-    // A phone turned on its side, or a window made narrower, must not cut the last steps off.
+    this.measureTimer = setTimeout(() => this.showActiveStep(), MEASURE_DELAY_MS);
+    // A phone turned on its side, or a window made narrower, keeps the current step in view.
     fromEvent(window, 'resize')
       .pipe(takeUntil(this.stop))
       .subscribe(() => {
         clearTimeout(this.measureTimer);
-        this.measureTimer = setTimeout(() => this.remeasure(), MEASURE_DELAY_MS);
+        this.measureTimer = setTimeout(() => this.showActiveStep(), MEASURE_DELAY_MS);
       });
   }
 
@@ -162,21 +159,17 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
     this.position.set({ ...this.signup.step });
   }
 
-  private measure(): void {
-    const element = this.steps()?.nativeElement;
-    const row = element?.parentElement;
-    if (!element || !row) return;
-    // The list wraps rather than cut steps off; its width on one line is that of its entries.
-    const oneLine = [...element.children].reduce((sum, entry) => sum + entry.getBoundingClientRect().width, 0);
-    const style = getComputedStyle(row);
-    const room = Math.min(window.innerWidth, row.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight));
-    if (oneLine > room + 0.5) this.narrowFontSize.set(window.innerWidth * NARROW_TEXT_SHARE);
-  }
-
-  /** Measures again from the indicator's own size, as the window's width has changed. */
-  private remeasure(): void {
-    this.narrowFontSize.set(null);
-    this.measureTimer = setTimeout(() => this.measure(), MEASURE_DELAY_MS);
+  /**
+   * The indicator is one line that scrolls sideways when it is wider than the window (its text
+   * stays readable); the current step is brought into the middle of it. Only the list scrolls:
+   * the screen itself stays where it is.
+   */
+  private showActiveStep(): void {
+    const list = this.steps()?.nativeElement;
+    const active = list?.querySelector<HTMLElement>('.ka-active');
+    if (!list || !active || list.scrollWidth <= list.clientWidth) return;
+    const offset = active.getBoundingClientRect().left - list.getBoundingClientRect().left + list.scrollLeft;
+    list.scrollLeft = Math.max(0, offset - (list.clientWidth - active.offsetWidth) / 2);
   }
 }
 

@@ -8,6 +8,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { KTranslateService } from '../core/translate/k-translate.service';
 import { LEAVE_APP } from '../core/shell/outside-address';
+import { NavigationService } from '../core/shell/navigation.service';
 import { ReservationFlow } from './reservation.flow';
 import { Lesson, ReservationSettings } from './timetable.model';
 
@@ -28,6 +29,10 @@ const TEXTS: Record<string, string> = {
   REQUEST_FAILED: 'Dat is niet gelukt',
   ACCOUNT_EDIT_ERROR: 'fout',
   RESERVATION_CONNECTION_LOST: 'Kijk in het lesrooster.',
+  GERESERVEERD: 'Gereserveerd',
+  TERUG: 'Terug',
+  TIMETABLE_RESERVED_MESSAGE: 'Je hebt een plaats in deze les.',
+  TIMETABLE_TO_RESERVATIONS: 'Naar mijn reserveringen',
 };
 
 interface Shown {
@@ -64,6 +69,7 @@ describe('ReservationFlow', () => {
   let http: HttpTestingController;
   let leave: ReturnType<typeof vi.fn>;
   let markup: boolean;
+  let navigate: ReturnType<typeof vi.fn>;
 
   function flow(): ReservationFlow {
     return TestBed.inject(ReservationFlow);
@@ -89,6 +95,7 @@ describe('ReservationFlow', () => {
     alerts = new ScriptedAlerts();
     leave = vi.fn();
     markup = false;
+    navigate = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -98,6 +105,7 @@ describe('ReservationFlow', () => {
         { provide: Config, useValue: { get: (key: string, fallback: unknown) => (key === 'innerHTMLTemplatesEnabled' ? markup : fallback) } },
         { provide: LEAVE_APP, useValue: leave },
         { provide: AppService, useValue: { settings: signal({ company: 'Fitclub Noord' }) } },
+        { provide: NavigationService, useValue: { navigate } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -125,6 +133,35 @@ describe('ReservationFlow', () => {
     expect(alerts.shown[0]).toMatchObject({ header: 'Reservering niet mogelijk', subHeader });
     expect(alerts.shown[0].message).toMatch(/^Judo\nop \S+\nom 18:00 - 19:00 uur\/tijd$/);
     expect(buttons(alerts.shown[0])).toEqual(['OK/confirm']);
+  });
+
+  it('writes the lesson’s date as the app does, whatever the device’s language', async () => {
+    await run(lesson({ available: false }));
+    expect(alerts.shown[0].message).toContain('op 07-01-2030\n');
+  });
+
+  describe('an own booking', () => {
+    const own = lesson({ available: false, info: 'Gereserveerd', reserved: true, reservedWith: 8 });
+
+    it.each([
+      ['leads to the reservations of the product it was made with', own, 'confirm', 'toRemoval', [['my-subscription', 'reservation-overview', 8]]],
+      ['without a product, to every reservation', { ...own, reservedWith: undefined }, 'confirm', 'toRemoval', [['my-subscription', 'reservation-overview']]],
+      ['stays on "Terug"', own, 'cancel', 'own', []],
+    ])('is no refusal: it %s', async (_case, booked, answer, outcome, navigations) => {
+      alerts.answers = [answer];
+      expect((await run(booked)).outcome).toBe(outcome);
+      expect(alerts.shown).toHaveLength(1);
+      expect(alerts.shown[0]).toMatchObject({ header: 'Gereserveerd' });
+      expect(alerts.shown[0].subHeader).toBeUndefined();
+      expect(alerts.shown[0].message).toMatch(/^Je hebt een plaats in deze les\.\n\nJudo\n/);
+      expect(buttons(alerts.shown[0])).toEqual(['Terug/cancel', 'Naar mijn reserveringen/confirm']);
+      expect(navigate.mock.calls.map(([segments]) => segments)).toEqual(navigations);
+    });
+
+    it('of the past is refused as any lesson of the past', async () => {
+      expect((await run({ ...own, time: '11:00 - 12:00' })).outcome).toBe('past');
+      expect(navigate).not.toHaveBeenCalled();
+    });
   });
 
   it('asks first, with "no" before "yes", and sends nothing on "no"', async () => {

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { firstValueFrom } from 'rxjs';
+import { NavigationService } from '../core/shell/navigation.service';
 import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
 import { failureText } from '../core/http/failure-text';
 import { AppService } from '../core/tenant/app.service';
@@ -11,7 +12,7 @@ import { Lesson, ReservationReply, ReservationSettings } from './timetable.model
 import { lessonLines, lessonStart, reserveDate } from './timetable-list';
 import { TimetableService } from './timetable.service';
 
-export type ReservationOutcome = 'past' | 'full' | 'declined' | 'reserved' | 'stopped' | 'refused' | 'unsent' | 'busy';
+export type ReservationOutcome = 'past' | 'full' | 'declined' | 'reserved' | 'stopped' | 'refused' | 'unsent' | 'busy' | 'own' | 'toRemoval';
 
 const CANCEL = 'cancel';
 const CONFIRM = 'confirm';
@@ -36,6 +37,7 @@ export class ReservationFlow {
   private readonly timetable = inject(TimetableService);
   private readonly leaveApp = inject(LEAVE_APP);
   private readonly settings = inject(AppService).settings;
+  private readonly navigation = inject(NavigationService);
   // Ionic shows dialog messages as markup only when the app allows it; otherwise as plain text.
   private readonly markup = inject(Config).get('innerHTMLTemplatesEnabled', false) === true;
 
@@ -66,6 +68,7 @@ export class ReservationFlow {
       await this.show(this.ok(t('RESERVERINGISGEANNULEERD'), t('HETRESERVERENVANEENACTIVITEITUITHETVERLEDENISHELAASNIETMOGELIJK')));
       return 'past';
     }
+    if (lesson.reserved) return this.offerRemoval(lesson, lines);
     if (!lesson.available) {
       await this.show({ ...this.ok(t('RESERVERINGISGEANNULEERD'), lines), subHeader: lesson.info || t('HELAASISERGEENPLEKMEERBIJDEZEACTIVITEIT') });
       return 'full';
@@ -118,6 +121,23 @@ export class ReservationFlow {
     }
     await this.show(this.ok(t('RESERVERINGISGEANNULEERD'), reply.result === 'fail' ? reply.reden : reply.result));
     return 'refused';
+  }
+
+  /** The member's own booking: its removal is in the reservations of the product it was made with. */
+  private async offerRemoval(lesson: Lesson, lines: string): Promise<ReservationOutcome> {
+    const t = (key: string) => this.translate.instant(key);
+    const choice = await this.show({
+      header: t('GERESERVEERD'),
+      message: t('TIMETABLE_RESERVED_MESSAGE') + '<br><br>' + lines,
+      buttons: [
+        { text: t('TERUG'), role: CANCEL },
+        { text: t('TIMETABLE_TO_RESERVATIONS'), role: CONFIRM },
+      ],
+    });
+    if (choice !== CONFIRM) return 'own';
+    const overview = lesson.reservedWith !== undefined ? ['my-subscription', 'reservation-overview', lesson.reservedWith] : ['my-subscription', 'reservation-overview'];
+    await this.navigation.navigate(overview);
+    return 'toRemoval';
   }
 
   private markSent(lessonId: number, out: boolean): void {

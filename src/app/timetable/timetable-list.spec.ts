@@ -207,7 +207,7 @@ describe('the texts of a reservation', () => {
 
   it('describes a lesson by name, date and time with the words in lower case', () => {
     const words: Record<string, string> = { OP: 'Op', OM: 'OM', UURTIJD: 'Uur/tijd' };
-    const lines = lessonLines(lesson('Judo', '2020-11-23', '18:00 - 19:00', 'MONDAY'), (k) => words[k], () => '23-11-2020');
+    const lines = lessonLines(lesson('Judo', '2020-11-23', '18:00 - 19:00', 'MONDAY'), (k) => words[k]);
     expect(lines).toEqual(['Judo', 'op 23-11-2020', 'om 18:00 - 19:00 uur/tijd']);
   });
 });

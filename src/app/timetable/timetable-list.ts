@@ -227,18 +227,15 @@ export function lessonStart(lesson: Lesson): Date | null {
   return Number.isNaN(start.getTime()) ? null : start;
 }
 
-/** The lesson's date in the device's short date format. */
-export function shortDate(lesson: Lesson, locale?: string): string {
-  const ymd = readYmd(lesson.date);
-  if (!ymd) return lesson.date;
-  return new Intl.DateTimeFormat(locale, { dateStyle: 'short' }).format(new Date(ymd.year, ymd.month - 1, ymd.day));
-}
-
-/** The lines that describe a lesson in the reservation dialogs: name, date and time. */
-export function lessonLines(lesson: Lesson, translate: Translate, formatDate: (lesson: Lesson) => string = shortDate): string[] {
+/**
+ * The lines that describe a lesson in the reservation dialogs: name, date and time. The date is
+ * written as everywhere in the app ("07-01-2030"), not as the device would: an English device's
+ * "1/7/30" reads as another day to a Dutch member.
+ */
+export function lessonLines(lesson: Lesson, translate: Translate): string[] {
   return [
     lesson.name,
-    translate('OP').toLowerCase() + ' ' + formatDate(lesson),
+    translate('OP').toLowerCase() + ' ' + toDmyText(lesson.date),
     translate('OM').toLowerCase() + ' ' + lesson.time + ' ' + translate('UURTIJD').toLowerCase(),
   ];
 }

@@ -29,6 +29,17 @@ describe('reading the timetable reply', () => {
     expect(reply.settings).toEqual({ onlineShowExtraScreenR: true, onlineExtraScreen: '<b>Let op</b>', onlineExtraScreenConfirm: false });
   });
 
+  it.each([
+    ['an own booking with its product', { reserved: true, reservedWith: 8 }, { reserved: true, reservedWith: 8 }],
+    ['an own booking without a product', { reserved: true, reservedWith: 'x' }, { reserved: true }],
+    ['a product without a booking', { reserved: false, reservedWith: 8 }, {}],
+    ['the places of a full lesson', { places: 12 }, { places: 12 }],
+    ['places that are no count', { places: -1 }, {}],
+  ])('reads %s', (_case, fields, expected) => {
+    const [read] = parseTimetableReply({ result: 'ok', timetable: [{ id: 1, name: 'Judo', available: false, ...fields }] }).timetable;
+    expect(read).toEqual({ id: 1, name: 'Judo', date: '', time: '', day: '', available: false, ...expected });
+  });
+
   it('reads a reservation reply of any shape', () => {
     expect(parseReservationReply({ result: 'fail', reden: 'Vol' })).toEqual({ result: 'fail', reden: 'Vol', confirmMessage: '', linkback: '' });
     expect(parseReservationReply(undefined).result).toBe('');

@@ -12,6 +12,12 @@ export interface Lesson {
   day: string;
   available: boolean;
   info?: string;
+  /** The member acted for has booked it. */
+  reserved?: true;
+  /** The product that booking was made with, when the server names it. */
+  reservedWith?: number;
+  /** How many places a full lesson has, at clubs that show them. */
+  places?: number;
 }
 
 /** A product of the member acted for with which lessons can be reserved. */
@@ -68,6 +74,8 @@ function parseLesson(value: unknown): Lesson | null {
   const id = wholeNumber(raw['id']);
   if (id === null) return null;
   const info = text(raw['info']);
+  const reservedWith = wholeNumber(raw['reservedWith']);
+  const places = wholeNumber(raw['places']);
   return {
     id,
     name: text(raw['name']),
@@ -76,6 +84,8 @@ function parseLesson(value: unknown): Lesson | null {
     day: text(raw['day']),
     available: flag(raw['available']),
     ...(info ? { info } : {}),
+    ...(flag(raw['reserved']) ? { reserved: true as const, ...(reservedWith !== null ? { reservedWith } : {}) } : {}),
+    ...(places !== null && places > 0 ? { places } : {}),
   };
 }
 

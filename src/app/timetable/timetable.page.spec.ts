@@ -120,6 +120,32 @@ describe('TimetablePage', () => {
     expect(all('.ka-badge.ka-free')).toHaveLength(3);
   });
 
+  it.each([
+    ['per day', () => undefined],
+    ['per activity', () => {
+      click('.ka-mode-activity');
+      all('.ka-activity')[0].click();
+      fixture.detectChanges();
+    }],
+  ])('shows %s an own booking as booked, not as full, and a full lesson with its places', (_case, open) => {
+    const week = [
+      lesson(1, 'Judo', '2020-11-09', '19:00 - 20:00', 'MONDAY', { available: false, info: 'Gereserveerd', reserved: true, reservedWith: 70 }),
+      lesson(2, 'Judo', '2020-11-10', '19:00 - 20:00', 'TUESDAY', { available: false, info: 'Les is vol', places: 12 }),
+      lesson(3, 'Judo', '2020-11-11', '19:00 - 20:00', 'WEDNESDAY', { available: false, info: 'Les is vol' }),
+    ];
+    create(reply({ timetable: week }), true);
+    open();
+    const [own, full, fullNoCount] = all('.ka-lesson');
+    expect(own.classList).toContain('ka-reserved');
+    expect(own.querySelector('.ka-badge')!.className).toBe('ka-badge ka-booked');
+    expect(own.querySelector('.ka-booked-note')!.textContent!.trim()).toBe('Gereserveerd');
+    expect(own.querySelector('.ka-info')).toBeNull();
+    expect(full.classList).toContain('ka-unavailable');
+    expect(full.querySelector('.ka-badge')!.className).toBe('ka-badge');
+    expect(full.querySelector('.ka-info')!.textContent!.replace(/\s+/g, ' ')).toBe('(Les is vol, 12 plaatsen)');
+    expect(fullNoCount.querySelector('.ka-info')!.textContent!.replace(/\s+/g, ' ')).toBe('(Les is vol)');
+  });
+
   it('shows a busy week in parts, the title bar first, until every lesson is there in order', () => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     vi.setSystemTime(new Date(2020, 10, 9, 8, 0));

@@ -11,6 +11,7 @@ import { calendarLabels } from '../datepicker/datepicker-config';
 import { DateService } from '../datepicker/date.service';
 import { StyleRecord } from '../datepicker/style-record';
 import { BaseComponent } from '../core/shell/base.component';
+import { returnFocus } from '../core/shell/focus-return';
 import { PageHeaderComponent } from '../core/shell/page-header.component';
 import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
@@ -66,6 +67,7 @@ export class TimetablePage extends BaseComponent {
 
   /** Read once: logging in or out elsewhere rebuilds this screen anyway. */
   protected readonly loggedIn = !!inject(StorageService).getAccessToken();
+  private chooserOpener: HTMLElement | null = null;
 
   /** How much of the screen a busy week shows so far: nothing, the title bar, the modes, all. */
   protected readonly shownParts = signal(ALL_PARTS);
@@ -227,7 +229,15 @@ export class TimetablePage extends BaseComponent {
   }
 
   protected openChooser(select: IonSelect, event: MouseEvent): void {
+    this.chooserOpener = event.currentTarget instanceof HTMLElement ? event.currentTarget : null;
     void select.open(event);
+  }
+
+  /** The chooser closed: the focus goes back to what opened it, " Kies product " or the chooser itself. */
+  protected chooserClosed(select: HTMLElement): void {
+    const opener = this.chooserOpener?.isConnected ? this.chooserOpener : select;
+    this.chooserOpener = null;
+    void returnFocus(opener);
   }
 
   protected touch(lesson: Lesson): void {

@@ -30,9 +30,14 @@ describe('news list', () => {
     expect(screen.texts('ion-title')).toEqual([title]);
   });
 
-  it('gives every entry a thumbnail place when one has a picture, and pictures by their kind', () => {
+  it('gives every entry a place for a picture when one has a picture, a frame only to those with one', () => {
     const screen = open({ items: ITEMS, title: 'news' });
-    expect(screen.all('ion-thumbnail')).toHaveLength(3);
+    expect(screen.all('ion-thumbnail')).toHaveLength(2);
+    expect(screen.all('.ka-entry').map((entry) => (entry.querySelector('ion-thumbnail') ? 'frame' : entry.querySelector('.ka-no-picture') ? 'space' : 'none'))).toEqual([
+      'frame',
+      'frame',
+      'space',
+    ]);
     expect(screen.all('ion-thumbnail img').map((img) => img.getAttribute('src'))).toEqual([
       'http://club.example/foto.png',
       'data:image;base64,iVBORw0KGgo=',
@@ -43,7 +48,7 @@ describe('news list', () => {
 
   it('shows no thumbnails when no entry has a picture', () => {
     const screen = open({ items: [ITEMS[2], { id: 8, name: 'Ook niet', img: '' }] });
-    expect(screen.all('ion-thumbnail')).toHaveLength(0);
+    expect(screen.all('ion-thumbnail, .ka-no-picture')).toHaveLength(0);
   });
 
   it('replaces a picture address that fails to load by the placeholder, but not inline data', () => {

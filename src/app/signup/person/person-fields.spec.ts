@@ -1,4 +1,5 @@
 import {
+  browserPattern,
   familyMemberFrom,
   forNewFamilyMember,
   isCalendarDate,
@@ -180,5 +181,16 @@ describe('picture scaling', () => {
       const pdf = big('application/pdf');
       expect(await scaledAttachment(pdf)).toBe(pdf);
     });
+  });
+});
+
+describe('a pattern for the browser', () => {
+  it.each([
+    ['a class the browser’s flag refuses', '[+0-9 -]{10,15}', null],
+    ['the same class with its hyphen escaped', '[+0-9 \\-]{10,15}', '[+0-9 \\-]{10,15}'],
+    ['a postcode', '[0-9]{4} ?[A-Za-z]{2}', '[0-9]{4} ?[A-Za-z]{2}'],
+    ['no pattern', '', null],
+  ])('%s: %j gives %j', (_case, pattern, expected) => {
+    expect(browserPattern(pattern)).toBe(expected);
   });
 });

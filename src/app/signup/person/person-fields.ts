@@ -147,3 +147,18 @@ export function isCalendarDate(value: unknown): boolean {
   const date = new Date(year, month - 1, day);
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
 }
+
+/**
+ * A pattern as the browser may take it for the field's `pattern` attribute, or null: browsers
+ * compile it with the `v` flag, which refuses some classes other flags allow (`[+0-9 -]`), and
+ * then log an error and drop it. The form's own check uses the pattern either way.
+ */
+export function browserPattern(pattern: string): string | null {
+  if (!pattern) return null;
+  try {
+    new RegExp(`^(?:${pattern})$`, 'v');
+    return pattern;
+  } catch {
+    return null;
+  }
+}

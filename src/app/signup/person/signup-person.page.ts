@@ -22,6 +22,7 @@ import { StepDialogs } from '../step/step-dialogs';
 import {
   HOUSEHOLD_FIELDS,
   PersonField,
+  browserPattern,
   familyMemberFrom,
   forNewFamilyMember,
   isCalendarDate,
@@ -73,6 +74,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
   private readonly storage = inject(StorageService);
   private readonly dialogs = inject(StepDialogs);
 
+  protected readonly browserPattern = browserPattern;
   protected readonly persons = signal<PersonField[][]>([]);
   protected readonly forms = signal<FormGroup[]>([]);
   protected readonly checksAll = signal(false);
@@ -157,6 +159,9 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       for (const name of HOUSEHOLD_FIELDS) group.controls[name]?.setValue(first?.controls[name]?.value ?? '');
     }
     this.forms.update((forms) => [...forms, group]);
+    // A family member added by a tap is brought into view; the first person's form is where the
+    // screen opens, and scrolling to it would push the step indicator away.
+    if (!newFamilyMember) return;
     const position = this.persons().length - 1;
     this.later(() => document.getElementById(blockId(position))?.scrollIntoView({ behavior: 'smooth' }), SCROLL_DELAY_MS);
   }
