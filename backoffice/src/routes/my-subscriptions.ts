@@ -1,19 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { CLUB_TIME_ZONE, WEEKDAY_WORDS, addDays, clubDate, isoWeekday, readDate, toDmy } from '../calendar/club-time.js';
-import { ApiError } from '../http/errors.js';
+import { readDate } from '../calendar/club-time.js';
 import { configuredOrigin } from '../http/origin.js';
 import { requireMember } from '../plugins/auth.js';
-import {
-  MY_REFUSALS,
-  firstPossibleUnsubscription,
-  isRebookable,
-  mySubscriptionsRepository,
-  productEnded,
-  type Booking,
-  type OwnProduct,
-} from '../repositories/my-subscriptions.js';
+import { MY_REFUSALS, isRebookable, mySubscriptionsRepository } from '../repositories/my-subscriptions.js';
+import { myProductsService, notFound } from '../my-subscriptions/my-products.js';
 import { paymentRepository } from '../repositories/payments.js';
-import { clubInfoRepository } from '../repositories/club-info.js';
 
 /** The product id as the app puts it in a body: digits, as text (some calls send a number). */
 const PRODUCT_ID = { type: ['string', 'integer'], pattern: '^[1-9]\\d{0,11}$', minimum: 1 } as const;
@@ -29,119 +20,12 @@ const byProductId = (required: boolean) => ({
 
 type IdBody = { memberfacilityid?: string | number | null };
 
-const MONTHS = ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'];
-
-const notFound = () => new ApiError(404, 'not_found', MY_REFUSALS.noProduct);
-
-const localDateTime = (date: string, time: string) => `${date}T${time}:00`;
-
 /** The member's products, their bookings and what is done with them from the app. */
 export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> {
   const repo = mySubscriptionsRepository(app.db);
   const payments = paymentRepository(app.db);
   const { config } = app;
-
-  function record(product: OwnProduct, now: number) {
-    const today = clubDate(now);
-    const bound = /[CL]/.test(product.facilityType) && product.weekday !== null;
-    const credits = product.creditsPerMonth;
-    let remainCount: number | undefined;
-    if (credits !== null && credits >= 0) {
-      const month = repo.monthCount(product.memberId, product.id, today, now);
-      remainCount = Math.max(0, credits - month.presences - month.reservations - month.absences);
-    }
-    return {
-      memberFacilityId: product.id,
-      mfGuid: product.guid,
-      facilityName: product.label,
-      facilityType: product.facilityType,
-      payedUntil: product.paidUntil ? toDmy(product.paidUntil) : '',
-      costs: product.costsCents / 100,
-      day: bound ? WEEKDAY_WORDS[product.weekday! - 1] : '',
-      time: bound ? `${product.startTime} - ${product.endTime}` : '',
-      remainder: product.outstandingCents > 0 ? product.outstandingCents / 100 : '',
-      // The overview reads the first spelling, the product menu the second.
-      unsubcriptionDate: product.unsubscriptionDate || null,
-      unsubscriptionDate: product.unsubscriptionDate || null,
-      subscriptionDate: product.subscriptionDate,
-      stripsLeft: repo.stripsLeft(product),
-      ...(remainCount !== undefined ? { remainCount } : {}),
-      firstPossibleUnsubscriptionDate: firstPossibleUnsubscription(product, today),
-      newUnsubscriptionDate: '',
-      unsubscriptionReason: product.unsubscriptionReason,
-    };
-  }
-
-  const clubInfo = clubInfoRepository(app.db);
-
-  /** Where the club's lessons are, as one line for a calendar: name, street, postcode and town. */
-  function clubPlace(clubId: number): string {
-    const contact = clubInfo.contact(clubId);
-    if (!contact) return '';
-    const town = [contact.zipcode, contact.city].map((part) => part.trim()).filter(Boolean).join(' ');
-    return [contact.name, contact.address, town].map((part) => part.trim()).filter(Boolean).join(', ');
-  }
-
-  function presenceEntry(booking: Booking, now: number, lateHours: number, place: string) {
-    const code = booking.kind === 'absence' ? 'N' : booking.start - now < lateHours * 3_600_000 ? 'R*' : 'R';
-    return {
-      Key: booking.presenceId,
-      Value: {
-        PresenceId: booking.presenceId,
-        MemberFacilityId: booking.productId,
-        FacilityName: booking.name,
-        PresenceDateTime: localDateTime(booking.date, booking.startTime),
-        PresenceDateTimeEnd: localDateTime(booking.date, booking.endTime),
-        PresentCode: code,
-        Note: booking.reason,
-        MayDelete: booking.start > now,
-        // For the member's calendar: the wall-clock times above are the club's, in this zone.
-        TimeZone: CLUB_TIME_ZONE,
-        Location: place,
-        Teacher: booking.teacher,
-        Room: booking.room,
-      },
-    };
-  }
-
-  const upcoming = (clubId: number, memberId: number, productId: number, now: number, lateHours: number) => {
-    const place = clubPlace(clubId);
-    return repo
-      .bookings(memberId, productId)
-      .filter((booking) => booking.start > now)
-      .map((booking) => presenceEntry(booking, now, lateHours, place));
-  };
-
-  /** Credits, presences and reservations: of the card for strip cards, else of this month. */
-  function counts(product: OwnProduct, now: number) {
-    const today = clubDate(now);
-    const all = repo.bookings(product.memberId, product.id);
-    if (product.stripsTotal !== null) {
-      return [
-        {
-          Description: product.label,
-          AllowedPresence: product.stripsTotal,
-          PresenceCount: all.filter((b) => b.kind === 'reservation' && b.start <= now).length,
-          ReserveCount: all.filter((b) => b.kind === 'reservation' && b.start > now).length,
-          RemainCount: repo.stripsLeft(product),
-        },
-      ];
-    }
-    const month = repo.monthCount(product.memberId, product.id, today, now);
-    const allowed = product.creditsPerMonth ?? -1;
-    return [
-      {
-        Description: `${MONTHS[Number(today.slice(5, 7)) - 1]} ${today.slice(0, 4)}`,
-        AllowedPresence: allowed,
-        PresenceCount: month.presences,
-        ReserveCount: month.reservations,
-        RemainCount: allowed < 0 ? 0 : Math.max(0, allowed - month.presences - month.reservations - month.absences),
-      },
-    ];
-  }
-
-  /** The products the app lists: those not ended, in the club's order. */
-  const current = (memberId: number, now: number) => repo.products(memberId).filter((p) => !productEnded(p, clubDate(now)));
+  const { record, counts, upcoming, current, ownProduct, attended, rebookLessons } = myProductsService(app.db);
 
   app.post<{ Body: IdBody }>('/api/ko/ka-myfacilities', { config: { access: 'member' }, schema: byProductId(false) }, async (request) => {
     const { club, acting } = requireMember(request);
@@ -162,13 +46,6 @@ export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> 
       },
     };
   });
-
-  /** The acting member's product named in the body; anyone else's is not found. */
-  function ownProduct(memberId: number, id: string | number | null | undefined): OwnProduct {
-    const product = id == null ? null : repo.product(memberId, Number(id));
-    if (!product) throw notFound();
-    return product;
-  }
 
   app.post<{ Body: IdBody }>('/api/ko/ka-unsubscription', { config: { access: 'member' }, schema: byProductId(true) }, async (request) => {
     const { acting } = requireMember(request);
@@ -277,17 +154,10 @@ export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> 
     const { acting } = requireMember(request);
     const now = config.now();
     const product = ownProduct(acting.id, request.body.memberfacilityid);
-    const attended = repo
-      .bookings(acting.id, product.id)
-      .filter((booking) => booking.kind === 'reservation' && booking.start <= now)
-      .reverse();
     return {
       result: 'ok',
       facilityName: product.label,
-      presences: attended.map((booking) => ({
-        PresenceDateTime: localDateTime(booking.date, booking.startTime),
-        FacilityName: booking.name,
-      })),
+      presences: attended(acting.id, product.id, now),
       presenceCount: counts(product, now),
     };
   });
@@ -318,21 +188,7 @@ export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> 
     if (!isRebookable(product.facilityType)) {
       return { result: MY_REFUSALS.notRebookable, facilityData, lessons: [], memberFacilityId: product.id };
     }
-    const today = clubDate(config.now());
-    const lessons = repo
-      .rebookTargets(product)
-      .map((lesson) => {
-        // Shown by their times only; the date is the lesson's next day on or after today.
-        const date = addDays(today, (lesson.weekday - isoWeekday(today) + 7) % 7);
-        return {
-          FacilityId: lesson.id,
-          Name: lesson.name,
-          DayOfTheWeek: lesson.weekday % 7,
-          TimeStart: localDateTime(date, lesson.startTime),
-          TimeEnd: localDateTime(date, lesson.endTime),
-        };
-      });
-    return { result: 'ok', facilityData, lessons, memberFacilityId: product.id };
+    return { result: 'ok', facilityData, lessons: rebookLessons(product, config.now()), memberFacilityId: product.id };
   });
 
   app.post<{ Body: { memberfacilityid: string | number; facilityId: number; rebookdate: string } }>(

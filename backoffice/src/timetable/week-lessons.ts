@@ -1,0 +1,61 @@
+import { type LessonRow, type WeekLesson } from '../repositories/timetable.js';
+import { DUTCH_WEEKDAYS, WEEKDAY_WORDS, addDays, clubMoment, isoWeekday, readDate, toDmy } from '../calendar/club-time.js';
+import { escapeHtml } from '../../../shared/html-escape.js';
+
+/** From this many free places down, a lesson says how many are left. */
+const FEW_PLACES = 2;
+
+function placesInfo(lesson: WeekLesson): string | undefined {
+  if (lesson.mine) return 'Gereserveerd';
+  const free = lesson.capacity - lesson.taken;
+  if (free <= 0) return 'Les is vol';
+  if (free <= FEW_PLACES) return free === 1 ? 'Nog 1 plek' : `Nog ${free} plekken`;
+  return undefined;
+}
+
+/** A lesson as the app lists it, seen at `now` by the member the week was read for. */
+export function appLesson(lesson: WeekLesson, now: number, showPlaces: boolean) {
+  const started = clubMoment(lesson.date, lesson.startTime) <= now;
+  const info = placesInfo(lesson);
+  const full = !lesson.mine && lesson.taken >= lesson.capacity;
+  return {
+    id: lesson.id,
+    name: lesson.name,
+    date: lesson.date,
+    time: `${lesson.startTime} - ${lesson.endTime}`,
+    day: WEEKDAY_WORDS[isoWeekday(lesson.date) - 1],
+    available: !started && !lesson.mine && lesson.taken < lesson.capacity,
+    ...(info ? { info } : {}),
+    // The member's own booking, and the product it was made with (its reservations remove it).
+    ...(lesson.mine ? { reserved: true, ...(lesson.mineWith !== null ? { reservedWith: lesson.mineWith } : {}) } : {}),
+    ...(full && showPlaces ? { places: lesson.capacity } : {}),
+    teacher: lesson.teacher,
+    room: lesson.room,
+  };
+}
+
+/** What the app shows after a booking: who, what, when and where (markup, every part escaped). */
+export function confirmMessage(lesson: LessonRow, who: string | null): string {
+  const when = `${DUTCH_WEEKDAYS[isoWeekday(lesson.date) - 1]} ${toDmy(lesson.date)} om ${lesson.startTime} uur`;
+  const subject = who ? `${escapeHtml(who)} is` : 'Je bent';
+  const where = [lesson.teacher && `Docent: ${escapeHtml(lesson.teacher)}`, lesson.room && escapeHtml(lesson.room)]
+    .filter(Boolean)
+    .join(', ');
+  return `${subject} ingeschreven voor <b>${escapeHtml(lesson.name)}</b> op ${when}.${where ? '<br/>' + where : ''}<br/>Tot dan!`;
+}
+
+/**
+ * The week shown: the seven days from the date asked for (today when none). Paging back never
+ * goes past today: lessons of the past cannot be reserved. A day chosen in the calendar is shown
+ * as asked, past or not. Null when the date cannot be read.
+ */
+export function weekShown(fromDate: string | undefined, back: boolean, today: string): { from: string; to: string } | null {
+  let from = today;
+  if (fromDate !== undefined && fromDate.trim() !== '') {
+    const asked = readDate(fromDate);
+    if (!asked) return null;
+    from = asked;
+  }
+  if (back && from < today) from = today;
+  return { from, to: addDays(from, 6) };
+}
