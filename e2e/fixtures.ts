@@ -107,6 +107,7 @@ export const CHANGES_REPLIES = '@changes-replies';
 export const test = base.extend<{ shot: (name: string) => Promise<void> }, { backoffice: Backoffice }>({
   backoffice: ownBackoffice(),
   baseURL: async ({ backoffice }, use) => use(backoffice.url),
+  // eslint-disable-next-line no-empty-pattern -- this option depends on no other fixture
   serviceWorkers: async ({}, use, testInfo) =>
     use(testInfo.tags.includes(CHANGES_REPLIES) ? 'block' : (testInfo.project.use.serviceWorkers ?? 'allow')),
   shot: async ({ page }, use, testInfo) => {

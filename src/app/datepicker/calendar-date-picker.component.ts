@@ -88,6 +88,8 @@ export class CalendarDatePickerComponent implements OnInit {
   readonly todaysItemStyle = input<StyleRecord>({ color: 'var(--k-color-success-text, #32db64)' });
 
   /** The chosen day at 00:00, 200 ms after the touch. */
+  // The name the calendar's callers bind to.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onSelect = output<Date>();
 
   protected readonly view = signal<CalendarView>('calendar');

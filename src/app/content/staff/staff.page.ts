@@ -44,6 +44,8 @@ import { StaffEntry } from './staff.model';
               }
               <ion-label>
                 <h2>{{ entry.name }}</h2>
+                <!-- Links inside the club's text are focusable themselves; their clicks are caught here. -->
+                <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
                 <div class="ka-rich ka-small" [innerHTML]="entry.content | kaListHtml" (click)="keepLinkClick($event)"></div>
               </ion-label>
             </ion-item>

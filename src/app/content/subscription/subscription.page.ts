@@ -35,6 +35,8 @@ import { SubscriptionEntry } from './subscription.model';
             <ion-item class="ka-entry" [kaRouterLink]="['/signup']">
               <ion-label>
                 <h2>{{ entry.name }}</h2>
+                <!-- Links inside the club's text are focusable themselves; their clicks are caught here. -->
+                <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
                 <div class="ka-rich ka-costs" [innerHTML]="entry.costs | kaListHtml" (click)="keepLinkClick($event)"></div>
               </ion-label>
               <ion-button slot="end" class="ka-view" size="default"><span kTranslate>VIEW</span></ion-button>
