@@ -71,6 +71,15 @@ describe('SignupPage', () => {
     expect(opened).toEqual([{ url: '/signup/payment', skipLocationChange: true }]);
   });
 
+  it('opened from its start after a login drops the person step of the signup under way', () => {
+    steps('product', 'person', 'payment');
+    signup.data.selectedDay = 1;
+    TestBed.inject(StorageService).setAccessToken('token');
+    const screen = renderScreen(SignupPage);
+    expect(screen.all('.ka-step').length).toBe(2);
+    expect(opened).toEqual([{ url: '/signup/product', skipLocationChange: true }]);
+  });
+
   it('shows done, active and disabled entries, hidden steps left out', () => {
     steps('group1', { name: 'calendar', hidden: true }, 'product', 'lesson', 'person');
     signup.step = { current: 2, max: 3 };

@@ -130,7 +130,11 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   private open(stepName: string): void {
     const signup = this.signup;
     const named = stepName !== '' && stepName !== 'guid';
-    if (!named) signup.clear();
+    if (!named) {
+      signup.clear();
+      // A login since the defaults came in (a signup under way needs no new ones).
+      signup.checkLogin();
+    }
     if (signup.baseResponse?.selectedProduct) signup.selectProduct(signup.baseResponse.selectedProduct);
     const order = () => signup.baseResponse?.order ?? [];
     if (named) {

@@ -86,6 +86,25 @@ describe('signupEntryResolver', () => {
     expect(storage.getSignupGuid()).toBe('abc-def');
   });
 
+  describe('a logged-in member', () => {
+    beforeEach(() => storage.setAccessToken('token'));
+
+    it.each(['/signup', '/signup/product', '/proefles', '/signup/guid/g-2'])('entering at %s gets no person step', (url) => {
+      resolve(url);
+      http.match('ko/ka-signupLoadGuid').forEach((load) => load.flush({ result: 'Onbekend' }));
+      http.expectOne('ko/ka-signup-defaults').flush({ order: [{ name: 'product' }, { name: 'person' }, { name: 'payment' }] });
+      expect(signup.baseResponse!.order.map((e) => e.name)).toEqual(['product', 'payment']);
+    });
+
+    it('adding a family member opens the family form, whatever signup is stored', () => {
+      storage.setSignupGuid('g-old');
+      resolve('/signup/person/family');
+      http.expectNone('ko/ka-signupLoadGuid');
+      http.expectOne('ko/ka-signup-defaults').flush({ order: [{ name: 'product' }, { name: 'person' }] });
+      expect(opened).toEqual([]);
+    });
+  });
+
   it('asks for nothing while a signup is under way', () => {
     signup.data.selectedDay = 1;
     expect(resolve('/signup/lesson')).toBe(true);

@@ -9,6 +9,10 @@ import { SignupService } from './signup.service';
 
 const GUID_ADDRESS = /\/signup\/guid\/([^/?#]+)/;
 
+function isFamilyAddress(url: string): boolean {
+  return url.split(/[?#]/)[0].split('/').includes('family');
+}
+
 /**
  * Before the wizard shows: resume the signup saved under the stored GUID (or the GUID of the
  * address), then fetch the defaults of its Type product. A signup already under way in this run
@@ -23,7 +27,9 @@ export const signupEntryResolver: ResolveFn<boolean> = (route, state) => {
   // Read from the whole address, so the wizard's root already resumes the GUID of a link.
   const linked = GUID_ADDRESS.exec(state.url);
   if (linked) storage.setSignupGuid(linked[1]);
-  return signup.loadGuid(storage.getSignupGuid(), state.url).pipe(
+  // Adding a family member is no signup to resume: it always opens the family form.
+  const guid = isFamilyAddress(state.url) ? '' : storage.getSignupGuid();
+  return signup.loadGuid(guid, state.url).pipe(
     switchMap((restored) => {
       const type = restored
         ? signup.typeProduct
@@ -71,7 +77,7 @@ export const lessonDatesResolver = request<LessonDatesReply>((_choices, signup) 
 export const personFieldsResolver: ResolveFn<unknown> = (_route, state) => {
   const signup = inject(SignupService);
   // A family member added from the master page starts from the server's fields, not a signup's persons.
-  const family = state.url.split(/[?#]/)[0].split('/').includes('family');
+  const family = isFamilyAddress(state.url);
   if (signup.data.persons?.length && !family) return of(signup.data.persons);
   return signup.getPersonFields().pipe(catchError(() => EMPTY));
 };

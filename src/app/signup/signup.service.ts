@@ -306,13 +306,14 @@ export class SignupService {
     }
   }
 
-  /** After fresh defaults replace restored ones, the rules of this app apply to them again. */
+  /**
+   * Fresh defaults take the app's rules at once: a logged-in member never sees the person step,
+   * however the wizard was entered, so the steps are the same with and without a reload.
+   */
   applyDefaults(defaults: SignupDefaults, restored: boolean): void {
     this.baseResponse = defaults;
-    if (restored) {
-      this.checkLogin();
-      if (this.data.selectedProduct) this.selectProduct(this.data.selectedProduct);
-    }
+    this.checkLogin();
+    if (restored && this.data.selectedProduct) this.selectProduct(this.data.selectedProduct);
   }
 
   openedByMove(url: string): boolean {
