@@ -11,8 +11,11 @@ import { MemberGuidService, quiet } from './member-guid.service';
 const THANK_YOU_STEP = 'thank-you';
 import { parseDefaults, parseLessonDatesReply, record, text } from './signup-replies';
 import {
+  PERSON_STEP,
   extraOf,
   nextIndex,
+  passwordMissing,
+  personsWithoutPasswords,
   previousIndex,
   restoreData,
   stepLogLine,
@@ -94,7 +97,7 @@ export class SignupService {
   saveGuid(): void {
     const state: SavedSignupState = {
       guid: this.storage.getSignupGuid(),
-      data: this.data,
+      data: this.data.persons ? { ...this.data, persons: personsWithoutPasswords(this.data.persons) } : this.data,
       baseResponse: this.baseResponse,
       typeProduct: this.typeProduct,
       step: this.step,
@@ -345,8 +348,19 @@ export class SignupService {
     this.params = params ? (Object.fromEntries(Object.entries(params).map(([k, v]) => [k, text(v)])) as Record<string, string>) : {};
     this.buttonNoLessonVisible = state['buttonNoLessonVisible'] === true;
     this.checkLogin();
+    this.backToPasswordStep(url);
     this.resumeAt = url.includes('thank-you') ? url : (this.order[this.step.current]?.name ?? null);
     return true;
+  }
+
+  /**
+   * A saved state holds no password, so a signup resumed past the person step goes back there for
+   * it. A return from an online payment goes on to its thank-you: the payment holds the persons.
+   */
+  private backToPasswordStep(url: string): void {
+    if (url.includes('thank-you') || !passwordMissing(this.data.persons)) return;
+    const at = this.order.findIndex((entry) => entry.name === PERSON_STEP);
+    if (at >= 0 && at < this.step.current) this.step = { current: at, max: at };
   }
 
   private freshData(): SignupData {
