@@ -179,6 +179,22 @@ describe('the payment step', () => {
     });
   });
 
+  it('direct debit: an emptied IBAN field is refused, never replaced by the IBAN typed before', () => {
+    const screen = open(reply({}, ['incasso', 'bank'], 'incasso'));
+    ignoreOthers();
+    expectRefresh().flush(reply({}, ['incasso', 'bank'], 'incasso'));
+    const { controls } = screen.fixture.componentInstance['form'];
+    controls.iban.setValue('NL91 ABNA 0417 1643 00');
+    screen.fixture.componentInstance.onNext();
+    controls.iban.setValue('');
+    controls.accountHolder.setValue('J. de Vries');
+    controls.accountCity.setValue('Utrecht');
+    screen.fixture.componentInstance.onNext();
+    http.expectNone('ko/ka-payauthorize');
+    screen.fixture.detectChanges();
+    expect(screen.texts('.ka-warning')).toEqual(['IBAN is niet goed ingevuld']);
+  });
+
   it('sends an amount of one’s own after 2000 ms of stillness, with a point', () => {
     const screen = open(reply({ allowChangeCosts: true, pcosts: '25,00' }));
     ignoreOthers();

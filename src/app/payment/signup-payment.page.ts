@@ -360,8 +360,9 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     if (!data?.signupInfo) return;
     const value = this.form.getRawValue();
     const member = data.signupInfo.member;
-    if (value.iban) member.IBAN = value.iban.toUpperCase();
-    if (value.bic) member.BIC = value.bic.toUpperCase();
+    // An emptied field is empty: the account typed before must not go out in its place.
+    member.IBAN = value.iban.toUpperCase();
+    member.BIC = value.bic.toUpperCase();
     member.accountHolder = value.accountHolder;
     member.accountCity = value.accountCity;
     data.signupInfo.discountCode = value.discountCode;
