@@ -213,6 +213,15 @@ describe('wizard steps', () => {
     expect(opened).toEqual(moved);
   });
 
+  it.each([
+    { days: [2, 4], shown: ['Alle dagen', 'Dinsdag', 'Donderdag'] },
+    { days: undefined, shown: ['Alle dagen', 'Zondag', 'Maandag', 'Dinsdag', 'Woensdag', 'Donderdag', 'Vrijdag', 'Zaterdag'] },
+  ])('the day step offers the days the lessons fall on ($days)', ({ days, shown }) => {
+    signup.data.selectedProduct = { facilityId: 7, facilityType: 'A' };
+    const screen = start(SignupSelectdayPage, ['product', 'selectday', 'lesson'], 1, { result: 'ok', selectedDay: -2, days });
+    expect(screen.texts('.ka-day')).toEqual(shown);
+  });
+
   // Otherwise the browser's back button returns to the passed step, which passes itself forward
   // again: the prospect could never go back past it.
   describe('a step that passes itself leaves no entry in the browser history', () => {
