@@ -296,6 +296,22 @@ describe('ko/ka-confirm', () => {
     expect(await login(t.app, email, 'geheim123')).toBeTruthy();
   });
 
+  // A saved signup holds no password: a signup resumed after a turned-back online payment sends
+  // the persons without it to the facility made before.
+  it.each([
+    { case: 'resumed without the password', password: '', logsInWith: 'geheim123' },
+    { case: 'with a new password typed', password: 'anders456', logsInWith: 'anders456' },
+  ])('a facility taken up again $case gives the login the password it should have', async ({ password, logsInWith }) => {
+    const email = `hervat${Math.random()}@example.com`;
+    const facility = facilityOf(await paymentsFor('Judo volwassenen', { persons: [person('Eva', email)] }));
+    const resumed = person('Eva', email).map((field) => (field.name === 'PASSWORD' ? { ...field, value: password } : field));
+    expect(facilityOf(await paymentsFor('Judo volwassenen', { ...facility, persons: [resumed] }))).toEqual(facility);
+    await api(t.app, 'ko/ka-payarrival', { body: facility });
+    const reply = await api(t.app, 'ko/ka-confirm', { body: { ...facility, typeProduct: 'signup' }, headers: { origin: 'http://localhost:8080' } });
+    expect(reply.json().result).toBe('ok');
+    expect(await login(t.app, email, logsInWith)).toBeTruthy();
+  });
+
   it('gives a logged-in member the product, and no one else the facility', async () => {
     const jan = await login(t.app);
     const lotte = await login(t.app, DEMO_MEMBERS.lotte.email, DEMO_MEMBERS.lotte.password);

@@ -10,7 +10,7 @@ import { memberFacilityRepository } from '../repositories/member-facilities.js';
 import { SIGNUP_PAY_REFUSALS, signupFacilities, type FacilityBody } from '../signup/online-payment.js';
 import { readAmountCents } from '../signup/costs.js';
 import { confirmSignup } from '../signup/confirm.js';
-import { personFields } from '../signup/persons.js';
+import { personFields, withPasswordOf } from '../signup/persons.js';
 import { isValidIban, normalizeIban } from '../signup/bank-account.js';
 import { bothCosts, isOnline, offeredMethods, paymentInfo, periodFrom } from '../signup/payment-info.js';
 
@@ -93,7 +93,7 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       // changed, and a new choice then makes a new one.
       let facility = ownFacility(request, club, data['memberFacilityId'], data['mfGuid']);
       if (facility && facility.settlement === '' && facility.confirmedAt === null) {
-        facilities.reuse(facility.id, { ...fields, subscriptionDate: facility.subscriptionDate < start ? start : facility.subscriptionDate });
+        facilities.reuse(facility.id, { ...fields, persons: withPasswordOf(facility.persons, persons), subscriptionDate: facility.subscriptionDate < start ? start : facility.subscriptionDate });
         facility = facilities.byId(facility.id)!;
       } else {
         facility = facilities.create({ ...fields, clubId: club.id, ownerMemberId: request.member?.id ?? null }, config.now());

@@ -3,12 +3,13 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
@@ -57,7 +58,7 @@ const AMOUNT_FOCUS_MS = 1000;
  */
 @Component({
   selector: 'ka-signup-payment',
-  imports: [ReactiveFormsModule, IonList, IonItem, IonLabel, IonInput, IonCheckbox, IonButton, IonIcon, IonSpinner, DatepickerComponent],
+  imports: [ReactiveFormsModule, IonList, IonItem, IonLabel, IonInput, IonRadioGroup, IonRadio, IonButton, IonIcon, IonSpinner, DatepickerComponent],
   templateUrl: './signup-payment.page.html',
   styleUrl: './signup-payment.page.scss',
 })
@@ -98,6 +99,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     const info = this.info();
     return info ? methodTests(info) : { iDealSelected: false, authorizeSelected: false, creditcardSelected: false, onlineDue: false };
   });
+  protected readonly selectedCode = computed(() => selectedMethod(this.methods())?.code ?? null);
   protected readonly mandateBanks = computed<MandateBank[]>(() => this.info()?.eMandateBanks ?? []);
 
   protected readonly formatAmount = formatAmount;
@@ -272,6 +274,11 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       if (current) this.info.set(withSelected(current, method.code));
       if ((method.code === 'incasso' || method.code === 'idealM') && this.mandateBanks().length === 0) this.focusIban(0);
     }, 0);
+  }
+
+  protected chooseMethod(code: unknown): void {
+    const method = this.methods().find((m) => m.code === code);
+    if (method && method.code !== this.selectedCode()) void this.selectPaymethod(method);
   }
 
   onNext(): void {

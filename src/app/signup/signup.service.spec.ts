@@ -357,10 +357,12 @@ describe('SignupService', () => {
         { case: 'past the person step without a password', url: '/signup', persons: [main('')], step: 2, opens: '/signup/person' },
         { case: 'with no password asked', url: '/signup', persons: [[{ name: 'PASSWORD', type: 'password', value: '', visible: false }]], step: 2, opens: '/signup/payment' },
         { case: 'before the person step', url: '/signup', persons: [main('')], step: 0, opens: '/signup/product' },
-      ])('a resume $case opens $opens', ({ url, persons, step, opens }) => {
+        { case: 'with its payment begun', url: '/signup', persons: [main('')], step: 2, opens: '/signup/payment', facility: { memberFacilityId: 7, mfGuid: 'ab' } },
+      ])('a resume $case opens $opens', ({ url, persons, step, opens, facility }) => {
         signup.loadGuid('g', url).subscribe();
         const order = [{ name: 'product' }, { name: 'person' }, { name: 'payment' }];
-        http.expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: { data: { persons }, baseResponse: { order }, step: { current: step, max: step } } });
+        const data = { persons, ...facility };
+        http.expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: { data, baseResponse: { order }, step: { current: step, max: step } } });
         signup.resume();
         expect(opened).toEqual([opens]);
       });

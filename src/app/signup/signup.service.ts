@@ -355,10 +355,12 @@ export class SignupService {
 
   /**
    * A saved state holds no password, so a signup resumed past the person step goes back there for
-   * it. A return from an online payment goes on to its thank-you: the payment holds the persons.
+   * it, unless its payment was begun: the server keeps the persons with it.
    */
   private backToPasswordStep(url: string): void {
     if (url.includes('thank-you') || !passwordMissing(this.data.persons)) return;
+    // A member facility made before holds the persons as they were typed, password included.
+    if (this.data.memberFacilityId && this.data.mfGuid) return;
     const at = this.order.findIndex((entry) => entry.name === PERSON_STEP);
     if (at >= 0 && at < this.step.current) this.step = { current: at, max: at };
   }
