@@ -25,7 +25,9 @@ import {
   familyMemberFrom,
   forNewFamilyMember,
   isCalendarDate,
+  isEmailAddress,
   isEmpty,
+  isFutureDate,
   labelKey,
   looksLikeDmy,
   needsEmailCheck,
@@ -228,6 +230,9 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
         if (!isCalendarDate(birthday.value)) {
           birthday.setErrors({ date: true });
           this.setDanger(position, { name: 'Birthday' }, this.t('PERSON_NOT_A_DATE'));
+        } else if (isFutureDate(birthday.value)) {
+          birthday.setErrors({ future: true });
+          this.setDanger(position, { name: 'Birthday' }, this.t('PERSON_BIRTHDAY_FUTURE'));
         } else {
           this.setDanger(position, { name: 'Birthday' }, '');
         }
@@ -427,11 +432,15 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
 const key = (position: number, field: Pick<PersonField, 'name'>) => `${position}:${field.name}`;
 const blockId = (position: number) => `ka-person-block-${position}`;
 
+/** An empty field is the required check's to judge. */
+const emailAddress: ValidatorFn = (control) => (isEmpty(control.value) || isEmailAddress(control.value) ? null : { email: true });
+
 function validatorsOf(field: PersonField): ValidatorFn[] {
   const validators: ValidatorFn[] = [];
   if (field.required) validators.push(Validators.required);
   if (field.maxLength > 0) validators.push(Validators.maxLength(field.maxLength));
   if (field.validation && field.pattern && TEXT_TYPES.includes(field.type)) validators.push(Validators.pattern(field.pattern));
+  if (field.type === 'email') validators.push(emailAddress);
   return validators;
 }
 
