@@ -7,6 +7,7 @@ import { clubRepository } from '../repositories/clubs.js';
 import { requireClub } from '../plugins/auth.js';
 import { catalogueRepository } from '../repositories/catalogue.js';
 import { memberFacilityRepository } from '../repositories/member-facilities.js';
+import { paymentRepository } from '../repositories/payments.js';
 import { SIGNUP_PAY_REFUSALS, signupFacilities, type FacilityBody } from '../signup/online-payment.js';
 import { readAmountCents } from '../signup/costs.js';
 import { confirmSignup } from '../signup/confirm.js';
@@ -46,6 +47,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
   const facilities = memberFacilityRepository(app.db);
   const catalogue = catalogueRepository(app.db);
+  const payments = paymentRepository(app.db);
   const { config } = app;
   const today = () => clubDate(config.now());
 
@@ -109,6 +111,8 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
           member: { IBAN: facility.iban, BIC: facility.bic, accountHolder: facility.accountHolder, accountCity: facility.accountCity },
         },
         paymentInfo: paymentInfo(context, facilities.discountPercent(club.id, facility.discountCode) !== null),
+        // Back from a payment page where the payer cancelled: the step says so.
+        ...(facility.settlement === '' && payments.lastStatusOfFacility(facility.id) === 'cancelled' ? { onlineCancelled: true } : {}),
       };
     },
   );

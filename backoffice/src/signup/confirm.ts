@@ -5,7 +5,7 @@ import { memberFacilityRepository } from '../repositories/member-facilities.js';
 import { memberRepository } from '../repositories/members.js';
 import { timetableRepository } from '../repositories/timetable.js';
 import { hashPasswordSync } from '../security/passwords.js';
-import type { PaymentContext } from './payment-info.js';
+import { bothCosts, type PaymentContext } from './payment-info.js';
 import { fieldText, lastNameOf, personFields } from './persons.js';
 
 export const CONFIRM_REFUSALS = {
@@ -21,6 +21,9 @@ const SETTLED_TEXT: Record<string, string> = {
   online: 'Je betaling is ontvangen.',
   mandate: 'Je digitale machtiging is ontvangen.',
 };
+
+/** Nothing to pay, whatever the way of paying recorded for it. */
+const FREE_TEXT = 'Er is niets te betalen: dit is gratis.';
 
 export type ConfirmOutcome = { ok: true; confirmText: string } | { ok: false; reden: string };
 
@@ -38,7 +41,7 @@ export function confirmSignup(db: Db, context: PaymentContext, now: number): Con
     [
       context.settings.confirmText,
       `<p>Je bent aangemeld voor <strong>${escapeHtml(context.product.name)}</strong>.</p>`,
-      `<p>${SETTLED_TEXT[settlement] ?? ''}</p>`,
+      `<p>${bothCosts(context).offline.totalCosts === 0 ? FREE_TEXT : (SETTLED_TEXT[settlement] ?? '')}</p>`,
     ].join('');
 
   const run = db.transaction((): ConfirmOutcome => {
