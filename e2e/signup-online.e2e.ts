@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { DEMO, expect, test } from './fixtures';
 import { chooseMethod, fillPerson, next, signupGuid, total } from './signup-end-helpers';
 
 test.describe('a single lesson paid online', () => {
@@ -15,9 +15,9 @@ test.describe('a single lesson paid online', () => {
     await fillPerson(page, { first: 'Lars', last: 'Berg', email: 'lars.berg@example.com', password: 'geheim123' });
     await next(page);
     await expect(page).toHaveURL(/\/signup\/payment$/);
-    // A single lesson asks neither a start date nor the server about the e-mail address (the
-    // password, typed before it, is checked on its own).
-    expect(checks).not.toContain('lars.berg@example.com');
+    // A single lesson asks no start date; its e-mail address is checked as a membership's is, so
+    // an address in use is told before paying.
+    expect(checks).toContain('lars.berg@example.com');
     await expect(page.locator('#ka-pay-subscriptionDate')).toHaveCount(0);
     await expect(total(page)).toHaveText('12,50');
 
@@ -84,4 +84,27 @@ test('a free trial is recorded without a form and ends at thank-you', async ({ p
   await expect(page.locator('ka-signup-thank-you')).toContainText('Je betaalt bij je eerste bezoek.');
   await shot('signup-thank-you-trial-390');
   expect(arrivals).toHaveLength(1);
+});
+
+test('a single lesson with a member’s e-mail address says so before paying and offers a login that carries on', async ({ page, shot }) => {
+  await page.goto('/demo/losselesverkoop');
+  await page.locator('ion-item', { hasText: 'Sensei' }).first().click();
+  await page.locator('ka-signup-dateselect ion-item').nth(1).click();
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  await fillPerson(page, { first: 'Jan', last: 'Vries', email: DEMO.email, password: 'geheim123' });
+  const known = page.locator('ka-signup-person .ka-known-email');
+  await expect(page.locator('ka-signup-person .ka-danger')).toContainText('Het ingevoerde e-mailadres bestaat al');
+  await expect(known).toContainText('Ben je al lid? Log dan in');
+  await next(page);
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  await shot('signup-person-known-email-390');
+
+  await known.getByRole('button', { name: 'Inloggen' }).click();
+  await page.locator('ion-input[formcontrolname=username] input').fill(DEMO.email);
+  await page.locator('ion-input[formcontrolname=password] input').fill(DEMO.password);
+  await page.locator('.ka-login-button').click();
+  // Logged in, the wizard carries on past the person step with the lesson chosen before.
+  await expect(page.locator('ka-signup-payment')).toBeVisible();
+  await expect(page.locator('ka-signup .ka-step')).not.toContainText(['Gegevens']);
+  await expect(total(page)).toHaveText('12,50');
 });

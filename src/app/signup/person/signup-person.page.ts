@@ -84,6 +84,8 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
     disabledDates: [new Date(), ...DISABLED_DAYS],
   });
   protected readonly family: boolean;
+  /** The main person's address belongs to a member: logging in signs them up as that member. */
+  protected readonly knownEmail = signal(false);
   protected readonly product = this.signup.data.selectedProduct;
   protected readonly labelKey = labelKey;
 
@@ -283,6 +285,12 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
     });
   }
 
+  /** Logs in and comes back to the wizard, which then leaves the person step out. */
+  protected logIn(): void {
+    this.storage.savedUrl = '/signup/person';
+    void this.router.navigateByUrl('/account');
+  }
+
   onPrevious(): void {
     this.log('signupPerson:previous');
     this.signup.previous();
@@ -317,8 +325,8 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
 
   private checkEmail(position: number, field: PersonField, control: AbstractControl): void {
     this.emailAnswered = false;
-    const type = this.signup.data.typeProduct;
-    if (!type || type === 'singleSale') {
+    // A single lesson is checked too: an address in use would only be refused once paid for.
+    if (!this.signup.data.typeProduct) {
       this.emailAnswered = true;
       this.resumeNext();
       return;
@@ -344,6 +352,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
           this.emailUnchecked.delete(checked);
           this.setDanger(position, field, answer.danger);
           if (answer.invalid) control.setErrors({ ...control.errors, uniqueError: true });
+          this.knownEmail.set(answer.invalid && position === 0 && !this.family);
           // With several e-mail fields, the answer for one must not let next past another: one still
           // out answers for itself, one that got no answer is said (this check is the last one out).
           if (this.emailUnchecked.size > 0) {
