@@ -81,8 +81,20 @@ test('a free trial is recorded without a form and ends at thank-you', async ({ p
   await fillPerson(page, { first: 'Noah', last: 'Smit', email: 'noah.smit@example.com', password: 'geheim123' });
   await next(page);
   await expect(page).toHaveURL(/\/signup\/thank-you$/);
-  await expect(page.locator('ka-signup-thank-you')).toContainText('Je betaalt bij je eerste bezoek.');
+  const thanks = page.locator('ka-signup-thank-you');
+  // A free trial says it is free and names its lesson and date, instead of a payment at the first visit.
+  await expect(thanks).toContainText('Er is niets te betalen: dit is gratis.');
+  await expect(thanks).not.toContainText('Je betaalt bij je eerste bezoek.');
+  await expect(thanks.locator('ka-signup-summary dd')).toContainText(['Gratis proefles', /^\w+dag \d{2}:\d{2} \S/, /^\d{2}-\d{2}-\d{4}$/, 'Gratis']);
   await shot('signup-thank-you-trial-390');
+  await page.setViewportSize({ width: 320, height: 700 });
+  await shot('signup-thank-you-trial-320');
+  expect(arrivals).toHaveLength(1);
+
+  // The signup is over: the indicator takes no tap, and Back does not open its payment again.
+  await expect(page.locator('ka-signup .ka-step button', { hasText: 'Datum' })).toBeDisabled();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
   expect(arrivals).toHaveLength(1);
 });
 

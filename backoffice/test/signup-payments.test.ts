@@ -110,6 +110,8 @@ describe('ko/ka-payments', () => {
     expect(info.periodCosts).toBeGreaterThan(0);
     const once = (await paymentsFor('Losse les')).paymentInfo.facilityInfo;
     expect(once).not.toHaveProperty('periodCosts');
+    const free = (await paymentsFor('Gratis proefles', { typeProduct: 'trial' })).paymentInfo.facilityInfo;
+    expect(free).not.toHaveProperty('periodCosts');
   });
 
   it('adds the transaction costs to the online variant only', async () => {

@@ -73,7 +73,7 @@ export function paymentInfo(context: PaymentContext, discountAdded: boolean): Re
       // Day (0 Sunday … 6 Saturday) and time of each lesson, for the summary of what is bought.
       ...(lessons.length > 0 ? { lessonTimes: lessons.map((lesson) => ({ name: lesson.name, weekday: lesson.weekday % 7, startTime: lesson.startTime })) } : {}),
       // What is paid by the period after the first amount; a product paid once has none.
-      ...(product.period !== 'once' && !product.allowChangeCosts ? { period: product.period, periodCosts: euros(product.priceCents) } : {}),
+      ...(product.period !== 'once' && product.priceCents > 0 && !product.allowChangeCosts ? { period: product.period, periodCosts: euros(product.priceCents) } : {}),
       facilityType: product.facilityType,
       startDate: product.startDate,
       noChange: product.startDateFixed,

@@ -60,6 +60,7 @@ describe('the payment step', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     localStorage.clear();
+    sessionStorage.clear();
     leave = vi.fn();
     opened = [];
     alerts = [];
@@ -260,6 +261,49 @@ describe('the payment step', () => {
       tap(page);
       http.expectOne(path);
     });
+  });
+
+  describe('what is being bought', () => {
+    const membership = {
+      facilityType: 'A',
+      subscriptionDate: '2025-01-20',
+      lessonTimes: [{ name: 'Judo volwassenen', weekday: 3, startTime: '19:00' }],
+      period: 'month',
+      periodCosts: 32.5,
+    };
+
+    it('is summed up beside the amounts, following the start date typed', () => {
+      const screen = open(reply(membership));
+      ignoreOthers();
+      expectRefresh().flush(reply(membership));
+      screen.fixture.detectChanges();
+      expect(screen.texts('ka-signup-summary dd')).toEqual(['Judo', 'Woensdag 19:00 Judo volwassenen', '20-01-2025', '€ 30,00 Daarna € 32,50 per maand']);
+      screen.fixture.componentInstance['form'].controls.subscriptionDate.setValue('01-02-2025');
+      screen.fixture.detectChanges();
+      expect(screen.texts('ka-signup-summary .ka-summary-date')).toEqual(['01-02-2025']);
+    });
+
+    it('is kept for the thank-you once the payment is recorded', () => {
+      const storage = () => JSON.parse(sessionStorage.getItem('KELVOR_MEMBERS_SIGNUP_SUMMARY_') ?? 'null');
+      const screen = open(reply(membership, ['aankomst', 'bank'], 'aankomst'));
+      ignoreOthers();
+      expectRefresh().flush(reply(membership, ['aankomst', 'bank'], 'aankomst'));
+      expect(storage()).toBeNull();
+      screen.fixture.componentInstance.onNext();
+      http.expectOne('ko/ka-payarrival').flush({ result: 'ok' });
+      expect(storage()).toMatchObject({ product: 'Judo', date: '20-01-2025', firstAmount: 30, periodAmount: 32.5, period: 'month' });
+    });
+  });
+
+  it('says a cancelled online payment was cancelled, until another way of paying is chosen', async () => {
+    const screen = open({ ...reply(), onlineCancelled: true });
+    ignoreOthers();
+    expectRefresh().flush(reply());
+    screen.fixture.detectChanges();
+    expect(screen.texts('.ka-cancelled')).toEqual(['Je online betaling is geannuleerd. Er is niets betaald; kies opnieuw hoe je wilt betalen.']);
+    await screen.fixture.componentInstance.selectPaymethod({ code: 'aankomst', description: '', selected: false });
+    screen.fixture.detectChanges();
+    expect(screen.texts('.ka-cancelled')).toEqual([]);
   });
 
   it('goes home without usable payment data', () => {

@@ -29,7 +29,6 @@ import {
   asksBic,
   formatAmount,
   isOnline,
-  lessonNames,
   methodDisabled,
   methodTests,
   nextAction,
@@ -43,6 +42,9 @@ import {
 } from './signup-payment.rules';
 import { PaymentService } from './signup-payment.service';
 import { onPageRestored } from '../core/shell/page-restored';
+import { StorageService } from '../core/storage/storage.service';
+import { SignupSummaryComponent } from '../signup/summary/signup-summary.component';
+import { SignupSummary, buildSummary } from '../signup/summary/signup-summary';
 
 /** How long a typed discount code or amount must stay unchanged before it is sent. */
 export const STILLNESS_MS = 2000;
@@ -58,7 +60,7 @@ const AMOUNT_FOCUS_MS = 1000;
  */
 @Component({
   selector: 'ka-signup-payment',
-  imports: [ReactiveFormsModule, IonList, IonItem, IonLabel, IonInput, IonRadioGroup, IonRadio, IonButton, IonIcon, IonSpinner, DatepickerComponent],
+  imports: [ReactiveFormsModule, IonList, IonItem, IonLabel, IonInput, IonRadioGroup, IonRadio, IonButton, IonIcon, IonSpinner, DatepickerComponent, SignupSummaryComponent],
   templateUrl: './signup-payment.page.html',
   styleUrl: './signup-payment.page.scss',
 })
@@ -69,6 +71,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   private readonly alerts = inject(AlertController);
   private readonly leave = inject(LEAVE_APP);
   private readonly apiUrl = inject(EnvironmentLoader).env.apiUrl;
+  private readonly storage = inject(StorageService);
 
   protected readonly form = new FormGroup({
     subscriptionDate: new FormControl('', { nonNullable: true }),
@@ -90,6 +93,9 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   protected readonly showOK = signal(false);
   protected readonly freeTrial = signal(false);
   protected readonly iban = signal('');
+  protected readonly startDate = signal('');
+  /** Back from a payment page where the payer cancelled. */
+  protected readonly cancelled = signal(false);
   protected readonly position = this.signup.step.current;
   protected readonly product = this.signup.data.selectedProduct;
 
@@ -100,12 +106,18 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     return info ? methodTests(info) : { iDealSelected: false, authorizeSelected: false, creditcardSelected: false, onlineDue: false };
   });
   protected readonly selectedCode = computed(() => selectedMethod(this.methods())?.code ?? null);
+  protected readonly summary = computed<SignupSummary | null>(() => {
+    const facility = this.facility();
+    const info = this.info();
+    if (!facility || !info) return null;
+    const start = this.startDate() || (facility.subscriptionDate ? this.dates.toString(facility.subscriptionDate, 'dd-MM-yyyy') : '');
+    return buildSummary(this.signup.data, facility, shownTotal(facility, info.onlinePayment), start);
+  });
   protected readonly mandateBanks = computed<MandateBank[]>(() => this.info()?.eMandateBanks ?? []);
 
   protected readonly formatAmount = formatAmount;
   protected readonly showsPart = showsPart;
   protected readonly shownTotal = shownTotal;
-  protected readonly lessonNames = lessonNames;
   protected readonly asksBic = asksBic;
   protected readonly dateConfig;
 
@@ -159,6 +171,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       this.signup.saveGuid();
     }
     this.info.set(data.paymentInfo);
+    this.cancelled.set(data.onlineCancelled);
     if (!facility) {
       void this.router.navigateByUrl('/home/signup');
       return;
@@ -167,6 +180,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       // A free trial has nothing to choose: it is recorded and the wizard goes on.
       this.freeTrial.set(true);
       this.busyRefresh.set(true);
+      this.keepSummary();
       this.payments
         .payArrival(this.facilityKeys())
         .pipe(takeUntil(this.stop))
@@ -193,6 +207,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       { emitEvent: false },
     );
     this.iban.set(this.form.controls.iban.value);
+    this.startDate.set(this.form.controls.subscriptionDate.value);
     this.refreshCosts();
     this.listen();
     this.showOK.set(true);
@@ -200,7 +215,10 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
 
   private listen(): void {
     const { controls } = this.form;
-    controls.subscriptionDate.valueChanges.pipe(takeUntil(this.stop)).subscribe(() => this.refreshCosts());
+    controls.subscriptionDate.valueChanges.pipe(takeUntil(this.stop)).subscribe((value) => {
+      this.startDate.set(value);
+      this.refreshCosts();
+    });
     for (const control of [controls.discountCode, controls.pcosts]) {
       control.valueChanges.pipe(debounceTime(STILLNESS_MS), takeUntil(this.stop)).subscribe(() => this.refreshCosts());
     }
@@ -267,6 +285,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       return;
     }
     this.warningMessage.set('');
+    this.cancelled.set(false);
     this.info.set(swapAmounts(withSelected(info, null), isOnline(method.code)));
     // Selected a turn later, so the box that was clicked does not undo it.
     this.later(() => {
@@ -388,6 +407,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
         this.busyRefresh.set(false);
         if (result !== 'ok') return this.refused(result);
         this.settled = true;
+        this.keepSummary();
         void this.signup.next();
       },
       () => this.busyRefresh.set(false),
@@ -418,12 +438,19 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     const url = openableAddress(reply.url);
     if (!url) return;
     this.settled = true;
+    this.keepSummary();
     this.leave(url);
   }
 
   /** The server's own words on why it will not go on; a tap that seems to do nothing says nothing. */
   private refused(result: string): void {
     if (result.trim() !== '') this.warningMessage.set(result);
+  }
+
+  /** The thank-you shows what was bought, also after a payment page outside the app. */
+  private keepSummary(): void {
+    const summary = this.summary();
+    if (summary) this.storage.setSignupSummary(summary);
   }
 
   private facilityKeys() {

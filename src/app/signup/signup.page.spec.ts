@@ -110,6 +110,19 @@ describe('SignupPage', () => {
     expect(opened).toEqual([{ url: '/signup/group1', skipLocationChange: true }]);
   });
 
+  it('on the thank-you the indicator is not live: no tap opens a step of the finished signup again', () => {
+    steps('product', 'person', 'payment', 'thank-you');
+    signup.step = { current: 3, max: 3 };
+    url = '/signup/thank-you';
+    void signup.open('thank-you');
+    opened = [];
+    const screen = renderScreen(SignupPage);
+    expect(screen.all('.ka-step button').map((button) => (button as HTMLButtonElement).disabled)).toEqual([true, true, true, true]);
+    screen.all('.ka-step button')[2].click();
+    expect(opened).toEqual([]);
+    expect(signup.step.current).toBe(3);
+  });
+
   it.each([
     { languages: [{ languageId: 1, svg: 'nl' }], flags: 0 },
     { languages: [{ languageId: 1, svg: 'nl' }, { languageId: 2, svg: 'gb' }], flags: 2 },

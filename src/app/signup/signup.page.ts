@@ -53,6 +53,8 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   protected readonly indicator = signal<IndicatorEntry[]>([]);
   protected readonly narrowFontSize = signal<number | null>(null);
   protected readonly position = signal(this.signup.step);
+  /** On the thank-you the signup is over: the indicator only shows where it ended. */
+  protected readonly ended = signal(false);
   /** Why there is no step to show: the wizard has no steps for this signup. */
   protected readonly noSteps = noStepsReason(this.signup.baseResponse, this.translate.instant('SIGNUP_NOT_POSSIBLE'));
 
@@ -98,7 +100,7 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
 
   protected onStep(position: number): void {
     const target = this.indicator()[position];
-    if (!target || target.index > this.signup.step.max) return;
+    if (!target || target.index > this.signup.step.max || this.ended()) return;
     if (this.indicator().some((item) => item.entry.name === 'product')) {
       this.signup.data.selectedGroup1 = null;
       this.signup.data.selectedGroup2 = null;
@@ -159,6 +161,7 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
         .filter((item) => !item.entry.hidden),
     );
     this.position.set({ ...this.signup.step });
+    this.ended.set(this.signup.finished || order[this.signup.step.current]?.name === 'thank-you');
   }
 
   private measure(): void {

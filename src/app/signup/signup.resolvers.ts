@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ResolveFn } from '@angular/router';
+import { CanActivateFn, ResolveFn, Router } from '@angular/router';
 import { EMPTY, Observable, catchError, map, of, switchMap, tap } from 'rxjs';
 import { StorageService } from '../core/storage/storage.service';
 import { decideTypeProduct, memberFacilityOf, restoreData } from './signup-steps';
@@ -52,6 +52,13 @@ export const signupEntryResolver: ResolveFn<boolean> = (route, state) => {
     catchError(() => EMPTY),
   );
 };
+
+/**
+ * A confirmed signup is over: its steps send home instead of paying or signing up again. Adding
+ * a family member is no step of it.
+ */
+export const signupOpenGuard: CanActivateFn = (_route, state) =>
+  !inject(SignupService).finished || isFamilyAddress(state.url) || inject(Router).parseUrl('/home');
 
 /** A list a step needs; a failed request has shown the error page, so the step is not opened. */
 function request<T>(load: (choices: SignupChoicesService, signup: SignupService) => Observable<T>): ResolveFn<T> {
@@ -106,6 +113,7 @@ export const paymentsResolver: ResolveFn<unknown> = (route) => {
 export const confirmResolver: ResolveFn<unknown> = (route) => {
   const signup = inject(SignupService);
   inject(StorageService).setSignupGuid();
+  signup.finish();
   const mfid = route.paramMap.get('mfid');
   const mfguid = route.paramMap.get('mfguid');
   if (mfid && mfguid) {

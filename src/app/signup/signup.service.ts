@@ -57,6 +57,8 @@ export class SignupService {
   skipBack = false;
   params: Record<string, string> = {};
   buttonNoLessonVisible = false;
+  /** Set once the signup is confirmed; a new start clears it. */
+  finished = false;
 
   /** The wizard address this service opened last, until the shell built for it has read it. */
   private opened: string | null = null;
@@ -189,12 +191,20 @@ export class SignupService {
       delete this.data[key];
     }
     this.selectProduct();
+    this.finished = false;
     this.storage.setSignup();
     this.storage.setSignupStep();
+    this.storage.setSignupSummary();
   }
 
   resetData(): void {
     this.data = this.freshData();
+    this.finished = false;
+  }
+
+  /** The thank-you confirms the signup: none of its steps can be opened again. */
+  finish(): void {
+    this.finished = true;
   }
 
   confirm(): Observable<unknown> {

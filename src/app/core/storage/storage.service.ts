@@ -125,6 +125,14 @@ export class StorageService {
     this.write('SIGNUP_STEP_', step === undefined ? undefined : JSON.stringify(step));
   }
 
+  /** What the signup's payment step showed as bought, for its thank-you; kept for the run only. */
+  getSignupSummary(): unknown {
+    return this.getItem<unknown>('SIGNUP_SUMMARY_');
+  }
+  setSignupSummary(summary?: unknown): void {
+    this.write('SIGNUP_SUMMARY_', summary);
+  }
+
   getToolbar(): ToolbarRecord | null {
     return this.getItem('TOOLBAR_');
   }

@@ -6,6 +6,9 @@ import { KTranslateDirective } from '../../core/translate/k-translate.directive'
 import { LEAVE_APP, openableAddress } from '../../core/shell/outside-address';
 import { MemberGuidService } from '../member-guid.service';
 import { record, text } from '../signup-replies';
+import { StorageService } from '../../core/storage/storage.service';
+import { SignupSummaryComponent } from '../summary/signup-summary.component';
+import { readSummary } from '../summary/signup-summary';
 
 export interface Confirmation {
   /** Null without `info`: the page stays empty. */
@@ -28,10 +31,13 @@ export function parseConfirmation(reply: unknown): Confirmation {
 /** The end of the signup: the club's confirmation and the way back to its own site. */
 @Component({
   selector: 'ka-signup-thank-you',
-  imports: [IonButton, FullHtmlPipe, KTranslateDirective],
+  imports: [IonButton, FullHtmlPipe, KTranslateDirective, SignupSummaryComponent],
   template: `
     @if (confirmation.confirmText !== null) {
       <div class="ka-confirm-text" [innerHTML]="confirmation.confirmText | kaFullHtml"></div>
+      @if (summary) {
+        <ka-signup-summary [summary]="summary" />
+      }
     } @else if (confirmation.refusal) {
       <p class="ka-confirm-refused" role="alert">{{ confirmation.refusal }}</p>
     } @else {
@@ -51,6 +57,9 @@ export function parseConfirmation(reply: unknown): Confirmation {
       color: var(--ion-color-danger, #c5000f);
       overflow-wrap: anywhere;
     }
+    ka-signup-summary {
+      margin: 0 16px;
+    }
     .ka-linkback {
       margin: 16px;
     }
@@ -59,6 +68,8 @@ export function parseConfirmation(reply: unknown): Confirmation {
 export class SignupThankYouPage {
   private readonly leave = inject(LEAVE_APP);
   protected readonly confirmation = parseConfirmation(inject(ActivatedRoute).snapshot.data['data']);
+  /** What the payment step showed as bought. */
+  protected readonly summary = readSummary(inject(StorageService).getSignupSummary());
 
   constructor() {
     inject(MemberGuidService).log('signupThankyou');
