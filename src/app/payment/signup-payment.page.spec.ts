@@ -196,6 +196,31 @@ describe('the payment step', () => {
     expect(screen.texts('.ka-warning')).toEqual(['IBAN is niet goed ingevuld']);
   });
 
+  it('direct debit: the account typed is kept in the run store and comes back after a reload, for this facility only', () => {
+    const codes = ['incasso', 'bank'];
+    let screen = open(reply({}, codes, 'incasso'));
+    ignoreOthers();
+    expectRefresh().flush(reply({}, codes, 'incasso'));
+    const typed = screen.fixture.componentInstance['form'].controls;
+    typed.iban.setValue('NL91 ABNA 0417 1643 00');
+    typed.accountHolder.setValue('J. de Vries');
+    expect(localStorage.getItem('KELVOR_MEMBERS_SIGNUP_INPUT_')).toBeNull();
+    const kept = JSON.parse(sessionStorage.getItem('KELVOR_MEMBERS_SIGNUP_INPUT_')!);
+    expect(kept).toEqual({ step: 'payment', input: { mfGuid: 'abc', iban: 'NL91 ABNA 0417 1643 00', bic: '', accountHolder: 'J. de Vries', accountCity: '' } });
+
+    TestBed.resetTestingModule();
+    screen = open(reply({}, codes, 'incasso'));
+    ignoreOthers();
+    expect(screen.fixture.componentInstance['form'].getRawValue()).toMatchObject({ iban: 'NL91 ABNA 0417 1643 00', accountHolder: 'J. de Vries' });
+
+    TestBed.resetTestingModule();
+    const other = reply({}, codes, 'incasso');
+    other.signupInfo.mfGuid = 'other';
+    screen = open(other);
+    ignoreOthers();
+    expect(screen.fixture.componentInstance['form'].getRawValue()).toMatchObject({ iban: '', accountHolder: '' });
+  });
+
   it('sends an amount of one’s own after 2000 ms of stillness, with a point', () => {
     const screen = open(reply({ allowChangeCosts: true, pcosts: '25,00' }));
     ignoreOthers();

@@ -52,6 +52,7 @@ const AUTO_ARRIVAL_DELAY_MS = 50;
 const FOCUS_RETRY_MS = 100;
 const FOCUS_RETRIES = 49;
 const AMOUNT_FOCUS_MS = 1000;
+const ACCOUNT_INPUT = 'payment';
 
 /**
  * The signup's payment: the member facility's amounts, the start date, a discount code or an
@@ -206,6 +207,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       },
       { emitEvent: false },
     );
+    this.restoreAccount(data.signupInfo.mfGuid);
     this.iban.set(this.form.controls.iban.value);
     this.startDate.set(this.form.controls.subscriptionDate.value);
     this.refreshCosts();
@@ -232,6 +234,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       control.valueChanges.pipe(takeUntil(this.stop)).subscribe(() => this.wrong.update((w) => ({ ...w, [name]: false })));
     }
     controls.iban.valueChanges.pipe(takeUntil(this.stop)).subscribe((value) => this.iban.set(value));
+    for (const control of Object.values(flags)) control.valueChanges.pipe(takeUntil(this.stop)).subscribe(() => this.keepAccount());
     // Clearing the code takes its verdict away at once.
     controls.discountCode.valueChanges.pipe(takeUntil(this.stop)).subscribe((code) => {
       if (code === '') this.discountColor.set('');
@@ -445,6 +448,22 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   /** The server's own words on why it will not go on; a tap that seems to do nothing says nothing. */
   private refused(result: string): void {
     if (result.trim() !== '') this.warningMessage.set(result);
+  }
+
+  /** The account typed, kept in the run store for a reload: it ends with the session. */
+  private keepAccount(): void {
+    const { iban, bic, accountHolder, accountCity } = this.form.getRawValue();
+    this.storage.setSignupInput(ACCOUNT_INPUT, { mfGuid: this.data?.signupInfo?.mfGuid ?? '', iban, bic, accountHolder, accountCity });
+  }
+
+  /** After a reload: the account typed before it, for the same member facility only. */
+  private restoreAccount(mfGuid: string): void {
+    const kept = this.storage.getSignupInput<Record<string, unknown>>(ACCOUNT_INPUT);
+    if (!kept || !mfGuid || kept['mfGuid'] !== mfGuid) return;
+    for (const name of ['iban', 'bic', 'accountHolder', 'accountCity'] as const) {
+      const value = kept[name];
+      if (typeof value === 'string') this.form.controls[name].setValue(value, { emitEvent: false });
+    }
   }
 
   /** The thank-you shows what was bought, also after a payment page outside the app. */

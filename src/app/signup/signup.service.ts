@@ -195,16 +195,19 @@ export class SignupService {
     this.storage.setSignup();
     this.storage.setSignupStep();
     this.storage.setSignupSummary();
+    this.storage.setSignupInput();
   }
 
   resetData(): void {
     this.data = this.freshData();
     this.finished = false;
+    this.storage.setSignupInput();
   }
 
-  /** The thank-you confirms the signup: none of its steps can be opened again. */
+  /** The thank-you confirms the signup: none of its steps can be opened again, nothing typed is kept. */
   finish(): void {
     this.finished = true;
+    this.storage.setSignupInput();
   }
 
   confirm(): Observable<unknown> {

@@ -36,6 +36,7 @@ import {
   readPasswordAnswer,
   translated,
 } from './person-fields';
+import { applyTyped, typedPersons } from './typed-persons';
 import { readAsDataUrl, scaledAttachment } from './picture-scaling';
 
 const FOCUS_DELAY_MS = 500;
@@ -120,6 +121,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       this.persons.update((list) => [...list, person]);
       this.addPersonForm(false);
     });
+    if (!this.family) this.restoreTyped();
   }
 
   ngAfterViewInit(): void {
@@ -160,6 +162,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       for (const name of HOUSEHOLD_FIELDS) group.controls[name]?.setValue(first?.controls[name]?.value ?? '');
     }
     this.forms.update((forms) => [...forms, group]);
+    group.valueChanges.pipe(takeUntil(this.stop)).subscribe(() => this.keepTyped());
     const position = this.persons().length - 1;
     this.later(() => document.getElementById(blockId(position))?.scrollIntoView({ behavior: 'smooth' }), SCROLL_DELAY_MS);
   }
@@ -169,6 +172,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
     this.emailUnchecked.clear();
     this.persons.update((list) => list.filter((_, i) => i !== position));
     this.forms.update((forms) => forms.filter((_, i) => i !== position));
+    this.keepTyped();
   }
 
   blur(position: number, field: PersonField): void {
@@ -201,6 +205,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       field.valueName = file.name;
       control?.setValue(file.name);
       this.persons.update((list) => [...list]);
+      this.keepTyped();
     } catch {
       // A picture that cannot be read leaves the field as it was.
     } finally {
@@ -218,6 +223,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       this.setDanger(position, field, field.name + this.t('FIELD_REQUIRED'));
     }
     this.persons.update((list) => [...list]);
+    this.keepTyped();
   }
 
   onNext(): void {
@@ -321,6 +327,26 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
 
   protected capitalize(field: PersonField): string {
     return field.translate === 'upperAll' ? 'characters' : field.translate === 'upperFirst' ? 'words' : 'off';
+  }
+
+  /** Everything typed, attachments included, kept in the run store as it is typed; never a password. */
+  private keepTyped(): void {
+    if (this.family) return;
+    this.storage.setSignupInput(PERSON_INPUT, typedPersons(this.persons(), this.forms().map((form) => form.getRawValue())));
+  }
+
+  /** After a reload: what was typed before it, over what the signup or the server filled in. */
+  private restoreTyped(): void {
+    const kept = this.storage.getSignupInput<unknown>(PERSON_INPUT);
+    if (!Array.isArray(kept)) return;
+    kept.forEach((typed, position) => {
+      if (position >= this.persons().length && this.canAddFamily) this.addPersonForm();
+      const fields = this.persons()[position];
+      const form = this.forms()[position];
+      if (!fields || !form || typeof typed !== 'object' || typed === null) return;
+      applyTyped(fields, form, typed as Record<string, unknown>);
+    });
+    this.persons.update((list) => [...list]);
   }
 
   private checkEmail(position: number, field: PersonField, control: AbstractControl): void {
@@ -439,6 +465,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
 }
 
 const key = (position: number, field: Pick<PersonField, 'name'>) => `${position}:${field.name}`;
+const PERSON_INPUT = 'person';
 const blockId = (position: number) => `ka-person-block-${position}`;
 
 /** An empty field is the required check's to judge. */

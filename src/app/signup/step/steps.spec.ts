@@ -136,6 +136,23 @@ describe('wizard steps', () => {
       expect(opened).toEqual(['/signup/person']);
     });
 
+    it('ticks come back after a reload, as they were ticked; a lesson no longer offered is dropped', () => {
+      const multiple = lessons([row(1), row(2), row(3)], { appSubscribeMultipleLessons: true, appButtonNoLesson: true });
+      const screen = lessonStep(multiple);
+      screen.click('.ka-lesson', 2);
+      screen.click('.ka-lesson', 0);
+      const kept = JSON.parse(sessionStorage.getItem('KELVOR_MEMBERS_SIGNUP_INPUT_')!);
+      expect(kept).toEqual({ step: 'lesson', input: [3, 1] });
+      screen.fixture.destroy();
+
+      // A reload: the signup comes back as saved at the last move, before the ticks.
+      sessionStorage.setItem('KELVOR_MEMBERS_SIGNUP_INPUT_', JSON.stringify({ step: 'lesson', input: [3, 1, 99] }));
+      delete signup.data.lessonChecked;
+      const again = lessonStep(multiple);
+      expect(signup.data.lessonChecked).toEqual([3, 1]);
+      expect(again.all('.ka-lesson .ka-box').map((icon) => (icon as HTMLElement & { name: string }).name)).toEqual(['checkbox', 'square-outline', 'checkbox']);
+    });
+
     it('next with nothing chosen and no row without a lesson asks for a lesson', () => {
       lessonStep(lessons([row(1), row(2)], { appSubscribeMultipleLessons: true, appButtonNoLesson: true }));
       TestBed.inject(EmitterService).buttonNextClick.next();
