@@ -302,7 +302,7 @@ describe('the payment step', () => {
       ignoreOthers();
       expectRefresh().flush(reply(membership));
       screen.fixture.detectChanges();
-      expect(screen.texts('ka-signup-summary dd')).toEqual(['Judo', 'Woensdag 19:00 Judo volwassenen', '20-01-2025', '€ 30,00 Daarna € 32,50 per maand']);
+      expect(screen.texts('ka-signup-summary dd')).toEqual(['Judo', 'Woensdag 19:00 Judo volwassenen', '20-01-2025', '€ 30,00 Daarna per maand € 32,50']);
       screen.fixture.componentInstance['form'].controls.subscriptionDate.setValue('01-02-2025');
       screen.fixture.detectChanges();
       expect(screen.texts('ka-signup-summary .ka-summary-date')).toEqual(['01-02-2025']);

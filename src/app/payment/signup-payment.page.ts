@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -61,7 +60,7 @@ const ACCOUNT_INPUT = 'payment';
  */
 @Component({
   selector: 'ka-signup-payment',
-  imports: [ReactiveFormsModule, IonList, IonItem, IonLabel, IonInput, IonRadioGroup, IonRadio, IonButton, IonIcon, IonSpinner, DatepickerComponent, SignupSummaryComponent],
+  imports: [ReactiveFormsModule, IonItem, IonLabel, IonInput, IonRadioGroup, IonRadio, IonButton, IonIcon, IonSpinner, DatepickerComponent, SignupSummaryComponent],
   templateUrl: './signup-payment.page.html',
   styleUrl: './signup-payment.page.scss',
 })

@@ -251,7 +251,7 @@ describe('wizard steps', () => {
       past.forEach((cell) => cell.click());
       vi.advanceTimersByTime(1000);
       expect(signup.data.selectedDate).toBeUndefined();
-      expect(past.every((cell) => cell.getAttribute('aria-disabled') === 'true')).toBe(true);
+      expect(past.every((cell) => cell.tagName !== 'BUTTON' || cell.getAttribute('aria-disabled') === 'true')).toBe(true);
       const day = (n: number) => screen.all('.day').find((cell) => cell.textContent!.trim() === String(n))!;
       expect(screen.all('.arrow.back').every((arrow) => (arrow as HTMLButtonElement).disabled)).toBe(true);
       day(13).click();

@@ -40,7 +40,7 @@ const euro = new Intl.NumberFormat('nl-NL', { minimumFractionDigits: 2, maximumF
             {{ t('SUMMARY_FREE') }}
           }
           @if (s.periodAmount !== null) {
-            <span class="ka-summary-period">{{ t('SUMMARY_THEN') }} € {{ amount(s.periodAmount) }} {{ t('SUMMARY_PER_' + s.period.toUpperCase()) }}</span>
+            <span class="ka-summary-period">{{ t('SUMMARY_THEN_PER_' + s.period.toUpperCase()) }} € {{ amount(s.periodAmount) }}</span>
           }
         </dd>
       </div>

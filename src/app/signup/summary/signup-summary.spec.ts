@@ -75,7 +75,7 @@ describe('the summary of a signup', () => {
     TestBed.configureTestingModule({ providers: screenProviders(null) });
     const screen = renderScreen(Host);
     expect(screen.texts('.ka-summary dt')).toEqual(['Product', 'Les', 'Startdatum', 'Eerste bedrag']);
-    expect(screen.texts('.ka-summary dd')).toEqual(['Judo volwassenen', 'Woensdag 19:00 Judo volwassenen', '20-01-2027', '€ 46,66 Daarna € 32,50 per maand']);
+    expect(screen.texts('.ka-summary dd')).toEqual(['Judo volwassenen', 'Woensdag 19:00 Judo volwassenen', '20-01-2027', '€ 46,66 Daarna per maand € 32,50']);
     screen.fixture.componentInstance.summary.update((summary) => ({ ...summary, firstAmount: 0, periodAmount: null }));
     screen.fixture.detectChanges();
     expect(screen.texts('.ka-summary-amount')).toEqual(['Gratis']);
