@@ -37,6 +37,12 @@ test.describe('a single lesson paid online', () => {
     // Turned back: the wizard takes the same member facility up again at its payment step.
     await expect(page).toHaveURL(/\/signup\/payment$/);
     await expect(total(page)).toHaveText('12,79');
+    await expect(page.locator('ka-signup-payment .ka-cancelled')).toHaveText(
+      'Je online betaling is geannuleerd. Er is niets betaald; kies opnieuw hoe je wilt betalen.',
+    );
+    await page.setViewportSize({ width: 320, height: 700 });
+    await shot('signup-payment-cancelled-320');
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.locator('.ka-bank[data-bank="RABOBANK"]').click();
     await expect(page).toHaveURL(/\/demo-payment\//);
     const paymentPage = page.url();

@@ -3,7 +3,7 @@ import { chooseJudoMembership, chooseMethod, fillField, fillPerson, next, passEx
 
 test('a reload keeps what was typed on the step: every person field and its photo, then the account; never the password', async ({ page, shot }) => {
   await chooseJudoMembership(page);
-  await fillPerson(page, { first: 'Sanne', last: 'Bos', email: 'sanne.bos@example.com', password: 'geheim123' });
+  await fillPerson(page, { first: 'Sanne', last: 'Bos', email: 'sanne.bos.herladen@example.com', password: 'geheim123' });
   await fillField(page, 'Gsmnumber', '06 12345678');
   await page.locator('ion-item:has(#ka-person-0-Photo) input[type=file]').setInputFiles({
     name: 'pasfoto.png',
@@ -16,7 +16,7 @@ test('a reload keeps what was typed on the step: every person field and its phot
 
   await page.reload();
   await expect(page.locator('#ka-person-0-Firstname input')).toHaveValue('Sanne');
-  for (const [name, value] of [['Lastname', 'Bos'], ['Birthday', '12-03-1990'], ['Zipcode', '3511 AB'], ['Gsmnumber', '06 12345678'], ['Email1', 'sanne.bos@example.com']]) {
+  for (const [name, value] of [['Lastname', 'Bos'], ['Birthday', '12-03-1990'], ['Zipcode', '3511 AB'], ['Gsmnumber', '06 12345678'], ['Email1', 'sanne.bos.herladen@example.com']]) {
     await expect(page.locator(`#ka-person-0-${name} input`)).toHaveValue(value);
   }
   await expect(page.locator('#ka-person-0-Photo')).toContainText('pasfoto.png');
