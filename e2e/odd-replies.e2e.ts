@@ -88,6 +88,12 @@ const walk =
     for (const item of items) await page.locator('ion-item', { hasText: item }).first().click();
   };
 const toPerson = (page: Page) => chooseJudoMembership(page);
+const toFamilyMember = async (page: Page) => {
+  await page.goto('/demo/home');
+  await page.locator('.ka-member-select').click();
+  await page.locator('ion-popover').getByText('Nieuw gezinslid').click();
+  await expect(page).toHaveURL(/\/signup\/person\/family$/);
+};
 const toExtra = async (page: Page) => {
   await toPerson(page);
   await fillPerson(page, prospect());
@@ -175,7 +181,8 @@ const SCREENS: Screen[] = [
   },
   { name: 'signup trial dates', reply: /\/ko\/ka-lessondates$/, open: walk('/demo/proefles', 'Gratis proefles', 'Sensei') },
   { name: 'signup person', reply: /\/ko\/ka-personfields$/, open: toPerson },
-  { name: 'signup person while logged in', reply: /\/ko\/ka-personfields$/, loggedIn: true, open: toPerson },
+  // Logged in, the wizard leaves the person step out: the fields are asked for a new family member.
+  { name: 'signup person while logged in', reply: /\/ko\/ka-personfields$/, loggedIn: true, open: toFamilyMember },
   {
     name: 'signup e-mail check',
     reply: /\/ko\/ka-checkemail$/,

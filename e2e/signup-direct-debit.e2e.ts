@@ -25,7 +25,7 @@ test.describe('a membership paid by direct debit', () => {
     await passExtra(page);
 
     await expect(total(page)).toHaveText(/^\d+,\d\d$/);
-    await expect(page.locator('ka-signup-payment .ka-product')).toContainText('Judo volwassenen');
+    await expect(page.locator('ka-signup-payment .ka-summary-product')).toContainText('Judo volwassenen');
     await chooseMethod(page, 'incasso');
     await page.locator('#ka-pay-iban input').fill('nl91 abna 0417 1643 00');
     // A Dutch account needs no BIC.

@@ -58,8 +58,11 @@ export async function passExtra(page: Page): Promise<void> {
 }
 
 export async function chooseMethod(page: Page, code: string): Promise<void> {
-  await page.locator(`ion-checkbox[data-code="${code}"]`).click();
-  await expect(page.locator(`ion-checkbox[data-code="${code}"]`)).toHaveJSProperty('checked', true);
+  const method = page.locator(`ka-signup-payment ion-radio[data-code="${code}"]`);
+  await method.click();
+  await expect(method).toHaveAttribute('aria-checked', 'true');
+  // One way of paying at a time: every other choice is off.
+  await expect(page.locator('ka-signup-payment [role=radio][aria-checked=true]')).toHaveCount(1);
 }
 
 export const total = (page: Page) => page.locator('ka-signup-payment [data-total]');
@@ -67,3 +70,4 @@ export const total = (page: Page) => page.locator('ka-signup-payment [data-total
 export async function signupGuid(page: Page): Promise<unknown> {
   return page.evaluate(() => localStorage.getItem('KELVOR_MEMBERS_SIGNUP_GUID_'));
 }
+

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { DEMO, expect, test } from './fixtures';
 import { chooseMethod, fillPerson, next, signupGuid, total } from './signup-end-helpers';
 
 test.describe('a single lesson paid online', () => {
@@ -15,9 +15,9 @@ test.describe('a single lesson paid online', () => {
     await fillPerson(page, { first: 'Lars', last: 'Berg', email: 'lars.berg@example.com', password: 'geheim123' });
     await next(page);
     await expect(page).toHaveURL(/\/signup\/payment$/);
-    // A single lesson asks neither a start date nor the server about the e-mail address (the
-    // password, typed before it, is checked on its own).
-    expect(checks).not.toContain('lars.berg@example.com');
+    // A single lesson asks no start date; its e-mail address is checked as a membership's is, so
+    // an address in use is told before paying.
+    expect(checks).toContain('lars.berg@example.com');
     await expect(page.locator('#ka-pay-subscriptionDate')).toHaveCount(0);
     await expect(total(page)).toHaveText('12,50');
 
@@ -37,6 +37,12 @@ test.describe('a single lesson paid online', () => {
     // Turned back: the wizard takes the same member facility up again at its payment step.
     await expect(page).toHaveURL(/\/signup\/payment$/);
     await expect(total(page)).toHaveText('12,79');
+    await expect(page.locator('ka-signup-payment .ka-cancelled')).toHaveText(
+      'Je online betaling is geannuleerd. Er is niets betaald; kies opnieuw hoe je wilt betalen.',
+    );
+    await page.setViewportSize({ width: 320, height: 700 });
+    await shot('signup-payment-cancelled-320');
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.locator('.ka-bank[data-bank="RABOBANK"]').click();
     await expect(page).toHaveURL(/\/demo-payment\//);
     const paymentPage = page.url();
@@ -81,7 +87,42 @@ test('a free trial is recorded without a form and ends at thank-you', async ({ p
   await fillPerson(page, { first: 'Noah', last: 'Smit', email: 'noah.smit@example.com', password: 'geheim123' });
   await next(page);
   await expect(page).toHaveURL(/\/signup\/thank-you$/);
-  await expect(page.locator('ka-signup-thank-you')).toContainText('Je betaalt bij je eerste bezoek.');
+  const thanks = page.locator('ka-signup-thank-you');
+  // A free trial says it is free and names its lesson and date, instead of a payment at the first visit.
+  await expect(thanks).toContainText('Er is niets te betalen: dit is gratis.');
+  await expect(thanks).not.toContainText('Je betaalt bij je eerste bezoek.');
+  await expect(thanks.locator('ka-signup-summary dd')).toContainText(['Gratis proefles', /^\w+dag \d{2}:\d{2} \S/, /^\d{2}-\d{2}-\d{4}$/, 'Gratis']);
   await shot('signup-thank-you-trial-390');
+  await page.setViewportSize({ width: 320, height: 700 });
+  await shot('signup-thank-you-trial-320');
   expect(arrivals).toHaveLength(1);
+
+  // The signup is over: the indicator takes no tap, and Back does not open its payment again.
+  await expect(page.locator('ka-signup .ka-step button', { hasText: 'Datum' })).toBeDisabled();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(arrivals).toHaveLength(1);
+});
+
+test('a single lesson with a member’s e-mail address says so before paying and offers a login that carries on', async ({ page, shot }) => {
+  await page.goto('/demo/losselesverkoop');
+  await page.locator('ion-item', { hasText: 'Sensei' }).first().click();
+  await page.locator('ka-signup-dateselect ion-item').nth(1).click();
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  await fillPerson(page, { first: 'Jan', last: 'Vries', email: DEMO.email, password: 'geheim123' });
+  const known = page.locator('ka-signup-person .ka-known-email');
+  await expect(page.locator('ka-signup-person .ka-danger')).toContainText('Het ingevoerde e-mailadres bestaat al');
+  await expect(known).toContainText('Ben je al lid? Log dan in');
+  await next(page);
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  await shot('signup-person-known-email-390');
+
+  await known.getByRole('button', { name: 'Inloggen' }).click();
+  await page.locator('ion-input[formcontrolname=username] input').fill(DEMO.email);
+  await page.locator('ion-input[formcontrolname=password] input').fill(DEMO.password);
+  await page.locator('.ka-login-button').click();
+  // Logged in, the wizard carries on past the person step with the lesson chosen before.
+  await expect(page.locator('ka-signup-payment')).toBeVisible();
+  await expect(page.locator('ka-signup .ka-step')).not.toContainText(['Gegevens']);
+  await expect(total(page)).toHaveText('12,50');
 });

@@ -122,3 +122,21 @@ test('with two e-mail fields, next waits for both checks: a quick answer for one
   await expect(page).toHaveURL(/\/signup\/person$/);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
+
+test('an e-mail address with two "@" and a date of birth in the future are refused on the screen', async ({ page, shot }) => {
+  await chooseJudoMembership(page);
+  await fillPerson(page, { first: 'Piet', last: 'Kok', email: 'piet@@example', password: 'geheim123' });
+  await fillField(page, 'Birthday', '01-01-2090');
+  await next(page);
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  const messages = page.locator('ka-signup-person .ka-message');
+  await expect(messages).toContainText(['Een geboortedatum kan niet in de toekomst liggen', 'Dit is geen geldig e-mailadres (naam@voorbeeld.nl)']);
+  await page.setViewportSize({ width: 320, height: 700 });
+  await shot('signup-person-wrong-email-birthday-320');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await fillField(page, 'Email1', 'piet.kok@example.com');
+  await fillField(page, 'Birthday', '01-01-1990');
+  await next(page);
+  await passExtra(page);
+});

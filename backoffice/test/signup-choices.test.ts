@@ -257,6 +257,25 @@ describe('ko/ka-selectday', () => {
     expect(reply.selectedDay).toBe(expected);
   });
 
+  it('offers only the days the lessons fall on, numbered from Sunday as 0', async () => {
+    const catalogue = catalogueRepository(t.app.db);
+    const id = product['Kickboksen 1x per week'];
+    const weekdays = catalogue
+      .lessons(demoId, { kind: catalogue.product(demoId, id)!.kind, extra: '', group1: null, group2: null, productId: id, weekday: null })
+      .map((lesson) => lesson.weekday % 7);
+    const reply = await ok('ko/ka-selectday', { ...offer, data: { platforms: [], selectedProduct: { facilityId: id } } });
+    expect(reply.days).toEqual([...new Set(weekdays)].sort());
+    expect(reply.days.length).toBeLessThan(7);
+  });
+
+  it('forgets a day chosen before that the product has no lessons on', async () => {
+    const id = product['Kickboksen 1x per week'];
+    const { days } = await ok('ko/ka-selectday', { ...offer, data: { platforms: [], selectedProduct: { facilityId: id } } });
+    const missing = [0, 1, 2, 3, 4, 5, 6].find((day) => !days.includes(day))!;
+    const reply = await ok('ko/ka-selectday', { ...offer, data: { platforms: [], selectedProduct: { facilityId: id }, selectedDay: missing } });
+    expect(reply.selectedDay).toBe(-2);
+  });
+
   it("need not ask without a product, or for another club's", async () => {
     expect((await ok('ko/ka-selectday', { ...offer, data: { platforms: [] } })).selectedDay).toBe(-1);
     const body = { ...offer, data: { selectedProduct: { facilityId: product['Kickboksen 1x per week'] } } };

@@ -114,6 +114,23 @@ describe('ko/ka-payments', () => {
     expect(info).not.toHaveProperty('eMandateBanks');
   });
 
+  it('tells the day and time of each lesson chosen and the amount paid by the period after the first', async () => {
+    const catalogue = catalogueRepository(t.app.db);
+    const club = t.app.db.prepare("SELECT id FROM clubs WHERE lower(client_name) = 'demo'").pluck().get() as number;
+    const lesson = catalogue.lesson(club, catalogue.scheduleIdsByName(club, 'Judo volwassenen')[0])!;
+    const reply = await api(t.app, 'ko/ka-payments', {
+      body: { facilityId: productId('Judo volwassenen'), lessonId: -1, lessonIds: [lesson.id], data: { persons: [person('Eva', 'eva.tijd@example.com')] } },
+    });
+    const info = reply.json().paymentInfo.facilityInfo;
+    expect(info.lessonTimes).toEqual([{ name: lesson.name, weekday: lesson.weekday % 7, startTime: lesson.startTime }]);
+    expect(info).toMatchObject({ period: 'month', periodCosts: expect.any(Number), totalCosts: 46.66 });
+    expect(info.periodCosts).toBeGreaterThan(0);
+    const once = (await paymentsFor('Losse les')).paymentInfo.facilityInfo;
+    expect(once).not.toHaveProperty('periodCosts');
+    const free = (await paymentsFor('Gratis proefles', { typeProduct: 'trial' })).paymentInfo.facilityInfo;
+    expect(free).not.toHaveProperty('periodCosts');
+  });
+
   it('adds the transaction costs to the online variant only', async () => {
     const info = (await paymentsFor('Losse les')).paymentInfo.facilityInfo;
     expect(info).toMatchObject({ costsN: 12.5, totalCostsN: 12.5, costsI: 12.79, totalCostsI: 12.79 });
@@ -293,6 +310,14 @@ describe('an online payment of a signup', () => {
     expect((await api(t.app, 'ko/ka-confirm', { body: facility })).json().result).toBe(CONFIRM_REFUSALS.unpaid);
   });
 
+  it('says on the payment step that the payment was cancelled', async () => {
+    const { facility, reply } = await startIdeal();
+    const again = () => paymentsFor('Losse les', facility as unknown as Record<string, unknown>);
+    expect(await again()).not.toHaveProperty('onlineCancelled');
+    await t.app.inject({ method: 'POST', url: pagePath(reply.url) + '/cancel' });
+    expect(await again()).toMatchObject({ onlineCancelled: true });
+  });
+
   it('takes a second open payment of the same signup as refused, not paid twice', async () => {
     const facility = facilityOf(await paymentsFor('Losse les'));
     const open = async () => pagePath((await api(t.app, 'ko/ka-idealurl', { body: { ...facility, bank: 'ING', fromUrl, payMethod: 'ideal' } })).json().url);
@@ -349,6 +374,30 @@ describe('ko/ka-confirm', () => {
     expect(count('SELECT COUNT(*) FROM members WHERE family_id = ?', familyId)).toBe(2);
     expect(count("SELECT COUNT(*) FROM member_products p JOIN members m ON m.id = p.member_id WHERE m.family_id = ? AND p.label = 'Judo jeugd'", familyId)).toBe(2);
     expect(await login(t.app, email, 'geheim123')).toBeTruthy();
+  });
+
+  // A saved signup holds no password: a signup resumed after a turned-back online payment sends
+  // the persons without it to the facility made before.
+  it.each([
+    { case: 'resumed without the password', password: '', logsInWith: 'geheim123' },
+    { case: 'with a new password typed', password: 'anders456', logsInWith: 'anders456' },
+  ])('a facility taken up again $case gives the login the password it should have', async ({ password, logsInWith }) => {
+    const email = `hervat${Math.random()}@example.com`;
+    const facility = facilityOf(await paymentsFor('Judo volwassenen', { persons: [person('Eva', email)] }));
+    const resumed = person('Eva', email).map((field) => (field.name === 'PASSWORD' ? { ...field, value: password } : field));
+    expect(facilityOf(await paymentsFor('Judo volwassenen', { ...facility, persons: [resumed] }))).toEqual(facility);
+    await api(t.app, 'ko/ka-payarrival', { body: { ...facility, payMethod: 'aankomst' } });
+    const reply = await api(t.app, 'ko/ka-confirm', { body: { ...facility, typeProduct: 'signup' }, headers: { origin: 'http://localhost:8080' } });
+    expect(reply.json().result).toBe('ok');
+    expect(await login(t.app, email, logsInWith)).toBeTruthy();
+  });
+
+  it('says a free trial is free instead of asking to pay at the first visit', async () => {
+    const facility = facilityOf(await paymentsFor('Gratis proefles', { typeProduct: 'trial' }));
+    await api(t.app, 'ko/ka-payarrival', { body: facility });
+    const reply = (await api(t.app, 'ko/ka-confirm', { body: { ...facility, typeProduct: 'trial' } })).json();
+    expect(reply.confirmText).toContain('Er is niets te betalen: dit is gratis.');
+    expect(reply.confirmText).not.toContain('Je betaalt bij je eerste bezoek.');
   });
 
   it('gives a logged-in member the product, and no one else the facility', async () => {

@@ -193,6 +193,41 @@ describe('saving and loading a signup', () => {
     expect((await load(guid)).json().data.data.persons[0][0].value).toBe(picture);
   });
 
+  describe('a typed password', () => {
+    const persons = [
+      [
+        { name: 'Firstname', type: 'string', value: 'Eva' },
+        { name: 'PASSWORD', type: 'password', value: 'geheim-123' },
+        { name: 'Wachtwoord', type: 'password', value: 'geheim-456' },
+      ],
+      [{ name: 'Password2', type: 'string', value: 'geheim-789' }],
+    ];
+    const emptied = [
+      [
+        { name: 'Firstname', type: 'string', value: 'Eva' },
+        { name: 'PASSWORD', type: 'password', value: '' },
+        { name: 'Wachtwoord', type: 'password', value: '' },
+      ],
+      [{ name: 'Password2', type: 'string', value: '' }],
+    ];
+
+    it('is neither kept nor handed back to whoever holds the GUID', async () => {
+      const guid = await savedGuid(state('', { data: { ...state().data, persons } }));
+      const stored = t.app.db.prepare<[string], string>('SELECT state FROM signup_states WHERE guid = ?').pluck().get(guid)!;
+      expect(stored).not.toContain('geheim');
+      expect((await load(guid)).json().data.data.persons).toEqual(emptied);
+    });
+
+    it('kept in a state saved before is not handed back either', async () => {
+      const guid = await savedGuid(state());
+      const old = JSON.stringify({ ...state(guid), data: { ...state().data, persons } });
+      t.app.db.prepare('UPDATE signup_states SET state = ? WHERE guid = ?').run(old, guid);
+      const reply = await load(guid);
+      expect(reply.body).not.toContain('geheim');
+      expect(reply.json().data.data.persons).toEqual(emptied);
+    });
+  });
+
   it('answers a stored state that cannot be read as unknown, not as a failure', async () => {
     const guid = await savedGuid(state());
     t.app.db.prepare('UPDATE signup_states SET state = ? WHERE guid = ?').run('{"data":', guid);

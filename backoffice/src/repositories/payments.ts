@@ -84,6 +84,12 @@ export function paymentRepository(db: Db) {
     `SELECT COUNT(*) FROM payments p JOIN signup_payment_links l ON l.payment_id = p.id
     WHERE l.member_facility_id = ? AND p.status = 'open'`,
   ).pluck();
+  const lastOfFacility = db
+    .prepare<[number], PaymentStatus>(
+      `SELECT p.status FROM payments p JOIN signup_payment_links l ON l.payment_id = p.id
+       WHERE l.member_facility_id = ? ORDER BY p.id DESC LIMIT 1`,
+    )
+    .pluck();
   const setStatus = db.prepare<[PaymentStatus, number, number]>(
     `UPDATE payments SET status = ?, settled_at = ? WHERE id = ? AND status = 'open'`,
   );
@@ -151,6 +157,11 @@ export function paymentRepository(db: Db) {
     /** Marks an open payment paid and lets its purpose's settler act, all or nothing. */
     settle(guid: string, now: number, settlers: Record<string, Settler>): SettleOutcome {
       return settle.immediate(guid, now, settlers);
+    },
+
+    /** How the latest online payment of a signup's member facility stands; null when none was begun. */
+    lastStatusOfFacility(memberFacilityId: number): PaymentStatus | null {
+      return lastOfFacility.get(memberFacilityId) ?? null;
     },
 
     /** The payer turned back; a payment already settled stays as it is. */

@@ -152,7 +152,10 @@ export async function signupChoiceRoutes(app: FastifyInstance): Promise<void> {
       // A day is worth asking only when the product's lessons fall on more than one.
       if (!days || days.length <= 1) return { result: 'ok', selectedDay: ALL_DAYS };
       const earlier = data.selectedDay;
-      return { result: 'ok', selectedDay: earlier !== undefined && earlier >= 0 ? earlier : NO_DAY };
+      // The days on offer, numbered as the app numbers them (0 Sunday … 6 Saturday).
+      const offered = [...new Set(days.map((weekday) => weekday % 7))].sort((a, b) => a - b);
+      const chosen = earlier !== undefined && offered.includes(earlier) ? earlier : NO_DAY;
+      return { result: 'ok', selectedDay: chosen, days: offered };
     },
   );
 

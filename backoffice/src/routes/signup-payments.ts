@@ -7,6 +7,7 @@ import { clubRepository } from '../repositories/clubs.js';
 import { requireClub } from '../plugins/auth.js';
 import { catalogueRepository } from '../repositories/catalogue.js';
 import { memberFacilityRepository } from '../repositories/member-facilities.js';
+import { paymentRepository } from '../repositories/payments.js';
 import { SIGNUP_PAY_REFUSALS, signupFacilities, type FacilityBody } from '../signup/online-payment.js';
 import { readAmountCents } from '../signup/costs.js';
 import { confirmSignup, heldRefusal } from '../signup/confirm.js';
@@ -17,6 +18,7 @@ import { rateWindow } from '../security/rate-window.js';
 import { personsProblem } from '../signup/person-checks.js';
 import { readChoice } from '../signup/grant.js';
 import { isValidIban, normalizeIban } from '../../../shared/iban.js';
+import { withPasswordOf, type PersonField } from '../signup/persons.js';
 import { bothCosts, isOnline, offeredMethods, paymentInfo, periodFrom } from '../signup/payment-info.js';
 
 const ID = { type: ['integer', 'string'], minimum: 1, pattern: '^[1-9]\\d{0,11}$' };
@@ -51,6 +53,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
   const facilities = memberFacilityRepository(app.db);
   const catalogue = catalogueRepository(app.db);
+  const payments = paymentRepository(app.db);
   const { config } = app;
   const today = () => clubDate(config.now());
 
@@ -87,7 +90,10 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       // Only the fields the club asks, each within its length: a call stores no more than that.
       const reading = storedPersons(data['persons']);
       if ('error' in reading) return { result: reading.error };
-      const { persons } = reading;
+      // A signup resumed from a saved state comes back without its password (a saved state never
+      // holds one): the one typed before for this signup still stands.
+      const before = ownFacility(request, club, data['memberFacilityId'], data['mfGuid']);
+      const persons = (before ? withPasswordOf(before.persons, reading.persons) : reading.persons) as PersonField[][];
       // Each person becomes a member with the product at the confirmation, all for one price.
       const named = persons.filter((person) => person.length > 0);
       if (named.length > (product.family ? Math.max(product.familyCount, 1) : 1)) return { result: SIGNUP_PAY_REFUSALS.persons };
@@ -126,6 +132,8 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
           member: { IBAN: facility.iban, BIC: facility.bic, accountHolder: facility.accountHolder, accountCity: facility.accountCity },
         },
         paymentInfo: paymentInfo(context, facilities.discountPercent(club.id, facility.discountCode) !== null),
+        // Back from a payment page where the payer cancelled: the step says so.
+        ...(facility.settlement === '' && payments.lastStatusOfFacility(facility.id) === 'cancelled' ? { onlineCancelled: true } : {}),
       };
     },
   );

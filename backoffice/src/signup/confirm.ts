@@ -8,7 +8,7 @@ import { memberFacilityRepository, type MemberFacility } from '../repositories/m
 import { memberRepository } from '../repositories/members.js';
 import { hashPasswordSync } from '../security/passwords.js';
 import { grantSignup } from './grant.js';
-import type { PaymentContext } from './payment-info.js';
+import { bothCosts, type PaymentContext } from './payment-info.js';
 import { personsProblem } from './person-checks.js';
 import { fieldText, lastNameOf, personFields } from './persons.js';
 
@@ -70,6 +70,9 @@ export function confirmRefusal(db: Db, facility: MemberFacility, now: number): s
   return email && memberRepository(db).findForLogin(facility.clubId, email) ? CONFIRM_REFUSALS.emailInUse : null;
 }
 
+/** Nothing to pay, whatever the way of paying recorded for it. */
+const FREE_TEXT = 'Er is niets te betalen: dit is gratis.';
+
 export type ConfirmOutcome = { ok: true; confirmText: string } | { ok: false; reden: string };
 
 /**
@@ -87,7 +90,7 @@ export function confirmSignup(db: Db, context: PaymentContext, now: number): Con
     [
       context.settings.confirmText,
       `<p>Je bent aangemeld voor <strong>${escapeHtml(context.product.name)}</strong>.</p>`,
-      `<p>${SETTLED_TEXT[settlement] ?? ''}</p>`,
+      `<p>${bothCosts(context).offline.totalCosts === 0 ? FREE_TEXT : (SETTLED_TEXT[settlement] ?? '')}</p>`,
     ].join('');
 
   const run = db.transaction((): ConfirmOutcome => {

@@ -81,6 +81,10 @@ export function paymentInfo(context: PaymentContext, discountAdded: boolean): Re
     facilityInfo: {
       name: product.name,
       ...(lessons.length > 0 ? { lessons: lessons.map((lesson) => lesson.name) } : {}),
+      // Day (0 Sunday … 6 Saturday) and time of each lesson, for the summary of what is bought.
+      ...(lessons.length > 0 ? { lessonTimes: lessons.map((lesson) => ({ name: lesson.name, weekday: lesson.weekday % 7, startTime: lesson.startTime })) } : {}),
+      // What is paid by the period after the first amount; a product paid once has none.
+      ...(product.period !== 'once' && product.priceCents > 0 && !product.allowChangeCosts ? { period: product.period, periodCosts: euros(product.priceCents) } : {}),
       facilityType: product.facilityType,
       startDate: product.startDate,
       noChange: product.startDateFixed,

@@ -139,10 +139,30 @@ export function stateProblem(state: SavedState): string | null {
   return null;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A person field that holds a password: by its type, or by a name the person step reads as one. */
+function isPasswordField(field: Record<string, unknown>): boolean {
+  return field['type'] === 'password' || (typeof field['name'] === 'string' && field['name'].toUpperCase().startsWith('PASSWORD'));
+}
+
+/**
+ * The signup record without any typed password. Anyone holding the GUID may load the state, so a
+ * password is neither kept nor handed back; the person step asks for it again.
+ */
+function withoutPasswords(data: unknown): unknown {
+  if (!isRecord(data) || !Array.isArray(data['persons'])) return data;
+  const persons = data['persons'].map((person) =>
+    Array.isArray(person) ? person.map((field) => (isRecord(field) && isPasswordField(field) ? { ...field, value: '' } : field)) : person,
+  );
+  return { ...data, persons };
+}
+
 /** The stored form: only the known parts; the GUID it is kept under is the table's. */
 export function storedState(state: SavedState): string {
   const kept: Record<string, unknown> = {};
   for (const key of [...RETURNED, 'customerUrl'] as const) if (state[key] !== undefined) kept[key] = state[key];
+  kept['data'] = withoutPasswords(kept['data']);
   return JSON.stringify(kept);
 }
 
@@ -158,5 +178,7 @@ export function returnedState(guid: string, stored: string): Record<string, unkn
   const source = parsed as Record<string, unknown>;
   const reply: Record<string, unknown> = { guid };
   for (const key of RETURNED) if (source[key] !== undefined) reply[key] = source[key];
+  // States kept before passwords were left out may still hold one.
+  if (reply['data'] !== undefined) reply['data'] = withoutPasswords(reply['data']);
   return reply;
 }

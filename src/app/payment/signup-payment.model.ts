@@ -1,4 +1,5 @@
 import { flag, record, text } from '../signup/signup-replies';
+import { SummaryLesson, readSummaryLesson } from '../signup/summary/signup-summary';
 
 export const AMOUNT_KEYS = ['deposit', 'forward', 'start', 'costs', 'amountTillFirst', 'totalCosts'] as const;
 export type AmountKey = (typeof AMOUNT_KEYS)[number];
@@ -7,6 +8,10 @@ type Amounts = Record<AmountKey, number> & Record<`${AmountKey}I`, number> & Rec
 export interface FacilityInfo extends Amounts {
   name: string;
   lessons?: string[];
+  lessonTimes?: SummaryLesson[];
+  /** The period of the amount paid after the first one, with that amount; absent for a product paid once. */
+  period?: string;
+  periodCosts?: number;
   facilityType: string;
   startDate: string;
   noChange: boolean;
@@ -60,6 +65,8 @@ export interface SignupInfo {
 
 export interface PaymentData {
   result: string;
+  /** The payer cancelled the online payment begun for this signup. */
+  onlineCancelled: boolean;
   periodFrom?: string;
   signupInfo?: SignupInfo;
   paymentInfo: PaymentInfo;
@@ -76,7 +83,7 @@ function parseFacilityInfo(value: unknown): FacilityInfo | undefined {
   const whole = record(value);
   if (!whole) return undefined;
   // The other fields travel on unread, but a lesson list that is no list must not travel with them.
-  const { lessons: _lessons, ...raw } = whole;
+  const { lessons: _lessons, lessonTimes: _times, period: _period, periodCosts: _periodCosts, ...raw } = whole;
   const info: Record<string, unknown> = { ...raw };
   for (const key of AMOUNT_KEYS) for (const suffix of ['', 'I', 'N']) info[key + suffix] = amount(raw[key + suffix]);
   return {
@@ -85,6 +92,10 @@ function parseFacilityInfo(value: unknown): FacilityInfo | undefined {
     ...(info as Amounts),
     name: text(raw['name']),
     ...(Array.isArray(whole['lessons']) ? { lessons: texts(whole['lessons']) } : {}),
+    ...(Array.isArray(whole['lessonTimes'])
+      ? { lessonTimes: whole['lessonTimes'].map(readSummaryLesson).filter((lesson): lesson is SummaryLesson => lesson !== null) }
+      : {}),
+    ...(text(whole['period']) && whole['periodCosts'] !== undefined ? { period: text(whole['period']), periodCosts: amount(whole['periodCosts']) } : {}),
     facilityType: text(raw['facilityType']),
     startDate: text(raw['startDate']),
     noChange: flag(raw['noChange']),
@@ -129,6 +140,7 @@ export function parsePaymentData(reply: unknown): PaymentData | null {
   const info = record(raw['signupInfo']);
   return {
     result: text(raw['result']),
+    onlineCancelled: flag(raw['onlineCancelled']),
     ...(typeof raw['periodFrom'] === 'string' ? { periodFrom: raw['periodFrom'] } : {}),
     ...(info
       ? {

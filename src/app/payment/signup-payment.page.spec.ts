@@ -61,6 +61,7 @@ describe('the payment step', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     localStorage.clear();
+    sessionStorage.clear();
     leave = vi.fn();
     opened = [];
     alerts = [];
@@ -192,6 +193,47 @@ describe('the payment step', () => {
     });
   });
 
+  it('direct debit: an emptied IBAN field is refused, never replaced by the IBAN typed before', () => {
+    const screen = open(reply({}, ['incasso', 'bank'], 'incasso'));
+    ignoreOthers();
+    expectRefresh().flush(reply({}, ['incasso', 'bank'], 'incasso'));
+    const { controls } = screen.fixture.componentInstance['form'];
+    controls.iban.setValue('NL91 ABNA 0417 1643 00');
+    screen.fixture.componentInstance.onNext();
+    controls.iban.setValue('');
+    controls.accountHolder.setValue('J. de Vries');
+    controls.accountCity.setValue('Utrecht');
+    screen.fixture.componentInstance.onNext();
+    http.expectNone('ko/ka-payauthorize');
+    screen.fixture.detectChanges();
+    expect(screen.texts('.ka-warning')).toEqual(['IBAN is niet goed ingevuld']);
+  });
+
+  it('direct debit: the account typed is kept in the run store and comes back after a reload, for this facility only', () => {
+    const codes = ['incasso', 'bank'];
+    let screen = open(reply({}, codes, 'incasso'));
+    ignoreOthers();
+    expectRefresh().flush(reply({}, codes, 'incasso'));
+    const typed = screen.fixture.componentInstance['form'].controls;
+    typed.iban.setValue('NL91 ABNA 0417 1643 00');
+    typed.accountHolder.setValue('J. de Vries');
+    expect(localStorage.getItem('KELVOR_MEMBERS_SIGNUP_INPUT_')).toBeNull();
+    const kept = JSON.parse(sessionStorage.getItem('KELVOR_MEMBERS_SIGNUP_INPUT_')!);
+    expect(kept).toEqual({ step: 'payment', input: { mfGuid: 'abc', iban: 'NL91 ABNA 0417 1643 00', bic: '', accountHolder: 'J. de Vries', accountCity: '' } });
+
+    TestBed.resetTestingModule();
+    screen = open(reply({}, codes, 'incasso'));
+    ignoreOthers();
+    expect(screen.fixture.componentInstance['form'].getRawValue()).toMatchObject({ iban: 'NL91 ABNA 0417 1643 00', accountHolder: 'J. de Vries' });
+
+    TestBed.resetTestingModule();
+    const other = reply({}, codes, 'incasso');
+    other.signupInfo.mfGuid = 'other';
+    screen = open(other);
+    ignoreOthers();
+    expect(screen.fixture.componentInstance['form'].getRawValue()).toMatchObject({ iban: '', accountHolder: '' });
+  });
+
   it('sends an amount of one’s own after 2000 ms of stillness, with a point', () => {
     const screen = open(reply({ allowChangeCosts: true, pcosts: '25,00' }));
     ignoreOthers();
@@ -295,6 +337,49 @@ describe('the payment step', () => {
     expect(form).toMatchObject({ iban: 'NL91ABNA0417164300', accountHolder: 'E. de Vries', accountCity: 'Utrecht' });
     signup.clear();
     expect(signup.bankInput).toBeNull();
+  });
+
+  describe('what is being bought', () => {
+    const membership = {
+      facilityType: 'A',
+      subscriptionDate: '2025-01-20',
+      lessonTimes: [{ name: 'Judo volwassenen', weekday: 3, startTime: '19:00' }],
+      period: 'month',
+      periodCosts: 32.5,
+    };
+
+    it('is summed up beside the amounts, following the start date typed', () => {
+      const screen = open(reply(membership));
+      ignoreOthers();
+      expectRefresh().flush(reply(membership));
+      screen.fixture.detectChanges();
+      expect(screen.texts('ka-signup-summary dd')).toEqual(['Judo', 'Woensdag 19:00 Judo volwassenen', '20-01-2025', '€ 30,00 Daarna per maand € 32,50']);
+      screen.fixture.componentInstance['form'].controls.subscriptionDate.setValue('01-02-2025');
+      screen.fixture.detectChanges();
+      expect(screen.texts('ka-signup-summary .ka-summary-date')).toEqual(['01-02-2025']);
+    });
+
+    it('is kept for the thank-you once the payment is recorded', () => {
+      const storage = () => JSON.parse(sessionStorage.getItem('KELVOR_MEMBERS_SIGNUP_SUMMARY_') ?? 'null');
+      const screen = open(reply(membership, ['aankomst', 'bank'], 'aankomst'));
+      ignoreOthers();
+      expectRefresh().flush(reply(membership, ['aankomst', 'bank'], 'aankomst'));
+      expect(storage()).toBeNull();
+      screen.fixture.componentInstance.onNext();
+      http.expectOne('ko/ka-payarrival').flush({ result: 'ok' });
+      expect(storage()).toMatchObject({ product: 'Judo', date: '20-01-2025', firstAmount: 30, periodAmount: 32.5, period: 'month' });
+    });
+  });
+
+  it('says a cancelled online payment was cancelled, until another way of paying is chosen', async () => {
+    const screen = open({ ...reply(), onlineCancelled: true });
+    ignoreOthers();
+    expectRefresh().flush(reply());
+    screen.fixture.detectChanges();
+    expect(screen.texts('.ka-cancelled')).toEqual(['Je online betaling is geannuleerd. Er is niets betaald; kies opnieuw hoe je wilt betalen.']);
+    await screen.fixture.componentInstance.selectPaymethod({ code: 'aankomst', description: '', selected: false });
+    screen.fixture.detectChanges();
+    expect(screen.texts('.ka-cancelled')).toEqual([]);
   });
 
   it('goes home without usable payment data', () => {

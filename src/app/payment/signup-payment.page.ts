@@ -4,12 +4,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { failureText } from '../core/http/failure-text';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
@@ -29,7 +29,6 @@ import {
   asksBic,
   formatAmount,
   isOnline,
-  lessonNames,
   methodDisabled,
   methodTests,
   nextAction,
@@ -43,6 +42,9 @@ import {
 } from './signup-payment.rules';
 import { PaymentService } from './signup-payment.service';
 import { onPageRestored } from '../core/shell/page-restored';
+import { StorageService } from '../core/storage/storage.service';
+import { SignupSummaryComponent } from '../signup/summary/signup-summary.component';
+import { SignupSummary, buildSummary } from '../signup/summary/signup-summary';
 
 /** How long a typed discount code or amount must stay unchanged before it is sent. */
 export const STILLNESS_MS = 2000;
@@ -50,6 +52,7 @@ const AUTO_ARRIVAL_DELAY_MS = 50;
 const FOCUS_RETRY_MS = 100;
 const FOCUS_RETRIES = 49;
 const AMOUNT_FOCUS_MS = 1000;
+const ACCOUNT_INPUT = 'payment';
 
 /**
  * The signup's payment: the member facility's amounts, the start date, a discount code or an
@@ -58,7 +61,7 @@ const AMOUNT_FOCUS_MS = 1000;
  */
 @Component({
   selector: 'ka-signup-payment',
-  imports: [ReactiveFormsModule, IonList, IonItem, IonLabel, IonInput, IonCheckbox, IonButton, IonIcon, IonSpinner, DatepickerComponent],
+  imports: [ReactiveFormsModule, IonItem, IonLabel, IonInput, IonRadioGroup, IonRadio, IonButton, IonIcon, IonSpinner, DatepickerComponent, SignupSummaryComponent],
   templateUrl: './signup-payment.page.html',
   styleUrl: './signup-payment.page.scss',
 })
@@ -69,6 +72,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   private readonly alerts = inject(AlertController);
   private readonly leave = inject(LEAVE_APP);
   private readonly apiUrl = inject(EnvironmentLoader).env.apiUrl;
+  private readonly storage = inject(StorageService);
 
   protected readonly form = new FormGroup({
     subscriptionDate: new FormControl('', { nonNullable: true }),
@@ -90,6 +94,9 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   protected readonly showOK = signal(false);
   protected readonly freeTrial = signal(false);
   protected readonly iban = signal('');
+  protected readonly startDate = signal('');
+  /** Back from a payment page where the payer cancelled. */
+  protected readonly cancelled = signal(false);
   protected readonly position = this.signup.step.current;
   protected readonly product = this.signup.data.selectedProduct;
 
@@ -99,12 +106,19 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     const info = this.info();
     return info ? methodTests(info) : { iDealSelected: false, authorizeSelected: false, creditcardSelected: false, onlineDue: false };
   });
+  protected readonly selectedCode = computed(() => selectedMethod(this.methods())?.code ?? null);
+  protected readonly summary = computed<SignupSummary | null>(() => {
+    const facility = this.facility();
+    const info = this.info();
+    if (!facility || !info) return null;
+    const start = this.startDate() || (facility.subscriptionDate ? this.dates.toString(facility.subscriptionDate, 'dd-MM-yyyy') : '');
+    return buildSummary(this.signup.data, facility, shownTotal(facility, info.onlinePayment), start);
+  });
   protected readonly mandateBanks = computed<MandateBank[]>(() => this.info()?.eMandateBanks ?? []);
 
   protected readonly formatAmount = formatAmount;
   protected readonly showsPart = showsPart;
   protected readonly shownTotal = shownTotal;
-  protected readonly lessonNames = lessonNames;
   protected readonly asksBic = asksBic;
   protected readonly dateConfig;
 
@@ -163,6 +177,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       this.signup.saveGuid();
     }
     this.info.set(data.paymentInfo);
+    this.cancelled.set(data.onlineCancelled);
     if (!facility) {
       void this.router.navigateByUrl('/home/signup');
       return;
@@ -170,6 +185,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     if (facility.totalCosts === 0 && record.typeProduct === 'trial') {
       // A free trial has nothing to choose: it is recorded and the wizard goes on.
       this.freeTrial.set(true);
+      this.keepSummary();
       this.recordFreeTrial();
       return;
     }
@@ -188,7 +204,9 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       },
       { emitEvent: false },
     );
+    this.restoreAccount(data.signupInfo.mfGuid);
     this.iban.set(this.form.controls.iban.value);
+    this.startDate.set(this.form.controls.subscriptionDate.value);
     this.refreshCosts();
     this.listen();
     this.showOK.set(true);
@@ -217,7 +235,10 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
 
   private listen(): void {
     const { controls } = this.form;
-    controls.subscriptionDate.valueChanges.pipe(takeUntil(this.stop)).subscribe(() => this.refreshCosts());
+    controls.subscriptionDate.valueChanges.pipe(takeUntil(this.stop)).subscribe((value) => {
+      this.startDate.set(value);
+      this.refreshCosts();
+    });
     for (const control of [controls.discountCode, controls.pcosts]) {
       control.valueChanges.pipe(debounceTime(STILLNESS_MS), takeUntil(this.stop)).subscribe(() => this.refreshCosts());
     }
@@ -231,6 +252,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       control.valueChanges.pipe(takeUntil(this.stop)).subscribe(() => this.wrong.update((w) => ({ ...w, [name]: false })));
     }
     controls.iban.valueChanges.pipe(takeUntil(this.stop)).subscribe((value) => this.iban.set(value));
+    for (const control of Object.values(flags)) control.valueChanges.pipe(takeUntil(this.stop)).subscribe(() => this.keepAccount());
     // Clearing the code takes its verdict away at once.
     controls.discountCode.valueChanges.pipe(takeUntil(this.stop)).subscribe((code) => {
       if (code === '') this.discountColor.set('');
@@ -284,6 +306,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       return;
     }
     this.warningMessage.set('');
+    this.cancelled.set(false);
     this.info.set(swapAmounts(withSelected(info, null), isOnline(method.code)));
     // Selected a turn later, so the box that was clicked does not undo it.
     this.later(() => {
@@ -291,6 +314,11 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       if (current) this.info.set(withSelected(current, method.code));
       if ((method.code === 'incasso' || method.code === 'idealM') && this.mandateBanks().length === 0) this.focusIban(0);
     }, 0);
+  }
+
+  protected chooseMethod(code: unknown): void {
+    const method = this.methods().find((m) => m.code === code);
+    if (method && method.code !== this.selectedCode()) void this.selectPaymethod(method);
   }
 
   onNext(): void {
@@ -379,8 +407,9 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     if (!data?.signupInfo) return;
     const value = this.form.getRawValue();
     const member = data.signupInfo.member;
-    if (value.iban) member.IBAN = value.iban.toUpperCase();
-    if (value.bic) member.BIC = value.bic.toUpperCase();
+    // An emptied field is empty: the account typed before must not go out in its place.
+    member.IBAN = value.iban.toUpperCase();
+    member.BIC = value.bic.toUpperCase();
     member.accountHolder = value.accountHolder;
     member.accountCity = value.accountCity;
     data.signupInfo.discountCode = value.discountCode;
@@ -399,6 +428,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
         this.busyRefresh.set(false);
         if (result !== 'ok') return this.refused(result);
         this.settled = true;
+        this.keepSummary();
         void this.signup.next();
       },
       () => this.busyRefresh.set(false),
@@ -433,12 +463,35 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     const url = openableAddress(reply.url);
     if (!url) return;
     this.settled = true;
+    this.keepSummary();
     this.leave(url);
   }
 
   /** The server's own words on why it will not go on; a tap that seems to do nothing says nothing. */
   private refused(result: string): void {
     if (result.trim() !== '') this.warningMessage.set(result);
+  }
+
+  /** The account typed, kept in the run store for a reload: it ends with the session. */
+  private keepAccount(): void {
+    const { iban, bic, accountHolder, accountCity } = this.form.getRawValue();
+    this.storage.setSignupInput(ACCOUNT_INPUT, { mfGuid: this.data?.signupInfo?.mfGuid ?? '', iban, bic, accountHolder, accountCity });
+  }
+
+  /** After a reload: the account typed before it, for the same member facility only. */
+  private restoreAccount(mfGuid: string): void {
+    const kept = this.storage.getSignupInput<Record<string, unknown>>(ACCOUNT_INPUT);
+    if (!kept || !mfGuid || kept['mfGuid'] !== mfGuid) return;
+    for (const name of ['iban', 'bic', 'accountHolder', 'accountCity'] as const) {
+      const value = kept[name];
+      if (typeof value === 'string') this.form.controls[name].setValue(value, { emitEvent: false });
+    }
+  }
+
+  /** The thank-you shows what was bought, also after a payment page outside the app. */
+  private keepSummary(): void {
+    const summary = this.summary();
+    if (summary) this.storage.setSignupSummary(summary);
   }
 
   private facilityKeys() {

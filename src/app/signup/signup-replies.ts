@@ -123,7 +123,10 @@ export function parseGroupsReply(reply: unknown): GroupsReply {
 
 export function parseSelectDayReply(reply: unknown): SelectDayReply {
   const loose = record(reply) ?? {};
-  return { result: text(loose['result']), selectedDay: wholeNumber(loose['selectedDay']) };
+  const days = Array.isArray(loose['days'])
+    ? loose['days'].map(wholeNumber).filter((day): day is number => day !== null && day >= 0 && day <= 6)
+    : null;
+  return { result: text(loose['result']), selectedDay: wholeNumber(loose['selectedDay']), days: days && days.length > 0 ? days : null };
 }
 
 /** A date text of the server as a date: "YYYY-MM-DD" is a local day, a date-time keeps its zone. */

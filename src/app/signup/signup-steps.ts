@@ -175,3 +175,27 @@ export function restoreData(saved: Record<string, unknown>): SignupData {
 export function looseYmd(date: Date | undefined): string {
   return date ? `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}` : '';
 }
+
+const isField = (value: unknown): value is Record<string, unknown> => record(value) !== null;
+
+/** A person field that holds a password: by its type, or by a name the person step reads as one. */
+function isPasswordField(field: Record<string, unknown>): boolean {
+  return field['type'] === 'password' || (typeof field['name'] === 'string' && field['name'].toUpperCase().startsWith('PASSWORD'));
+}
+
+/**
+ * The persons as a saved state may hold them: every password emptied. Anyone with the GUID can
+ * load a saved state, so a password stays on the person step and in the record of this run.
+ */
+export function personsWithoutPasswords(persons: readonly unknown[]): unknown[] {
+  return persons.map((person) =>
+    Array.isArray(person) ? person.map((field) => (isField(field) && isPasswordField(field) ? { ...field, value: '' } : field)) : person,
+  );
+}
+
+/** Whether the main person must still choose a password: one is asked and none is typed. */
+export function passwordMissing(persons: readonly unknown[] | undefined): boolean {
+  const main = persons?.[0];
+  if (!Array.isArray(main)) return false;
+  return main.some((field) => isField(field) && isPasswordField(field) && field['visible'] !== false && (field['value'] ?? '') === '');
+}

@@ -133,6 +133,8 @@ export interface SelectDayReply {
   result: string;
   /** −1: the day need not be asked. */
   selectedDay: number | null;
+  /** The days the product's lessons fall on (0 Sunday … 6 Saturday); null when not told. */
+  days: number[] | null;
 }
 
 export interface LessonDateRow {

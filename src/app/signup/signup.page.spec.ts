@@ -72,6 +72,15 @@ describe('SignupPage', () => {
     expect(opened).toEqual([{ url: '/signup/payment', skipLocationChange: true }]);
   });
 
+  it('opened from its start after a login drops the person step of the signup under way', () => {
+    steps('product', 'person', 'payment');
+    signup.data.selectedDay = 1;
+    TestBed.inject(StorageService).setAccessToken('token');
+    const screen = renderScreen(SignupPage);
+    expect(screen.all('.ka-step').length).toBe(2);
+    expect(opened).toEqual([{ url: '/signup/product', skipLocationChange: true }]);
+  });
+
   it('shows done, active and disabled entries, hidden steps left out', () => {
     steps('group1', { name: 'calendar', hidden: true }, 'product', 'lesson', 'person');
     signup.step = { current: 2, max: 3 };
@@ -100,6 +109,19 @@ describe('SignupPage', () => {
     expect(signup.step).toEqual({ current: 0, max: 2 });
     expect(signup.data.selectedGroup1).toBeNull();
     expect(opened).toEqual([{ url: '/signup/group1', skipLocationChange: true }]);
+  });
+
+  it('on the thank-you the indicator is not live: no tap opens a step of the finished signup again', () => {
+    steps('product', 'person', 'payment', 'thank-you');
+    signup.step = { current: 3, max: 3 };
+    url = '/signup/thank-you';
+    void signup.open('thank-you');
+    opened = [];
+    const screen = renderScreen(SignupPage);
+    expect(screen.all('.ka-step button').map((button) => (button as HTMLButtonElement).disabled)).toEqual([true, true, true, true]);
+    screen.all('.ka-step button')[2].click();
+    expect(opened).toEqual([]);
+    expect(signup.step.current).toBe(3);
   });
 
   it.each([

@@ -48,6 +48,8 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   });
   protected readonly indicator = signal<IndicatorEntry[]>([]);
   protected readonly position = signal(this.signup.step);
+  /** On the thank-you the signup is over: the indicator only shows where it ended. */
+  protected readonly ended = signal(false);
   /** Why there is no step to show: the wizard has no steps for this signup. */
   protected readonly noSteps = noStepsReason(this.signup.baseResponse, this.translate.instant('SIGNUP_NOT_POSSIBLE'));
 
@@ -94,7 +96,7 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
 
   protected onStep(position: number): void {
     const target = this.indicator()[position];
-    if (!target || target.index > this.signup.step.max) return;
+    if (!target || target.index > this.signup.step.max || this.ended()) return;
     if (this.indicator().some((item) => item.entry.name === 'product')) {
       this.signup.data.selectedGroup1 = null;
       this.signup.data.selectedGroup2 = null;
@@ -132,7 +134,11 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   private open(stepName: string): void {
     const signup = this.signup;
     const named = stepName !== '' && stepName !== 'guid';
-    if (!named) signup.clear();
+    if (!named) {
+      signup.clear();
+      // A login since the defaults came in (a signup under way needs no new ones).
+      signup.checkLogin();
+    }
     if (signup.baseResponse?.selectedProduct) signup.selectProduct(signup.baseResponse.selectedProduct);
     const order = () => signup.baseResponse?.order ?? [];
     if (named) {
@@ -157,6 +163,7 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
         .filter((item) => !item.entry.hidden),
     );
     this.position.set({ ...this.signup.step });
+    this.ended.set(this.signup.finished || order[this.signup.step.current]?.name === 'thank-you');
   }
 
   /**

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, convertToParamMap, provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
 import { StorageService } from '../core/storage/storage.service';
-import { signupEntryResolver } from './signup.resolvers';
+import { signupEntryResolver, signupOpenGuard } from './signup.resolvers';
 import { SignupService } from './signup.service';
 
 describe('signupEntryResolver', () => {
@@ -86,8 +86,54 @@ describe('signupEntryResolver', () => {
     expect(storage.getSignupGuid()).toBe('abc-def');
   });
 
+  describe('a logged-in member', () => {
+    beforeEach(() => storage.setAccessToken('token'));
+
+    it.each(['/signup', '/signup/product', '/proefles', '/signup/guid/g-2'])('entering at %s gets no person step', (url) => {
+      resolve(url);
+      http.match('ko/ka-signupLoadGuid').forEach((load) => load.flush({ result: 'Onbekend' }));
+      http.expectOne('ko/ka-signup-defaults').flush({ order: [{ name: 'product' }, { name: 'person' }, { name: 'payment' }] });
+      expect(signup.baseResponse!.order.map((e) => e.name)).toEqual(['product', 'payment']);
+    });
+
+    it('adding a family member opens the family form, whatever signup is stored', () => {
+      storage.setSignupGuid('g-old');
+      resolve('/signup/person/family');
+      http.expectNone('ko/ka-signupLoadGuid');
+      http.expectOne('ko/ka-signup-defaults').flush({ order: [{ name: 'product' }, { name: 'person' }] });
+      expect(opened).toEqual([]);
+    });
+  });
+
   it('asks for nothing while a signup is under way', () => {
     signup.data.selectedDay = 1;
     expect(resolve('/signup/lesson')).toBe(true);
+  });
+});
+
+describe('a finished signup', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+  });
+
+  const guard = (url: string) =>
+    TestBed.runInInjectionContext(() => signupOpenGuard({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot));
+
+  it.each([
+    { url: '/signup/payment', finished: true, opens: '/home' },
+    { url: '/signup/person', finished: true, opens: '/home' },
+    { url: '/signup/person/family', finished: true, opens: true },
+    { url: '/signup/payment', finished: false, opens: true },
+  ])('opening $url (finished $finished) gives $opens', ({ url, finished, opens }) => {
+    if (finished) TestBed.inject(SignupService).finish();
+    const result = guard(url);
+    expect(typeof result === 'boolean' ? result : TestBed.inject(Router).serializeUrl(result as never)).toBe(opens);
+  });
+
+  it('starts anew with a new signup', () => {
+    const signup = TestBed.inject(SignupService);
+    signup.finish();
+    signup.clear();
+    expect(guard('/signup/payment')).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ResolveFn } from '@angular/router';
+import { CanActivateFn, ResolveFn, Router } from '@angular/router';
 import { EMPTY, Observable, catchError, map, of, switchMap, tap } from 'rxjs';
 import { StorageService } from '../core/storage/storage.service';
 import { decideTypeProduct, memberFacilityOf, restoreData } from './signup-steps';
@@ -27,6 +27,10 @@ function stayOnFailure<T>(): (error: unknown) => Observable<T> {
 
 const GUID_ADDRESS = /\/signup\/guid\/([^/?#]+)/;
 
+function isFamilyAddress(url: string): boolean {
+  return url.split(/[?#]/)[0].split('/').includes('family');
+}
+
 /**
  * Before the wizard shows: resume the signup saved under the stored GUID (or the GUID of the
  * address), then fetch the defaults of its Type product. A signup already under way in this run
@@ -41,7 +45,9 @@ export const signupEntryResolver: ResolveFn<boolean> = (route, state) => {
   // Read from the whole address, so the wizard's root already resumes the GUID of a link.
   const linked = GUID_ADDRESS.exec(state.url);
   if (linked) storage.setSignupGuid(linked[1]);
-  return signup.loadGuid(storage.getSignupGuid(), state.url).pipe(
+  // Adding a family member is no signup to resume: it always opens the family form.
+  const guid = isFamilyAddress(state.url) ? '' : storage.getSignupGuid();
+  return signup.loadGuid(guid, state.url).pipe(
     switchMap((restored) => {
       const type = restored
         ? signup.typeProduct
@@ -64,6 +70,13 @@ export const signupEntryResolver: ResolveFn<boolean> = (route, state) => {
     catchError(stayOnFailure<boolean>()),
   );
 };
+
+/**
+ * A confirmed signup is over: its steps send home instead of paying or signing up again. Adding
+ * a family member is no step of it.
+ */
+export const signupOpenGuard: CanActivateFn = (_route, state) =>
+  !inject(SignupService).finished || isFamilyAddress(state.url) || inject(Router).parseUrl('/home');
 
 /** A list a step needs; without it the step is not opened. */
 function request<T>(load: (choices: SignupChoicesService, signup: SignupService) => Observable<T>): ResolveFn<T> {
@@ -89,7 +102,7 @@ export const lessonDatesResolver = request<LessonDatesReply>((_choices, signup) 
 export const personFieldsResolver: ResolveFn<unknown> = (_route, state) => {
   const signup = inject(SignupService);
   // A family member added from the master page starts from the server's fields, not a signup's persons.
-  const family = state.url.split(/[?#]/)[0].split('/').includes('family');
+  const family = isFamilyAddress(state.url);
   if (signup.data.persons?.length && !family) return of(signup.data.persons);
   return signup.getPersonFields().pipe(catchError(stayOnFailure()));
 };
@@ -118,6 +131,7 @@ export const paymentsResolver: ResolveFn<unknown> = (route) => {
 export const confirmResolver: ResolveFn<unknown> = (route) => {
   const signup = inject(SignupService);
   inject(StorageService).setSignupGuid();
+  signup.finish();
   const mfid = route.paramMap.get('mfid');
   const mfguid = route.paramMap.get('mfguid');
   if (mfid && mfguid) {

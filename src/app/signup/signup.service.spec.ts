@@ -362,6 +362,37 @@ describe('SignupService', () => {
       http.match(() => true).forEach((request) => request.flush({}));
     });
 
+    describe('a typed password', () => {
+      const main = (password: string) => [
+        { name: 'Firstname', type: 'string', value: 'Eva' },
+        { name: 'PASSWORD', type: 'password', value: password, visible: true },
+      ];
+
+      it('is left out of the saved state but kept for this run', async () => {
+        withSteps('person', 'payment');
+        signup.data.persons = [main('geheim-123')];
+        await signup.next();
+        const [saved] = flushSaves();
+        expect(JSON.stringify(saved)).not.toContain('geheim');
+        expect((saved['data'] as { persons: unknown }).persons).toEqual([main('')]);
+        expect(signup.data.persons).toEqual([main('geheim-123')]);
+      });
+
+      it.each([
+        { case: 'past the person step without a password', url: '/signup', persons: [main('')], step: 2, opens: '/signup/person' },
+        { case: 'with no password asked', url: '/signup', persons: [[{ name: 'PASSWORD', type: 'password', value: '', visible: false }]], step: 2, opens: '/signup/payment' },
+        { case: 'before the person step', url: '/signup', persons: [main('')], step: 0, opens: '/signup/product' },
+        { case: 'with its payment begun', url: '/signup', persons: [main('')], step: 2, opens: '/signup/payment', facility: { memberFacilityId: 7, mfGuid: 'ab' } },
+      ])('a resume $case opens $opens', ({ url, persons, step, opens, facility }) => {
+        signup.loadGuid('g', url).subscribe();
+        const order = [{ name: 'product' }, { name: 'person' }, { name: 'payment' }];
+        const data = { persons, ...facility };
+        http.expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: { data, baseResponse: { order }, step: { current: step, max: step } } });
+        signup.resume();
+        expect(opened).toEqual([opens]);
+      });
+    });
+
     it('a return from an online payment opens the thank-you address itself, with thank-you as the step', () => {
       signup.loadGuid('g', '/signup/thank-you/12/ab').subscribe();
       const order = [{ name: 'product' }, { name: 'extra', hidden: true }, { name: 'payment' }, { name: 'thank-you' }];

@@ -11,8 +11,11 @@ import { MemberGuidService, quiet } from './member-guid.service';
 const THANK_YOU_STEP = 'thank-you';
 import { parseDefaults, parseLessonDatesReply, record, text } from './signup-replies';
 import {
+  PERSON_STEP,
   extraOf,
   nextIndex,
+  passwordMissing,
+  personsWithoutPasswords,
   previousIndex,
   restoreData,
   stepLogLine,
@@ -59,6 +62,8 @@ export class SignupService {
    * Held for this run only: never in the saved signup.
    */
   bankInput: Record<'iban' | 'bic' | 'accountHolder' | 'accountCity', string> | null = null;
+  /** Set once the signup is confirmed; a new start clears it. */
+  finished = false;
 
   /** The wizard address this service opened last, until the shell built for it has read it. */
   private opened: string | null = null;
@@ -101,7 +106,7 @@ export class SignupService {
   saveGuid(): void {
     const state: SavedSignupState = {
       guid: this.storage.getSignupGuid(),
-      data: this.data,
+      data: this.data.persons ? { ...this.data, persons: personsWithoutPasswords(this.data.persons) } : this.data,
       baseResponse: this.baseResponse,
       typeProduct: this.typeProduct,
       step: this.step,
@@ -196,13 +201,24 @@ export class SignupService {
     }
     this.selectProduct();
     this.bankInput = null;
+    this.finished = false;
     this.storage.setSignup();
     this.storage.setSignupStep();
+    this.storage.setSignupSummary();
+    this.storage.setSignupInput();
   }
 
   resetData(): void {
     this.data = this.freshData();
     this.bankInput = null;
+    this.finished = false;
+    this.storage.setSignupInput();
+  }
+
+  /** The thank-you confirms the signup: none of its steps can be opened again, nothing typed is kept. */
+  finish(): void {
+    this.finished = true;
+    this.storage.setSignupInput();
   }
 
   confirm(): Observable<unknown> {
@@ -345,13 +361,14 @@ export class SignupService {
     }
   }
 
-  /** After fresh defaults replace restored ones, the rules of this app apply to them again. */
+  /**
+   * Fresh defaults take the app's rules at once: a logged-in member never sees the person step,
+   * however the wizard was entered, so the steps are the same with and without a reload.
+   */
   applyDefaults(defaults: SignupDefaults, restored: boolean): void {
     this.baseResponse = defaults;
-    if (restored) {
-      this.checkLogin();
-      if (this.data.selectedProduct) this.selectProduct(this.data.selectedProduct);
-    }
+    this.checkLogin();
+    if (restored && this.data.selectedProduct) this.selectProduct(this.data.selectedProduct);
   }
 
   openedByMove(url: string): boolean {
@@ -383,8 +400,21 @@ export class SignupService {
     this.params = params ? (Object.fromEntries(Object.entries(params).map(([k, v]) => [k, text(v)])) as Record<string, string>) : {};
     this.buttonNoLessonVisible = state['buttonNoLessonVisible'] === true;
     this.checkLogin();
+    this.backToPasswordStep(url);
     this.resumeAt = url.includes('thank-you') ? url : (this.order[this.step.current]?.name ?? null);
     return true;
+  }
+
+  /**
+   * A saved state holds no password, so a signup resumed past the person step goes back there for
+   * it, unless its payment was begun: the server keeps the persons with it.
+   */
+  private backToPasswordStep(url: string): void {
+    if (url.includes('thank-you') || !passwordMissing(this.data.persons)) return;
+    // A member facility made before holds the persons as they were typed, password included.
+    if (this.data.memberFacilityId && this.data.mfGuid) return;
+    const at = this.order.findIndex((entry) => entry.name === PERSON_STEP);
+    if (at >= 0 && at < this.step.current) this.step = { current: at, max: at };
   }
 
   private freshData(): SignupData {

@@ -118,6 +118,34 @@ export class StorageService {
     this.write('SIGNUP_STEP_', step === undefined ? undefined : JSON.stringify(step));
   }
 
+  /**
+   * What is typed on the wizard's current step, as typed, so that a reload keeps it. One step at a
+   * time, and in the run store only: bank details typed on the payment step end with the session.
+   */
+  getSignupInput<T = unknown>(step: string): T | null {
+    try {
+      const kept = this.getItem<{ step?: unknown; input?: unknown }>('SIGNUP_INPUT_');
+      return kept && kept.step === step && kept.input !== undefined ? (kept.input as T) : null;
+    } catch {
+      return null;
+    }
+  }
+  setSignupInput(step?: string, input?: unknown): void {
+    try {
+      this.write('SIGNUP_INPUT_', step === undefined ? undefined : { step, input });
+    } catch {
+      // A full store keeps nothing; the input stays on the screen.
+    }
+  }
+
+  /** What the signup's payment step showed as bought, for its thank-you; kept for the run only. */
+  getSignupSummary(): unknown {
+    return this.getItem<unknown>('SIGNUP_SUMMARY_');
+  }
+  setSignupSummary(summary?: unknown): void {
+    this.write('SIGNUP_SUMMARY_', summary);
+  }
+
   getToolbar(): ToolbarRecord | null {
     return this.getItem('TOOLBAR_');
   }

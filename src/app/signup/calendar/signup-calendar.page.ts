@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { CalendarDatePickerComponent } from '../../datepicker/calendar-date-picker.component';
+import { startOfDay } from '../../datepicker/calendar-month';
 import { calendarLabels } from '../../datepicker/datepicker-config';
 import { SignupStep } from '../step/signup-step';
 
@@ -17,6 +18,7 @@ import { SignupStep } from '../step/signup-step';
       [nextLabel]="t('NEXT')"
       [closeLabel]="t('CLOSE')"
       [date]="date"
+      [fromDate]="today"
       (onSelect)="dateSelected($event)"
     />
   `,
@@ -29,11 +31,15 @@ import { SignupStep } from '../step/signup-step';
   `,
 })
 export class SignupCalendarPage extends SignupStep {
-  protected readonly date = this.signup.data.selectedDate;
+  /** A lesson cannot be tried in the past: the calendar starts today. */
+  protected readonly today = startOfDay(new Date());
+  /** A day chosen in an earlier visit that has passed since is chosen anew. */
+  protected readonly date = pastless(this.signup.data.selectedDate, this.today);
   protected readonly calendarNames = calendarLabels((key) => this.t(key));
 
   constructor() {
     super();
+    if (!this.date) delete this.signup.data.selectedDate;
     this.setButtons(!this.signup.data.selectedDate);
     this.signup.skipBack = false;
     this.log('signupCalendar');
@@ -51,4 +57,8 @@ export class SignupCalendarPage extends SignupStep {
   onPrevious(): void {
     this.signup.previous();
   }
+}
+
+function pastless(date: Date | undefined, today: Date): Date | undefined {
+  return date && date >= today ? date : undefined;
 }

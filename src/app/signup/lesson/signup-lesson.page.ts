@@ -47,7 +47,9 @@ export class SignupLessonPage extends SignupStep implements OnDestroy {
   protected readonly lessons: ProductRow[] = this.reply.products;
   protected readonly multiple = multipleMode(this.signup.data.typeProduct, this.settings.appSubscribeMultipleLessons);
   protected readonly noLessonRow = noLessonOffered(this.signup.data.typeProduct, this.settings.appButtonNoLesson);
-  protected readonly checked = signal<number[]>([...(this.signup.data.lessonChecked ?? [])]);
+  private readonly storage = inject(StorageService);
+  /** Ticked before a reload, else as the signup holds them. */
+  protected readonly checked = signal<number[]>(this.keptTicks() ?? [...(this.signup.data.lessonChecked ?? [])]);
   protected readonly waitingLong = signal(false);
   protected readonly listShown = signal(false);
   protected readonly warning = computed(() => lessonWarning(this.busy(), this.waitingLong(), this.lessons.length, (key) => this.t(key)));
@@ -88,6 +90,7 @@ export class SignupLessonPage extends SignupStep implements OnDestroy {
     const ids = toggled(this.checked(), id);
     this.checked.set(ids);
     this.signup.data.lessonChecked = ids;
+    this.storage.setSignupInput('lesson', ids);
     if (automatic) this.onNext();
   }
 
@@ -100,6 +103,16 @@ export class SignupLessonPage extends SignupStep implements OnDestroy {
   onPrevious(): void {
     this.log('signupLesson:previous');
     this.signup.previous();
+  }
+
+  private keptTicks(): number[] | null {
+    if (!this.multiple) return null;
+    const kept = this.storage.getSignupInput<unknown>('lesson');
+    if (!Array.isArray(kept)) return null;
+    const known = new Set(this.lessons.map((lesson) => lesson.FacilityId));
+    const ids = kept.filter((id): id is number => typeof id === 'number' && known.has(id));
+    this.signup.data.lessonChecked = ids;
+    return ids;
   }
 
   private prepare(): void {

@@ -3,6 +3,8 @@ import {
   familyMemberFrom,
   forNewFamilyMember,
   isCalendarDate,
+  isEmailAddress,
+  isFutureDate,
   labelKey,
   looksLikeDmy,
   needsEmailCheck,
@@ -51,6 +53,30 @@ describe('person fields', () => {
     ['a refusal', { result: 'Fout' }, null],
   ])('the password check answering %s', (_case, reply, answer) => {
     expect(readPasswordAnswer(reply, translate)).toEqual(answer);
+  });
+
+  it.each([
+    ['piet@example.nl', true],
+    [' piet.de.vries+club@mail.example.com ', true],
+    ['piet@@example', false],
+    ['piet@@example.nl', false],
+    ['piet@example', false],
+    ['piet example.nl', false],
+    ['@example.nl', false],
+    ['piet@example..nl', false],
+    ['piet@.nl', false],
+  ])('the e-mail address %j is one to write to: %s', (address, valid) => {
+    expect(isEmailAddress(address)).toBe(valid);
+  });
+
+  it.each([
+    ['13-01-2027', false],
+    ['12-01-2027', false],
+    ['14-01-2027', true],
+    ['1-1-2030', true],
+    ['31-02-2030', false],
+  ])('the date of birth %s lies in the future: %s', (typed, future) => {
+    expect(isFutureDate(typed, new Date(2027, 0, 13, 23, 30))).toBe(future);
   });
 
   it('a family member takes the household as typed, no first name, the rest as stored, and no password', () => {

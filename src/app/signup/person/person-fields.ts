@@ -162,3 +162,15 @@ export function browserPattern(pattern: string): string | null {
     return null;
   }
 }
+
+/** An e-mail address as a club can write to: one "@", a name before it and a domain with a dot after it. */
+export function isEmailAddress(value: unknown): boolean {
+  return typeof value === 'string' && /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(value.trim());
+}
+
+/** A typed DD-MM-YYYY date after `today`: no one is born in the future. */
+export function isFutureDate(value: unknown, today: Date = new Date()): boolean {
+  if (!isCalendarDate(value)) return false;
+  const [day, month, year] = String(value).trim().split('-').map(Number);
+  return new Date(year, month - 1, day) > new Date(today.getFullYear(), today.getMonth(), today.getDate());
+}

@@ -26,7 +26,9 @@ import {
   familyMemberFrom,
   forNewFamilyMember,
   isCalendarDate,
+  isEmailAddress,
   isEmpty,
+  isFutureDate,
   labelKey,
   looksLikeDmy,
   needsEmailCheck,
@@ -37,6 +39,7 @@ import {
 } from './person-fields';
 import { readAsDataUrl } from '../../core/files/data-url';
 import { scaledAttachment } from './picture-scaling';
+import { applyTyped, typedPersons } from './typed-persons';
 
 const FOCUS_DELAY_MS = 500;
 const SCROLL_DELAY_MS = 100;
@@ -85,6 +88,8 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
     disabledDates: [new Date(), ...DISABLED_DAYS],
   });
   protected readonly family: boolean;
+  /** The main person's address belongs to a member: logging in signs them up as that member. */
+  protected readonly knownEmail = signal(false);
   protected readonly product = this.signup.data.selectedProduct;
   protected readonly labelKey = labelKey;
 
@@ -119,6 +124,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       this.persons.update((list) => [...list, person]);
       this.addPersonForm(false);
     });
+    if (!this.family) this.restoreTyped();
   }
 
   ngAfterViewInit(): void {
@@ -159,6 +165,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       for (const name of HOUSEHOLD_FIELDS) group.controls[name]?.setValue(first?.controls[name]?.value ?? '');
     }
     this.forms.update((forms) => [...forms, group]);
+    group.valueChanges.pipe(takeUntil(this.stop)).subscribe(() => this.keepTyped());
     // A family member added by a tap is brought into view; the first person's form is where the
     // screen opens, and scrolling to it would push the step indicator away.
     if (!newFamilyMember) return;
@@ -171,6 +178,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
     this.emailUnchecked.clear();
     this.persons.update((list) => list.filter((_, i) => i !== position));
     this.forms.update((forms) => forms.filter((_, i) => i !== position));
+    this.keepTyped();
   }
 
   blur(position: number, field: PersonField): void {
@@ -203,6 +211,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       field.valueName = file.name;
       control?.setValue(file.name);
       this.persons.update((list) => [...list]);
+      this.keepTyped();
     } catch {
       // A picture that cannot be read leaves the field as it was.
     } finally {
@@ -220,6 +229,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       this.setDanger(position, field, field.name + this.t('FIELD_REQUIRED'));
     }
     this.persons.update((list) => [...list]);
+    this.keepTyped();
   }
 
   onNext(): void {
@@ -234,6 +244,9 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
         if (!isCalendarDate(birthday.value)) {
           birthday.setErrors({ date: true });
           this.setDanger(position, { name: 'Birthday' }, this.t('PERSON_NOT_A_DATE'));
+        } else if (isFutureDate(birthday.value)) {
+          birthday.setErrors({ future: true });
+          this.setDanger(position, { name: 'Birthday' }, this.t('PERSON_BIRTHDAY_FUTURE'));
         } else {
           this.setDanger(position, { name: 'Birthday' }, '');
         }
@@ -284,6 +297,12 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
     });
   }
 
+  /** Logs in and comes back to the wizard, which then leaves the person step out. */
+  protected logIn(): void {
+    this.storage.savedUrl = '/signup/person';
+    void this.router.navigateByUrl('/account');
+  }
+
   onPrevious(): void {
     this.log('signupPerson:previous');
     this.signup.previous();
@@ -316,10 +335,30 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
     return field.translate === 'upperAll' ? 'characters' : field.translate === 'upperFirst' ? 'words' : 'off';
   }
 
+  /** Everything typed, attachments included, kept in the run store as it is typed; never a password. */
+  private keepTyped(): void {
+    if (this.family) return;
+    this.storage.setSignupInput(PERSON_INPUT, typedPersons(this.persons(), this.forms().map((form) => form.getRawValue())));
+  }
+
+  /** After a reload: what was typed before it, over what the signup or the server filled in. */
+  private restoreTyped(): void {
+    const kept = this.storage.getSignupInput<unknown>(PERSON_INPUT);
+    if (!Array.isArray(kept)) return;
+    kept.forEach((typed, position) => {
+      if (position >= this.persons().length && this.canAddFamily) this.addPersonForm();
+      const fields = this.persons()[position];
+      const form = this.forms()[position];
+      if (!fields || !form || typeof typed !== 'object' || typed === null) return;
+      applyTyped(fields, form, typed as Record<string, unknown>);
+    });
+    this.persons.update((list) => [...list]);
+  }
+
   private checkEmail(position: number, field: PersonField, control: AbstractControl): void {
     this.emailAnswered = false;
-    const type = this.signup.data.typeProduct;
-    if (!type || type === 'singleSale') {
+    // A single lesson is checked too: an address in use would only be refused once paid for.
+    if (!this.signup.data.typeProduct) {
       this.emailAnswered = true;
       this.resumeNext();
       return;
@@ -345,6 +384,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
           this.emailUnchecked.delete(checked);
           this.setDanger(position, field, answer.danger);
           if (answer.invalid) control.setErrors({ ...control.errors, uniqueError: true });
+          this.knownEmail.set(answer.invalid && position === 0 && !this.family);
           // With several e-mail fields, the answer for one must not let next past another: one still
           // out answers for itself, one that got no answer is said (this check is the last one out).
           if (this.emailUnchecked.size > 0) {
@@ -431,13 +471,18 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
 }
 
 const key = (position: number, field: Pick<PersonField, 'name'>) => `${position}:${field.name}`;
+const PERSON_INPUT = 'person';
 const blockId = (position: number) => `ka-person-block-${position}`;
+
+/** An empty field is the required check's to judge. */
+const emailAddress: ValidatorFn = (control) => (isEmpty(control.value) || isEmailAddress(control.value) ? null : { email: true });
 
 function validatorsOf(field: PersonField): ValidatorFn[] {
   const validators: ValidatorFn[] = [];
   if (field.required) validators.push(Validators.required);
   if (field.maxLength > 0) validators.push(Validators.maxLength(field.maxLength));
   if (field.validation && field.pattern && TEXT_TYPES.includes(field.type)) validators.push(Validators.pattern(field.pattern));
+  if (field.type === 'email') validators.push(emailAddress);
   return validators;
 }
 

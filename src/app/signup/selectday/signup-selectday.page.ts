@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavigationService } from '../../core/shell/navigation.service';
 import { KTranslateDirective } from '../../core/translate/k-translate.directive';
 import { parseSelectDayReply } from '../signup-replies';
-import { DAY_CHOICES, selectDayPassing } from '../step/choice-rules';
+import { dayChoices, selectDayPassing } from '../step/choice-rules';
 import { SignupStep } from '../step/signup-step';
 
 /** The day of the week to train on, or all days. */
@@ -27,7 +27,7 @@ import { SignupStep } from '../step/signup-step';
 })
 export class SignupSelectdayPage extends SignupStep implements OnDestroy {
   private readonly reply = parseSelectDayReply(inject(ActivatedRoute).snapshot.data['data']);
-  protected readonly days = DAY_CHOICES;
+  protected readonly days = dayChoices(this.reply.days);
   private passTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {

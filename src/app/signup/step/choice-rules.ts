@@ -115,6 +115,11 @@ export const DAY_CHOICES: readonly { id: number; label: string }[] = [
   { id: 6, label: 'DAY_SATURDAY' },
 ];
 
+/** The day choices: all days, and each day the lessons fall on when the server tells them. */
+export function dayChoices(days: readonly number[] | null): { id: number; label: string }[] {
+  return DAY_CHOICES.filter((day) => day.id === -1 || !days || days.includes(day.id));
+}
+
 /** −1 from the server: every day will do, so the step need not ask. */
 export function selectDayPassing(selectedDay: number | null, skipBack: boolean): Passing {
   return selectedDay === -1 ? passOnly(skipBack) : 'show';

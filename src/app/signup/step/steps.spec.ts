@@ -11,6 +11,7 @@ import { SignupGroup1Page } from '../group/signup-group1.page';
 import { SignupLessonPage } from '../lesson/signup-lesson.page';
 import { SignupProductPage } from '../product/signup-product.page';
 import { SignupSelectdayPage } from '../selectday/signup-selectday.page';
+import { SignupCalendarPage } from '../calendar/signup-calendar.page';
 import { SignupService } from '../signup.service';
 import { StepEntry } from '../signup.model';
 import { BUSY_GUARD_MS } from './signup-step';
@@ -135,6 +136,23 @@ describe('wizard steps', () => {
       expect(opened).toEqual(['/signup/person']);
     });
 
+    it('ticks come back after a reload, as they were ticked; a lesson no longer offered is dropped', () => {
+      const multiple = lessons([row(1), row(2), row(3)], { appSubscribeMultipleLessons: true, appButtonNoLesson: true });
+      const screen = lessonStep(multiple);
+      screen.click('.ka-lesson', 2);
+      screen.click('.ka-lesson', 0);
+      const kept = JSON.parse(sessionStorage.getItem('KELVOR_MEMBERS_SIGNUP_INPUT_')!);
+      expect(kept).toEqual({ step: 'lesson', input: [3, 1] });
+      screen.fixture.destroy();
+
+      // A reload: the signup comes back as saved at the last move, before the ticks.
+      sessionStorage.setItem('KELVOR_MEMBERS_SIGNUP_INPUT_', JSON.stringify({ step: 'lesson', input: [3, 1, 99] }));
+      delete signup.data.lessonChecked;
+      const again = lessonStep(multiple);
+      expect(signup.data.lessonChecked).toEqual([3, 1]);
+      expect(again.all('.ka-lesson .ka-box').map((icon) => (icon as HTMLElement & { name: string }).name)).toEqual(['checkbox', 'square-outline', 'checkbox']);
+    });
+
     it('next with nothing chosen and no row without a lesson asks for a lesson', () => {
       lessonStep(lessons([row(1), row(2)], { appSubscribeMultipleLessons: true, appButtonNoLesson: true }));
       TestBed.inject(EmitterService).buttonNextClick.next();
@@ -211,6 +229,43 @@ describe('wizard steps', () => {
     vi.advanceTimersByTime(1);
     expect(signup.data.selectedDay).toBe(day);
     expect(opened).toEqual(moved);
+  });
+
+  it.each([
+    { days: [2, 4], shown: ['Alle dagen', 'Dinsdag', 'Donderdag'] },
+    { days: undefined, shown: ['Alle dagen', 'Zondag', 'Maandag', 'Dinsdag', 'Woensdag', 'Donderdag', 'Vrijdag', 'Zaterdag'] },
+  ])('the day step offers the days the lessons fall on ($days)', ({ days, shown }) => {
+    signup.data.selectedProduct = { facilityId: 7, facilityType: 'A' };
+    const screen = start(SignupSelectdayPage, ['product', 'selectday', 'lesson'], 1, { result: 'ok', selectedDay: -2, days });
+    expect(screen.texts('.ka-day')).toEqual(shown);
+  });
+
+  describe('the trial calendar', () => {
+    beforeEach(() => vi.setSystemTime(new Date(2027, 0, 13, 10, 0)));
+
+    it('offers no day before today, and a day from today on moves on', () => {
+      const screen = start(SignupCalendarPage, ['calendar', 'lesson'], 0, undefined);
+      const january = screen.all('.day').slice(0, 31 + 4);
+      const past = january.filter((cell) => cell.textContent!.trim() === '' || Number(cell.textContent) < 13);
+      expect(past.length).toBeGreaterThan(0);
+      past.forEach((cell) => cell.click());
+      vi.advanceTimersByTime(1000);
+      expect(signup.data.selectedDate).toBeUndefined();
+      expect(past.every((cell) => cell.tagName !== 'BUTTON' || cell.getAttribute('aria-disabled') === 'true')).toBe(true);
+      const day = (n: number) => screen.all('.day').find((cell) => cell.textContent!.trim() === String(n))!;
+      expect(screen.all('.arrow.back').every((arrow) => (arrow as HTMLButtonElement).disabled)).toBe(true);
+      day(13).click();
+      vi.advanceTimersByTime(1000);
+      expect(signup.data.selectedDate).toEqual(new Date(2027, 0, 13));
+      expect(opened).toEqual(['/signup/lesson']);
+    });
+
+    it('forgets a day chosen on an earlier visit that has passed since', () => {
+      signup.data.selectedDate = new Date(2027, 0, 4);
+      const screen = start(SignupCalendarPage, ['calendar', 'lesson'], 0, undefined);
+      expect(signup.data.selectedDate).toBeUndefined();
+      expect(screen.all('.day.chosen')).toEqual([]);
+    });
   });
 
   // Otherwise the browser's back button returns to the passed step, which passes itself forward

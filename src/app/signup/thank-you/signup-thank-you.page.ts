@@ -10,6 +10,9 @@ import { KTranslateService } from '../../core/translate/k-translate.service';
 import { MemberGuidService } from '../member-guid.service';
 import { SignupService } from '../signup.service';
 import { record, text } from '../signup-replies';
+import { StorageService } from '../../core/storage/storage.service';
+import { SignupSummaryComponent } from '../summary/signup-summary.component';
+import { readSummary } from '../summary/signup-summary';
 
 export interface Confirmation {
   /** Null without `info`: the page stays empty. */
@@ -36,11 +39,14 @@ export function parseConfirmation(reply: unknown): Confirmation {
 /** The end of the signup: the club's confirmation and the way back to its own site. */
 @Component({
   selector: 'ka-signup-thank-you',
-  imports: [IonButton, FullHtmlPipe, KTranslateDirective],
+  imports: [IonButton, FullHtmlPipe, KTranslateDirective, SignupSummaryComponent],
   template: `
     @let confirmation = this.confirmation();
     @if (confirmation.confirmText !== null) {
       <div class="ka-confirm-text" [innerHTML]="confirmation.confirmText | kaFullHtml"></div>
+      @if (summary) {
+        <ka-signup-summary [summary]="summary" />
+      }
     } @else if (confirmation.refusal) {
       <p class="ka-confirm-refused" role="alert">{{ confirmation.refusal }}</p>
     } @else if (confirmation.failure) {
@@ -63,6 +69,9 @@ export function parseConfirmation(reply: unknown): Confirmation {
       color: var(--ion-color-danger, #c5000f);
       overflow-wrap: anywhere;
     }
+    ka-signup-summary {
+      margin: 0 16px;
+    }
     .ka-linkback,
     .ka-confirm-again {
       margin: 16px;
@@ -76,6 +85,8 @@ export class SignupThankYouPage {
   protected readonly confirmation = signal(parseConfirmation(inject(ActivatedRoute).snapshot.data['data']));
   protected readonly asking = signal(false);
   private readonly destroyRef = inject(DestroyRef);
+  /** What the payment step showed as bought. */
+  protected readonly summary = readSummary(inject(StorageService).getSignupSummary());
 
   constructor() {
     inject(MemberGuidService).log('signupThankyou');
