@@ -127,11 +127,13 @@ export function memberFacilityRepository(db: Db) {
       paid_cents = paid_cents + @paidCents, iban = @iban, bic = @bic, account_holder = @accountHolder,
       account_city = @accountCity
     WHERE id = @id AND settlement = ''`);
-  // Nothing paid, nothing confirmed, and no payment open or made on its way.
-  const expireUnfinished = db.prepare<[number]>(`DELETE FROM member_facilities
-    WHERE confirmed_at IS NULL AND settlement = '' AND created_at < ?
+  // Nothing paid, nothing confirmed, and no payment made or still open on its way (a page open
+  // longer than its lifetime counts as cancelled).
+  const expireUnfinished = db.prepare<{ before: number; pagesOpenedSince: number }>(`DELETE FROM member_facilities
+    WHERE confirmed_at IS NULL AND settlement = '' AND created_at < @before
       AND NOT EXISTS (SELECT 1 FROM signup_payment_links l JOIN payments p ON p.id = l.payment_id
-        WHERE l.member_facility_id = member_facilities.id AND p.status <> 'cancelled')`);
+        WHERE l.member_facility_id = member_facilities.id
+          AND (p.status = 'paid' OR (p.status = 'open' AND p.created_at >= @pagesOpenedSince)))`);
   const unconfirmedWith = db.prepare<[number, string, number], Row>(
     `SELECT ${COLUMNS} FROM member_facilities
     WHERE club_id = ? AND email = ? AND confirmed_at IS NULL AND created_at >= ? ORDER BY id`,
@@ -229,9 +231,12 @@ export function memberFacilityRepository(db: Db) {
       );
     },
 
-    /** Removes the signups made before `before` that never got further than choosing; returns how many. */
-    expireUnfinished(before: number): number {
-      return expireUnfinished.run(before).changes;
+    /**
+     * Removes the signups made before `before` that never got further than choosing, and have no
+     * payment page opened since `pagesOpenedSince` still open; returns how many.
+     */
+    expireUnfinished(before: number, pagesOpenedSince: number): number {
+      return expireUnfinished.run({ before, pagesOpenedSince }).changes;
     },
 
     /** The signups made since `since` that hold the address and are not confirmed yet, oldest first. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isValidBIC } from 'ibantools';
-import { clubDate, readDate } from '../calendar/club-time.js';
+import { addDays, clubDate, readDate } from '../calendar/club-time.js';
+import { SCHEDULE_REACH_DAYS } from '../repositories/timetable.js';
 import { clubAppAddress, configuredOrigin } from '../http/origin.js';
 import type { BackofficeConfig } from '../config.js';
 import { clubRepository } from '../repositories/clubs.js';
@@ -58,7 +59,7 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
   const ownFacility = signups.own;
   const contextOf = signups.contextOf;
   const newFacilities = rateWindow({ max: config.signupLimitPerAddress, windowSeconds: 3600, now: config.now });
-  const sweep = expirySweep(config.now, (before) => facilities.expireUnfinished(before));
+  const sweep = expirySweep(config.now, (before) => facilities.expireUnfinished(before, signups.pagesOpenedSince()));
 
   app.post<{ Body: { facilityId: number; lessonId?: number; lessonIds?: number[]; data?: Record<string, unknown> } }>(
     '/api/ko/ka-payments',
@@ -162,6 +163,8 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       if (body.newSubscriptionDate && !product.startDateFixed) {
         const date = readDate(body.newSubscriptionDate);
         if (!date || date < periodFrom(product, today())) return { result: SIGNUP_PAY_REFUSALS.date };
+        // As far ahead as the timetable reaches: a later start would hold its price and terms for years.
+        if (date > addDays(today(), SCHEDULE_REACH_DAYS)) return { result: SIGNUP_PAY_REFUSALS.dateTooFar };
         subscriptionDate = date;
       }
       let ownAmountCents = facility.ownAmountCents;

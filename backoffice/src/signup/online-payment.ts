@@ -21,6 +21,7 @@ export const SIGNUP_PAY_REFUSALS = {
   noMethod: 'Kies een betaalwijze.',
   incasso: 'Voor een automatische incasso zijn je rekeninggegevens nodig.',
   date: 'Deze startdatum kan niet worden gekozen.',
+  dateTooFar: 'Kies een startdatum binnen 400 dagen vanaf vandaag.',
   amount: 'Vul een bedrag in, bijvoorbeeld 12,50.',
   method: 'Deze betaalwijze wordt niet aangeboden.',
   online: 'Deze betaalwijze vraagt een online betaling.',
@@ -75,6 +76,9 @@ export function signupFacilities(app: FastifyInstance) {
   const clubs = clubRepository(app.db);
   const members = memberRepository(app.db);
   const { config } = app;
+  // A payment page opened before this has lapsed: it counts as cancelled.
+  const pagesOpenedSince = () => config.now() - config.paymentPageTtl * 1000;
+  const hasOpen = (facilityId: number) => payments.hasOpen(facilityId, pagesOpenedSince());
 
   /**
    * The facility named by id and GUID, for this club only, and for a facility a logged-in member
@@ -160,7 +164,7 @@ export function signupFacilities(app: FastifyInstance) {
     const ownerMemberId = request.member?.id ?? null;
     const email = ownerMemberId === null ? mainEmail(choice.persons) : '';
     const own = findOwn(request, club, named.id, named.guid);
-    const changeable = own !== null && own.settlement === '' && !payments.hasOpen(own.id);
+    const changeable = own !== null && own.settlement === '' && !hasOpen(own.id);
     // Come back days later, a start date that has passed moves up to the earliest one.
     if (own && sameChoice(own, choice) && !(changeable && own.subscriptionDate < earliest)) return { facility: own };
 
@@ -226,7 +230,8 @@ export function signupFacilities(app: FastifyInstance) {
     start,
     settle,
     choose,
-    hasOpenPayment: (facilityId: number) => payments.hasOpen(facilityId),
+    hasOpenPayment: hasOpen,
+    pagesOpenedSince,
 
     /** An iDEAL, card or PayPal payment of a signup, with a bank or card the club lists. */
     startOnline(request: FastifyRequest, club: Club, body: OnlineBody): { result: string; url?: string } {
