@@ -309,6 +309,18 @@ describe('a prospect’s password with the signup', () => {
     for (const reply of [chosen, thanks]) expect(JSON.stringify(reply)).not.toMatch(/geheim123|scrypt/);
   });
 
+  it('is kept by the signup when the wizard resumes from a saved state, which has none', async () => {
+    const persons = prospect(undefined, password);
+    const facility = facilityOf(await payments(SINGLE, { persons }));
+    const resumed = structuredClone(persons);
+    resumed[0].find((field) => field.name === 'PASSWORD')!.value = '';
+    expect(facilityOf(await payments(SINGLE, { persons: resumed, ...facility }))).toEqual(facility);
+    // Without the signup's own id and GUID a missing password is refused, as ever.
+    expect((await payments(SINGLE, { persons: resumed })).result).not.toBe('ok');
+    expect((await pay(await openPage(facility))).statusCode).toBe(303);
+    expect((await requestToken(t.app, emailOf(persons), password)).statusCode).toBe(200);
+  });
+
   it('is hashed again when the signup changes to another password while nothing is paid', async () => {
     const persons = prospect(undefined, password);
     const facility = facilityOf(await payments(SINGLE, { persons }));
@@ -325,6 +337,9 @@ describe('a prospect’s password with the signup', () => {
     const dbPath = join(dir, 'backoffice.sqlite');
     try {
       let server = await buildTestApp({ dbPath, now: clock.now, port: 8080 });
+      // The database as the version before kept it: no hash beside the persons.
+      server.app.db.exec(`DROP INDEX member_facilities_plain_password; ALTER TABLE member_facilities DROP COLUMN password_hash;
+        DELETE FROM schema_migrations WHERE name = '092-signup-password-hashes.sql'`);
       const email = 'oud@example.com';
       const product = server.app.db.prepare('SELECT id FROM catalogue_products WHERE name = ?').pluck().get(SINGLE);
       const clubId = server.app.db.prepare("SELECT id FROM clubs WHERE client_name = 'demo'").pluck().get();

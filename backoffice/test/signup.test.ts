@@ -116,6 +116,14 @@ describe('saving and loading a signup', () => {
     expect(reply.data).toEqual(expected);
   });
 
+  it('keeps no password typed at the person step, nor gives one back', async () => {
+    const persons = [[{ name: 'Voornaam', value: 'Eva' }, { name: 'PASSWORD', value: 'geheim123' }]];
+    const guid = await savedGuid(state('', { data: { ...state().data, persons } }));
+    const stored = t.app.db.prepare('SELECT * FROM signup_states WHERE guid = ?').get(guid);
+    expect(JSON.stringify(stored)).not.toContain('geheim123');
+    expect((await load(guid)).json().data.data.persons).toEqual([[{ name: 'Voornaam', value: 'Eva' }, { name: 'PASSWORD', value: '' }]]);
+  });
+
   it('keeps saving under the same GUID, also when the app sends it in capitals', async () => {
     const guid = await savedGuid(state());
     const later = state(guid.toUpperCase(), { step: { current: 3, max: 3 } });

@@ -139,10 +139,29 @@ export function stateProblem(state: SavedState): string | null {
   return null;
 }
 
+/**
+ * The signup's data without the passwords typed at the person step: a saved signup is read back
+ * by anyone holding its GUID, and the person step asks the password again.
+ */
+function withoutPasswords(data: unknown): unknown {
+  if (typeof data !== 'object' || data === null || !Array.isArray((data as { persons?: unknown }).persons)) return data;
+  const persons = ((data as { persons: unknown[] }).persons).map((person) =>
+    Array.isArray(person)
+      ? person.map((field: unknown) =>
+          typeof field === 'object' && field !== null && String((field as { name?: unknown }).name).toLowerCase() === 'password'
+            ? { ...field, value: '' }
+            : field,
+        )
+      : person,
+  );
+  return { ...data, persons };
+}
+
 /** The stored form: only the known parts; the GUID it is kept under is the table's. */
 export function storedState(state: SavedState): string {
   const kept: Record<string, unknown> = {};
   for (const key of [...RETURNED, 'customerUrl'] as const) if (state[key] !== undefined) kept[key] = state[key];
+  if (kept['data'] !== undefined) kept['data'] = withoutPasswords(kept['data']);
   return JSON.stringify(kept);
 }
 
@@ -158,5 +177,7 @@ export function returnedState(guid: string, stored: string): Record<string, unkn
   const source = parsed as Record<string, unknown>;
   const reply: Record<string, unknown> = { guid };
   for (const key of RETURNED) if (source[key] !== undefined) reply[key] = source[key];
+  // Saved by an earlier version, a state may still hold one.
+  if (reply['data'] !== undefined) reply['data'] = withoutPasswords(reply['data']);
   return reply;
 }
