@@ -332,6 +332,22 @@ describe('a prospect’s password with the signup', () => {
     expect((await requestToken(t.app, emailOf(persons), 'anders456')).statusCode).toBe(200);
   });
 
+  it('waits in the bounded hashing queue: a burst beyond it is answered busy, and stores nothing for those', async () => {
+    const before = value('SELECT COUNT(*) FROM member_facilities');
+    const replies = await Promise.all(
+      Array.from({ length: 80 }, (_, i) =>
+        api(t.app, 'ko/ka-payments', {
+          body: { facilityId: productId(SINGLE), lessonId: lessonFor(t.app.db, productId(SINGLE)), data: { persons: prospect() } },
+          remoteAddress: `198.51.100.${i}`,
+        }),
+      ),
+    );
+    const busy = replies.filter((reply) => reply.statusCode === 503);
+    expect(busy.length).toBeGreaterThan(0);
+    expect(busy[0].json().result).toBe('Het is even te druk; probeer het zo nog eens.');
+    expect(value('SELECT COUNT(*) FROM member_facilities')).toBe(Number(before) + replies.length - busy.length);
+  });
+
   it('of a signup stored in the clear by an earlier version is hashed at start, and holds the address as before', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'backoffice-plain-'));
     const dbPath = join(dir, 'backoffice.sqlite');
