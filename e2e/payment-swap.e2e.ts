@@ -1,5 +1,5 @@
 import { expect, login, test } from './fixtures';
-import { chooseJudoMembership, chooseMethod, fillPerson, next, passExtra, total } from './signup-end-helpers';
+import { chooseJudoMembership, chooseMethod, fillField, fillPerson, next, passExtra, total } from './signup-end-helpers';
 import { atStep } from './signup-helpers';
 
 const JUDO = 'Judo volwassenen';
@@ -34,6 +34,9 @@ test('a payment page opened for one product, paid after another was chosen, pays
   await atStep(page, 'product', '.ka-product');
   await page.locator('.ka-product', { hasText: YEAR }).click();
   await expect(page).toHaveURL(/\/signup\/person$/);
+  // The wizard came back from the payment page through its saved state, which keeps no password.
+  await expect(page.locator('#ka-person-0-PASSWORD input')).toHaveValue('');
+  await fillField(page, 'PASSWORD', person.password);
   await next(page);
   await passExtra(page);
   await chooseMethod(page, 'ideal');

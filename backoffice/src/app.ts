@@ -7,6 +7,7 @@ import cors from '@fastify/cors';
 import { constants as zlib } from 'node:zlib';
 import { dbPlugin } from './plugins/db.js';
 import { seedPlugin } from './plugins/seed.js';
+import { signupPasswordsPlugin } from './plugins/signup-passwords.js';
 import { allowedOrigin } from './http/origin.js';
 import { connectionTimeouts, limitConnections } from './http/connection-limits.js';
 import { replyLanguagePlugin } from './http/reply-language.js';
@@ -142,6 +143,7 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
 
   app.register(dbPlugin, { path: config.dbPath });
   app.register(seedPlugin);
+  app.register(signupPasswordsPlugin);
   // JSON replies compress to a tenth (a week's timetable: 47 kB to 4 kB). Brotli at a low quality
   // costs little time per reply; the app's own files come compressed from the build already.
   app.register(compress, {

@@ -30,6 +30,8 @@ export interface BackofficeConfig {
   loginLimitPerAccount: number;
   loginLimitPerAddress: number;
   loginLimitWindow: number;
+  /** Seconds an online payment page may be paid; after it the page counts as cancelled. */
+  paymentPageTtl: number;
   /** Signups started, and signup states first saved, per address within an hour. */
   signupLimitPerAddress: number;
   /** Successful logins allowed per account, and per address, within `loginLimitWindow` seconds. */
@@ -85,6 +87,7 @@ export const defaultConfig: BackofficeConfig = {
   loginLimitPerAddress: 50,
   loginLimitWindow: 15 * 60,
   signupLimitPerAddress: 30,
+  paymentPageTtl: 3600,
   loginSuccessLimitPerAccount: 30,
   loginSuccessLimitPerAddress: 300,
   trustProxy: '',
@@ -150,6 +153,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackofficeConf
     loginLimitPerAccount: positiveNumber('LOGIN_LIMIT_PER_ACCOUNT', env.LOGIN_LIMIT_PER_ACCOUNT, d.loginLimitPerAccount),
     loginLimitPerAddress: positiveNumber('LOGIN_LIMIT_PER_ADDRESS', env.LOGIN_LIMIT_PER_ADDRESS, d.loginLimitPerAddress),
     loginLimitWindow: positiveNumber('LOGIN_LIMIT_WINDOW', env.LOGIN_LIMIT_WINDOW, d.loginLimitWindow),
+    paymentPageTtl: positiveNumber('PAYMENT_PAGE_TTL', env.PAYMENT_PAGE_TTL, d.paymentPageTtl),
     signupLimitPerAddress: positiveNumber('SIGNUP_LIMIT_PER_ADDRESS', env.SIGNUP_LIMIT_PER_ADDRESS, d.signupLimitPerAddress),
     loginSuccessLimitPerAccount: positiveNumber('LOGIN_SUCCESS_LIMIT_PER_ACCOUNT', env.LOGIN_SUCCESS_LIMIT_PER_ACCOUNT, d.loginSuccessLimitPerAccount),
     loginSuccessLimitPerAddress: positiveNumber('LOGIN_SUCCESS_LIMIT_PER_ADDRESS', env.LOGIN_SUCCESS_LIMIT_PER_ADDRESS, d.loginSuccessLimitPerAddress),

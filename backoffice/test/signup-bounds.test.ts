@@ -123,7 +123,8 @@ describe('signups at the payment step', () => {
     ];
     const reply = await payments([padded, [{ name: 'Nothing', value: 'z' }]]);
     expect(reply.json().result).toBe('ok');
-    expect(JSON.parse(storedPersons(reply.json().signupInfo.memberFacilityId)!)).toEqual([asked]);
+    // The password is kept as a hash beside them.
+    expect(JSON.parse(storedPersons(reply.json().signupInfo.memberFacilityId)!)).toEqual([asked.filter((field) => field.name !== 'PASSWORD')]);
   });
 
   it('takes the largest photo the app sends: 600 × 600 as a PNG of noise', async () => {
@@ -158,10 +159,11 @@ describe('signups at the payment step', () => {
     const younger = await facility();
     clock.advance(3601);
     await facility();
+    // The online one's page lapsed long ago: it counts as turned back.
     expect([unfinished, arrival, online, young, younger].map((f) => storedPersons(f.memberFacilityId) !== undefined)).toEqual([
       false,
       true,
-      true,
+      false,
       false,
       true,
     ]);

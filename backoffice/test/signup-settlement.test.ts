@@ -9,7 +9,8 @@ import { CONFIRM_REFUSALS } from '../src/signup/confirm.js';
 import { ADDRESS_HOLD_MS } from '../src/signup/facility-choice.js';
 import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
 import { memberRepository } from '../src/repositories/members.js';
-import { api, buildTestApp, testClock, type TestApp } from './helpers.js';
+import { addDays, clubDate } from '../src/calendar/club-time.js';
+import { api, buildTestApp, requestToken, testClock, type TestApp } from './helpers.js';
 
 // Wednesday 15 January 2025, 10:00 at the club.
 const clock = testClock(Date.UTC(2025, 0, 15, 9, 0, 0));
@@ -262,7 +263,7 @@ describe('a server killed while it settles a payment', () => {
       const page = new URL(opened.url).pathname;
       await server.app.close();
 
-      const child = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./workers/pay-and-die.ts', import.meta.url)), dbPath, page], {
+      const child = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./workers/pay-and-die.ts', import.meta.url)), dbPath, page, String(clock.now())], {
         cwd: fileURLToPath(new URL('../..', import.meta.url)),
         encoding: 'utf8',
         timeout: 60_000,
@@ -283,4 +284,151 @@ describe('a server killed while it settles a payment', () => {
       rmSync(dir, { recursive: true, force: true });
     }
   }, 90_000);
+});
+
+describe('a prospect’s password with the signup', () => {
+  const password = 'geheim123';
+
+  it('is kept as a hash only, given to the member as it is, and never in a reply', async () => {
+    const persons = prospect(undefined, password);
+    const chosen = await payments(SINGLE, { persons });
+    const facility = facilityOf(chosen);
+    const stored = () => JSON.stringify(row('SELECT * FROM member_facilities WHERE id = ?', facility.memberFacilityId));
+    expect(stored()).not.toContain(password);
+    const hash = value('SELECT password_hash FROM member_facilities WHERE id = ?', facility.memberFacilityId);
+    expect(hash).toMatch(/^scrypt\$/);
+    // The same choice coming back finds the same facility, with its hash as it was.
+    expect(facilityOf(await payments(SINGLE, { persons: structuredClone(persons), ...facility }))).toEqual(facility);
+    expect(value('SELECT password_hash FROM member_facilities WHERE id = ?', facility.memberFacilityId)).toBe(hash);
+
+    expect((await pay(await openPage(facility))).statusCode).toBe(303);
+    const thanks = await confirm(facility);
+    expect(stored()).not.toContain(password);
+    expect(value('SELECT password_hash FROM members WHERE email = ?', emailOf(persons))).toBe(hash);
+    expect((await requestToken(t.app, emailOf(persons), password)).statusCode).toBe(200);
+    for (const reply of [chosen, thanks]) expect(JSON.stringify(reply)).not.toMatch(/geheim123|scrypt/);
+  });
+
+  it('is kept by the signup when the wizard resumes from a saved state, which has none', async () => {
+    const persons = prospect(undefined, password);
+    const facility = facilityOf(await payments(SINGLE, { persons }));
+    const resumed = structuredClone(persons);
+    resumed[0].find((field) => field.name === 'PASSWORD')!.value = '';
+    expect(facilityOf(await payments(SINGLE, { persons: resumed, ...facility }))).toEqual(facility);
+    // Without the signup's own id and GUID a missing password is refused, as ever.
+    expect((await payments(SINGLE, { persons: resumed })).result).not.toBe('ok');
+    expect((await pay(await openPage(facility))).statusCode).toBe(303);
+    expect((await requestToken(t.app, emailOf(persons), password)).statusCode).toBe(200);
+  });
+
+  it('is hashed again when the signup changes to another password while nothing is paid', async () => {
+    const persons = prospect(undefined, password);
+    const facility = facilityOf(await payments(SINGLE, { persons }));
+    const hash = value('SELECT password_hash FROM member_facilities WHERE id = ?', facility.memberFacilityId);
+    const changed = await payments(SINGLE, { persons: prospect(emailOf(persons), 'anders456'), ...facility });
+    expect(facilityOf(changed)).toEqual(facility);
+    expect(value('SELECT password_hash FROM member_facilities WHERE id = ?', facility.memberFacilityId)).not.toBe(hash);
+    expect((await pay(await openPage(facility))).statusCode).toBe(303);
+    expect((await requestToken(t.app, emailOf(persons), 'anders456')).statusCode).toBe(200);
+  });
+
+  it('waits in the bounded hashing queue: a burst beyond it is answered busy, and stores nothing for those', async () => {
+    const before = value('SELECT COUNT(*) FROM member_facilities');
+    const replies = await Promise.all(
+      Array.from({ length: 80 }, (_, i) =>
+        api(t.app, 'ko/ka-payments', {
+          body: { facilityId: productId(SINGLE), lessonId: lessonFor(t.app.db, productId(SINGLE)), data: { persons: prospect() } },
+          remoteAddress: `198.51.100.${i}`,
+        }),
+      ),
+    );
+    const busy = replies.filter((reply) => reply.statusCode === 503);
+    expect(busy.length).toBeGreaterThan(0);
+    expect(busy[0].json().result).toBe('Het is even te druk; probeer het zo nog eens.');
+    expect(value('SELECT COUNT(*) FROM member_facilities')).toBe(Number(before) + replies.length - busy.length);
+  });
+
+  it('of a signup stored in the clear by an earlier version is hashed at start, and holds the address as before', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'backoffice-plain-'));
+    const dbPath = join(dir, 'backoffice.sqlite');
+    try {
+      let server = await buildTestApp({ dbPath, now: clock.now, port: 8080 });
+      // The database as the version before kept it: no hash beside the persons.
+      server.app.db.exec(`DROP INDEX member_facilities_plain_password; ALTER TABLE member_facilities DROP COLUMN password_hash;
+        DELETE FROM schema_migrations WHERE name = '092-signup-password-hashes.sql'`);
+      const email = 'oud@example.com';
+      const product = server.app.db.prepare('SELECT id FROM catalogue_products WHERE name = ?').pluck().get(SINGLE);
+      const clubId = server.app.db.prepare("SELECT id FROM clubs WHERE client_name = 'demo'").pluck().get();
+      server.app.db
+        .prepare(`INSERT INTO member_facilities (guid, club_id, product_id, type_product, subscription_date, persons, email, created_at)
+          VALUES ('00112233445566778899aabbccddeeff', ?, ?, 'single', ?, ?, ?, ?)`)
+        .run(clubId, product, clubDate(clock.now()), JSON.stringify(prospect(email, 'oud-geheim1')), email, clock.now());
+      await server.app.close();
+
+      server = await buildTestApp({ dbPath, now: clock.now, port: 8080 });
+      const old = server.app.db.prepare('SELECT persons, password_hash AS hash FROM member_facilities WHERE email = ?').get(email) as { persons: string; hash: string };
+      expect(old.persons).not.toContain('oud-geheim1');
+      expect(old.hash).toMatch(/^scrypt\$/);
+      const again = (pw: string) =>
+        api(server.app, 'ko/ka-payments', { body: { facilityId: product, lessonId: lessonFor(server.app.db, product as number), data: { persons: prospect(email, pw) } } }).then((r) => r.json());
+      expect(await again('raden1234')).toEqual({ result: SIGNUP_PAY_REFUSALS.emailHeld });
+      expect((await again('oud-geheim1')).result).toBe('ok');
+      await server.app.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a payment page left open', () => {
+  const lifetime = 3600;
+
+  it('counts as cancelled after its lifetime: paying is refused, and the signup may change again', async () => {
+    const facility = facilityOf(await payments(YEAR, { persons: prospect() }));
+    const page = await openPage(facility);
+    expect((await refresh(facility, { discountCode: 'JUDO50' })).result).toBe(SIGNUP_PAY_REFUSALS.paymentOpen);
+    clock.advance(lifetime + 60);
+    expect((await refresh(facility, { discountCode: 'JUDO50' })).result).toBe('ok');
+    const paid = await pay(page);
+    expect(paid.statusCode).toBe(409);
+    expect(facilityRow(facility)).toMatchObject({ settlement: '', paid: 0, confirmed: 0 });
+    expect(value('SELECT status FROM payments WHERE guid = ?', page.split('/').pop())).toBe('cancelled');
+    // A new page pays the signup as it now stands.
+    expect((await pay(await openPage(facility))).statusCode).toBe(303);
+    // Half of the year with the code, the deposit whole.
+    expect(facilityRow(facility)).toMatchObject({ settlement: 'online', paid: 28750 + 500, confirmed: 1 });
+  });
+
+  it('can still be paid within its lifetime', async () => {
+    const facility = facilityOf(await payments(SINGLE, { persons: prospect() }));
+    const page = await openPage(facility);
+    clock.advance(lifetime - 60);
+    expect((await pay(page)).statusCode).toBe(303);
+  });
+
+  it('no longer keeps an unfinished signup past the cleanup', async () => {
+    const facility = facilityOf(await payments(SINGLE, { persons: prospect() }));
+    await openPage(facility);
+    clock.advance(31 * 24 * 3600);
+    // The next new signup sweeps the old ones.
+    expect((await payments(SINGLE, { persons: prospect() })).result).toBe('ok');
+    expect(value('SELECT COUNT(*) FROM member_facilities WHERE guid = ?', facility.mfGuid)).toBe(0);
+  });
+});
+
+describe('a start date chosen at the payment step', () => {
+  it.each([
+    ['400 days ahead', 400, 'ok'],
+    ['401 days ahead', 401, SIGNUP_PAY_REFUSALS.dateTooFar],
+  ])('%s', async (_label, days, result) => {
+    const facility = facilityOf(await payments(YEAR, { persons: prospect() }));
+    expect((await refresh(facility, { newSubscriptionDate: addDays(clubDate(clock.now()), days) })).result).toBe(result);
+  });
+
+  it('in the year 2999 is refused, and the signup keeps its date', async () => {
+    const facility = facilityOf(await payments(YEAR, { persons: prospect() }));
+    const before = value('SELECT subscription_date FROM member_facilities WHERE id = ?', facility.memberFacilityId);
+    expect((await refresh(facility, { newSubscriptionDate: '31-12-2999' })).result).toBe(SIGNUP_PAY_REFUSALS.dateTooFar);
+    expect(value('SELECT subscription_date FROM member_facilities WHERE id = ?', facility.memberFacilityId)).toBe(before);
+  });
 });

@@ -116,6 +116,24 @@ describe('saving and loading a signup', () => {
     expect(reply.data).toEqual(expected);
   });
 
+  it('keeps no password typed at the person step, nor gives one back', async () => {
+    const persons = [[{ name: 'Voornaam', value: 'Eva' }, { name: 'PASSWORD', value: 'geheim123' }]];
+    const guid = await savedGuid(state('', { data: { ...state().data, persons } }));
+    const stored = t.app.db.prepare('SELECT * FROM signup_states WHERE guid = ?').get(guid);
+    expect(JSON.stringify(stored)).not.toContain('geheim123');
+    expect((await load(guid)).json().data.data.persons).toEqual([[{ name: 'Voornaam', value: 'Eva' }, { name: 'PASSWORD', value: '' }]]);
+  });
+
+  it.each([
+    ['resumes at the person step when a step after it comes back without the password', {}, { current: 3, max: 3 }],
+    ['resumes where it was once its signup at the payment step keeps the password', { memberFacilityId: 7, mfGuid: 'ab'.repeat(16) }, { current: 4, max: 5 }],
+  ])('%s', async (_case, facility, step) => {
+    const persons = [[{ name: 'Voornaam', value: 'Eva' }, { name: 'PASSWORD', value: 'geheim123' }]];
+    const order = [{ name: 'group1' }, { name: 'product' }, { name: 'lesson' }, { name: 'person' }, { name: 'extra' }, { name: 'payment' }];
+    const saved = state('', { data: { ...state().data, persons, ...facility }, baseResponse: { result: 'ok', order }, step: { current: 4, max: 5 } });
+    expect((await load(await savedGuid(saved))).json().data.step).toEqual(step);
+  });
+
   it('keeps saving under the same GUID, also when the app sends it in capitals', async () => {
     const guid = await savedGuid(state());
     const later = state(guid.toUpperCase(), { step: { current: 3, max: 3 } });

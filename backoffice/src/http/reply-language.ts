@@ -39,6 +39,7 @@ const ENGLISH = {
     noMethod: 'Choose a pay method.',
     incasso: 'A direct debit needs your bank details.',
     date: 'This start date cannot be chosen.',
+    dateTooFar: 'Choose a start date within 400 days from today.',
     amount: 'Enter an amount, for example 12.50.',
     method: 'This pay method is not offered.',
     online: 'This pay method needs an online payment.',

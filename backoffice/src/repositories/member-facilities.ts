@@ -46,13 +46,15 @@ export interface MemberFacility {
   confirmedAt: number | null;
   /** The prospect's address in lower case; empty for a member's own signup. */
   email: string;
+  /** The prospect's password as a login keeps it (never in `persons`); empty for a member's own signup. */
+  passwordHash: string;
   thankedAt: number | null;
   createdAt: number;
 }
 
 export type NewMemberFacility = Pick<
   MemberFacility,
-  'clubId' | 'productId' | 'typeProduct' | 'ownerMemberId' | 'lessonIds' | 'subscriptionDate' | 'persons' | 'email'
+  'clubId' | 'productId' | 'typeProduct' | 'ownerMemberId' | 'lessonIds' | 'subscriptionDate' | 'persons' | 'email' | 'passwordHash'
 > &
   Partial<Pick<MemberFacility, 'lessonDate'>>;
 
@@ -81,7 +83,7 @@ const COLUMNS = `id, guid, club_id AS clubId, product_id AS productId, type_prod
   owner_member_id AS ownerMemberId, lesson_ids AS lessonIds, lesson_date AS lessonDate, subscription_date AS subscriptionDate,
   discount_code AS discountCode, own_amount_cents AS ownAmountCents, pay_method AS payMethod, settlement,
   paid_cents AS paidCents, iban, bic, account_holder AS accountHolder, account_city AS accountCity, persons,
-  member_id AS memberId, member_product_id AS memberProductId, confirmed_at AS confirmedAt, email,
+  member_id AS memberId, member_product_id AS memberProductId, confirmed_at AS confirmedAt, email, password_hash AS passwordHash,
   thanked_at AS thankedAt, created_at AS createdAt`;
 
 type Row = Omit<MemberFacility, 'lessonIds' | 'persons'> & { lessonIds: string; persons: string };
@@ -113,12 +115,12 @@ export function memberFacilityRepository(db: Db) {
   const insertDiscount = db.prepare<[number, string, number]>('INSERT OR REPLACE INTO discount_codes (club_id, code, percent) VALUES (?, ?, ?)');
   const byId = db.prepare<[number], Row>(`SELECT ${COLUMNS} FROM member_facilities WHERE id = ?`);
   const insert = db.prepare(`INSERT INTO member_facilities (guid, club_id, product_id, type_product, owner_member_id,
-      lesson_ids, lesson_date, subscription_date, persons, email, created_at)
+      lesson_ids, lesson_date, subscription_date, persons, email, password_hash, created_at)
     VALUES (@guid, @clubId, @productId, @typeProduct, @ownerMemberId, @lessonIds, @lessonDate, @subscriptionDate, @persons,
-      @email, @createdAt)`);
+      @email, @passwordHash, @createdAt)`);
   const reuse = db.prepare(`UPDATE member_facilities SET product_id = @productId, type_product = @typeProduct,
       lesson_ids = @lessonIds, lesson_date = @lessonDate, persons = @persons, subscription_date = @subscriptionDate,
-      email = @email
+      email = @email, password_hash = @passwordHash
     WHERE id = @id AND settlement = ''`);
   const setChoice = db.prepare(`UPDATE member_facilities SET subscription_date = @subscriptionDate,
       discount_code = @discountCode, own_amount_cents = @ownAmountCents, pay_method = @payMethod
@@ -127,11 +129,13 @@ export function memberFacilityRepository(db: Db) {
       paid_cents = paid_cents + @paidCents, iban = @iban, bic = @bic, account_holder = @accountHolder,
       account_city = @accountCity
     WHERE id = @id AND settlement = ''`);
-  // Nothing paid, nothing confirmed, and no payment open or made on its way.
-  const expireUnfinished = db.prepare<[number]>(`DELETE FROM member_facilities
-    WHERE confirmed_at IS NULL AND settlement = '' AND created_at < ?
+  // Nothing paid, nothing confirmed, and no payment made or still open on its way (a page open
+  // longer than its lifetime counts as cancelled).
+  const expireUnfinished = db.prepare<{ before: number; pagesOpenedSince: number }>(`DELETE FROM member_facilities
+    WHERE confirmed_at IS NULL AND settlement = '' AND created_at < @before
       AND NOT EXISTS (SELECT 1 FROM signup_payment_links l JOIN payments p ON p.id = l.payment_id
-        WHERE l.member_facility_id = member_facilities.id AND p.status <> 'cancelled')`);
+        WHERE l.member_facility_id = member_facilities.id
+          AND (p.status = 'paid' OR (p.status = 'open' AND p.created_at >= @pagesOpenedSince)))`);
   const unconfirmedWith = db.prepare<[number, string, number], Row>(
     `SELECT ${COLUMNS} FROM member_facilities
     WHERE club_id = ? AND email = ? AND confirmed_at IS NULL AND created_at >= ? ORDER BY id`,
@@ -229,9 +233,12 @@ export function memberFacilityRepository(db: Db) {
       );
     },
 
-    /** Removes the signups made before `before` that never got further than choosing; returns how many. */
-    expireUnfinished(before: number): number {
-      return expireUnfinished.run(before).changes;
+    /**
+     * Removes the signups made before `before` that never got further than choosing, and have no
+     * payment page opened since `pagesOpenedSince` still open; returns how many.
+     */
+    expireUnfinished(before: number, pagesOpenedSince: number): number {
+      return expireUnfinished.run({ before, pagesOpenedSince }).changes;
     },
 
     /** The signups made since `since` that hold the address and are not confirmed yet, oldest first. */

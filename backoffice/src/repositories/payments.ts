@@ -48,6 +48,9 @@ export type SettleOutcome =
   | { ok: true; payment: Payment }
   | { ok: false; reden: string; payment: Payment | null };
 
+/** Said when a page open too long is paid: nothing is charged, the payer starts again. */
+export const PAGE_LAPSED = 'Deze betaalpagina is verlopen. Er is niets afgeschreven; start de betaling opnieuw vanuit de app.';
+
 const NO_METHODS: PayMethods = { ideal: false, creditcard: false, paypal: false, banksIdeal: [], banksCreditcard: [] };
 
 const COLUMNS = `p.id, p.guid, p.club_id AS clubId, p.member_id AS memberId, p.member_product_id AS productId, p.purpose,
@@ -80,9 +83,9 @@ export function paymentRepository(db: Db) {
   );
   const company = db.prepare<[number], string>('SELECT company FROM clubs WHERE id = ?').pluck();
   const byGuid = db.prepare<[string], Payment>(`SELECT ${COLUMNS} FROM ${FROM} WHERE p.guid = ?`);
-  const openFor = db.prepare<[number], number>(
+  const openFor = db.prepare<[number, number], number>(
     `SELECT COUNT(*) FROM payments p JOIN signup_payment_links l ON l.payment_id = p.id
-    WHERE l.member_facility_id = ? AND p.status = 'open'`,
+    WHERE l.member_facility_id = ? AND p.status = 'open' AND p.created_at >= ?`,
   ).pluck();
   const lastOfFacility = db
     .prepare<[number], PaymentStatus>(
@@ -94,9 +97,15 @@ export function paymentRepository(db: Db) {
     `UPDATE payments SET status = ?, settled_at = ? WHERE id = ? AND status = 'open'`,
   );
 
-  const settle = db.transaction((guid: string, now: number, settlers: Record<string, Settler>): SettleOutcome => {
+  const lapsed = (payment: Payment, openedSince: number) => payment.status === 'open' && payment.createdAt < openedSince;
+
+  const settle = db.transaction((guid: string, now: number, openedSince: number, settlers: Record<string, Settler>): SettleOutcome => {
     const payment = byGuid.get(guid);
     if (!payment) return { ok: false, reden: 'Deze betaling bestaat niet.', payment: null };
+    if (lapsed(payment, openedSince)) {
+      setStatus.run('cancelled', now, payment.id);
+      return { ok: false, reden: PAGE_LAPSED, payment: { ...payment, status: 'cancelled' } };
+    }
     if (payment.status !== 'open') return { ok: false, reden: 'Deze betaling is al afgehandeld.', payment };
     const settler = settlers[payment.purpose];
     const outcome = settler ? settler(payment) : { ok: false as const, reden: 'Deze betaling kan niet worden verwerkt.' };
@@ -140,9 +149,9 @@ export function paymentRepository(db: Db) {
       return byGuid.get(guid)!;
     },
 
-    /** Whether a payment page handed out for the signup's facility may still be paid. */
-    hasOpen(memberFacilityId: number): boolean {
-      return openFor.get(memberFacilityId)! > 0;
+    /** Whether a payment page handed out for the signup's facility since `openedSince` may still be paid. */
+    hasOpen(memberFacilityId: number, openedSince: number): boolean {
+      return openFor.get(memberFacilityId, openedSince)! > 0;
     },
 
     /** The name the payment page shows as the payee. */
@@ -154,9 +163,20 @@ export function paymentRepository(db: Db) {
       return byGuid.get(guid) ?? null;
     },
 
-    /** Marks an open payment paid and lets its purpose's settler act, all or nothing. */
-    settle(guid: string, now: number, settlers: Record<string, Settler>): SettleOutcome {
-      return settle.immediate(guid, now, settlers);
+    /** The payment as its page shows it: open only while opened since `openedSince`. */
+    current(guid: string, now: number, openedSince: number): Payment | null {
+      const payment = byGuid.get(guid);
+      if (!payment || !lapsed(payment, openedSince)) return payment ?? null;
+      setStatus.run('cancelled', now, payment.id);
+      return byGuid.get(guid)!;
+    },
+
+    /**
+     * Marks an open payment paid and lets its purpose's settler act, all or nothing. A page opened
+     * before `openedSince` has lapsed: it is cancelled, and nothing is paid.
+     */
+    settle(guid: string, now: number, openedSince: number, settlers: Record<string, Settler>): SettleOutcome {
+      return settle.immediate(guid, now, openedSince, settlers);
     },
 
     /** How the latest online payment of a signup's member facility stands; null when none was begun. */

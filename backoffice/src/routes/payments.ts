@@ -49,6 +49,8 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
   const products = mySubscriptionsRepository(app.db);
   const signups = signupFacilities(app);
   const { config } = app;
+  // A page opened before this has lapsed.
+  const openedSince = () => config.now() - config.paymentPageTtl * 1000;
 
   const settlers: Record<string, Settler> = {
     remainder(payment: Payment) {
@@ -143,11 +145,11 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
   }
 
   app.get<{ Params: { guid: string } }>('/demo-payment/:guid', { schema: { params } }, async (request, reply) =>
-    show(reply, payments.byGuid(request.params.guid)),
+    show(reply, payments.current(request.params.guid, config.now(), openedSince())),
   );
 
   app.post<{ Params: { guid: string } }>('/demo-payment/:guid/pay', { schema: { params } }, async (request, reply) => {
-    const outcome = payments.settle(request.params.guid, config.now(), settlers);
+    const outcome = payments.settle(request.params.guid, config.now(), openedSince(), settlers);
     if (outcome.ok) return reply.redirect(outcome.payment.returnUrl, 303);
     request.log.info({ amount: outcome.payment ? formatEuros(outcome.payment.amountCents) : null }, 'payment not settled');
     return show(reply.code(outcome.payment ? 409 : 404), outcome.payment, outcome.reden);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isValidBIC } from 'ibantools';
-import { clubDate, readDate } from '../calendar/club-time.js';
+import { addDays, clubDate, readDate } from '../calendar/club-time.js';
+import { SCHEDULE_REACH_DAYS } from '../repositories/timetable.js';
 import { clubAppAddress, configuredOrigin } from '../http/origin.js';
 import type { BackofficeConfig } from '../config.js';
 import { clubRepository } from '../repositories/clubs.js';
@@ -12,13 +13,16 @@ import { SIGNUP_PAY_REFUSALS, signupFacilities, type FacilityBody } from '../sig
 import { readAmountCents } from '../signup/costs.js';
 import { confirmSignup, heldRefusal } from '../signup/confirm.js';
 import { storedPersons } from '../signup/stored-persons.js';
+import { keptPassword, withoutPassword } from '../signup/signup-password.js';
+import { mainEmail } from '../signup/facility-choice.js';
+import { HashingBusyError } from '../security/hash-queue.js';
+import { ApiError } from '../http/errors.js';
 import { expirySweep, tooManySignups } from '../signup/retention.js';
 import { clientAddress } from '../security/client-address.js';
 import { rateWindow } from '../security/rate-window.js';
 import { personsProblem } from '../signup/person-checks.js';
 import { readChoice } from '../signup/grant.js';
 import { isValidIban, normalizeIban } from '../../../shared/iban.js';
-import { withPasswordOf, type PersonField } from '../signup/persons.js';
 import { bothCosts, isOnline, offeredMethods, paymentInfo, periodFrom } from '../signup/payment-info.js';
 
 const ID = { type: ['integer', 'string'], minimum: 1, pattern: '^[1-9]\\d{0,11}$' };
@@ -61,7 +65,7 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
   const ownFacility = signups.own;
   const contextOf = signups.contextOf;
   const newFacilities = rateWindow({ max: config.signupLimitPerAddress, windowSeconds: 3600, now: config.now });
-  const sweep = expirySweep(config.now, (before) => facilities.expireUnfinished(before));
+  const sweep = expirySweep(config.now, (before) => facilities.expireUnfinished(before, signups.pagesOpenedSince()));
 
   app.post<{ Body: { facilityId: number; lessonId?: number; lessonIds?: number[]; data?: Record<string, unknown> } }>(
     '/api/ko/ka-payments',
@@ -90,15 +94,18 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       // Only the fields the club asks, each within its length: a call stores no more than that.
       const reading = storedPersons(data['persons']);
       if ('error' in reading) return { result: reading.error };
-      // A signup resumed from a saved state comes back without its password (a saved state never
-      // holds one): the one typed before for this signup still stands.
-      const before = ownFacility(request, club, data['memberFacilityId'], data['mfGuid']);
-      const persons = (before ? withPasswordOf(before.persons, reading.persons) : reading.persons) as PersonField[][];
+      // The password is kept as a hash beside the persons, never among them.
+      const { persons: withoutSecret, password } = withoutPassword(reading.persons);
+      const persons = withoutSecret.filter((person) => person.length > 0);
       // Each person becomes a member with the product at the confirmation, all for one price.
-      const named = persons.filter((person) => person.length > 0);
+      const named = reading.persons.filter((person) => person.length > 0);
       if (named.length > (product.family ? Math.max(product.familyCount, 1) : 1)) return { result: SIGNUP_PAY_REFUSALS.persons };
+      // A wizard resumed from a saved signup (which keeps no password) sends none: the signup it
+      // names, of the same address, keeps it.
+      const resumedFrom = !request.member && password === '' ? ownFacility(request, club, data['memberFacilityId'], data['mfGuid']) : null;
+      const kept = resumedFrom !== null && resumedFrom.passwordHash !== '' && resumedFrom.email === mainEmail(persons) ? resumedFrom.passwordHash : null;
       // Refused here, before any money moves, rather than at the confirmation.
-      const problem = personsProblem(named, !request.member);
+      const problem = personsProblem(named, !request.member, kept !== null);
       if (problem) return { result: problem };
       const terms = readChoice(app.db, product, chosen, data, config.now());
       if (!terms.ok) return { result: terms.reden };
@@ -115,7 +122,15 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
         const wait = newFacilities.take(clientAddress(request.ip));
         return wait > 0 ? tooManySignups(wait) : null;
       };
-      const found = signups.choose(request, club, choice, { id: data['memberFacilityId'], guid: data['mfGuid'] }, periodFrom(product, today()), mayCreate);
+      let found: Awaited<ReturnType<typeof signups.choose>>;
+      try {
+        const given = kept !== null ? keptPassword(kept) : password;
+        found = await signups.choose(request, club, choice, given, { id: data['memberFacilityId'], guid: data['mfGuid'] }, periodFrom(product, today()), mayCreate);
+      } catch (error) {
+        // Too many passwords wait to be hashed: the prospect tries again in a moment.
+        if (error instanceof HashingBusyError) throw new ApiError(503, 'busy', 'Het is even te druk; probeer het zo nog eens.');
+        throw error;
+      }
       if (!('facility' in found)) return found;
       const { facility } = found;
       // Asked after the choice is found, so that a paid signup taken up again is not refused.
@@ -170,6 +185,8 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
       if (body.newSubscriptionDate && !product.startDateFixed) {
         const date = readDate(body.newSubscriptionDate);
         if (!date || date < periodFrom(product, today())) return { result: SIGNUP_PAY_REFUSALS.date };
+        // As far ahead as the timetable reaches: a later start would hold its price and terms for years.
+        if (date > addDays(today(), SCHEDULE_REACH_DAYS)) return { result: SIGNUP_PAY_REFUSALS.dateTooFar };
         subscriptionDate = date;
       }
       let ownAmountCents = facility.ownAmountCents;

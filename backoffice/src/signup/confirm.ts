@@ -6,7 +6,6 @@ import { timetableRepository } from '../repositories/timetable.js';
 import type { Db } from '../plugins/db.js';
 import { memberFacilityRepository, type MemberFacility } from '../repositories/member-facilities.js';
 import { memberRepository } from '../repositories/members.js';
-import { hashPasswordSync } from '../security/passwords.js';
 import { grantSignup } from './grant.js';
 import { bothCosts, type PaymentContext } from './payment-info.js';
 import { personsProblem } from './person-checks.js';
@@ -61,7 +60,10 @@ export function heldRefusal(db: Db, facility: MemberFacility, now: number): stri
  */
 export function confirmRefusal(db: Db, facility: MemberFacility, now: number): string | null {
   const persons = namedPersons(facility);
-  const problem = personsProblem(persons, facility.ownerMemberId === null);
+  // The password was checked when it was given and is kept as a hash; one still among the
+  // persons is checked as it stands.
+  const passwordHeld = facility.passwordHash !== '' && !persons.some((person) => fieldText(person, 'PASSWORD') !== '');
+  const problem = personsProblem(persons, facility.ownerMemberId === null, passwordHeld);
   if (problem) return problem;
   if (facility.ownerMemberId !== null) return heldRefusal(db, facility, now);
   const main = persons[0];
@@ -112,14 +114,14 @@ export function confirmSignup(db: Db, context: PaymentContext, now: number): Con
       if (persons.length === 0) memberIds.push(owner.id);
     } else {
       const email = fieldText(main, 'Email1');
-      const password = fieldText(main, 'PASSWORD');
+      // Hashed when it was given, so the login gets that hash: no hashing inside this transaction.
       mainId = members.insert({
         clubId: facility.clubId,
         guid: randomUUID(),
         firstName: fieldText(main, 'Firstname'),
         lastName: lastNameOf(main),
         email: email || null,
-        passwordHash: password ? hashPasswordSync(password) : null,
+        passwordHash: facility.passwordHash || null,
       });
       memberIds.push(mainId);
     }

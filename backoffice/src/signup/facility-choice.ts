@@ -1,4 +1,3 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
 import type { MemberFacility } from '../repositories/member-facilities.js';
 import { fieldText, personFields } from './persons.js';
 
@@ -7,7 +6,10 @@ export const ADDRESS_HOLD_MS = 2 * 60 * 60 * 1000;
 /** A settled signup whose thank-you was never shown is taken up again for this long. */
 export const RESUME_MS = 24 * 60 * 60 * 1000;
 
-/** What a signup buys: the product, its lessons and its persons. Its amounts follow from these. */
+/**
+ * What a signup buys: the product, its lessons and its persons (without the password, which the
+ * signup keeps as a hash). Its amounts follow from these.
+ */
 export interface Choice {
   productId: number;
   typeProduct: string;
@@ -33,17 +35,5 @@ const mainPerson = (persons: unknown[]) => personFields(persons.find((person) =>
 
 /** The main person's address as signups are matched by it. */
 export const mainEmail = (persons: unknown[]) => fieldText(mainPerson(persons), 'Email1').toLowerCase();
-
-const digest = (text: string) => createHash('sha256').update(text).digest();
-
-/**
- * Whether the persons' main person gave the same password as the signup's: the same person, as a
- * login would tell. No password never matches.
- */
-export function samePassword(facility: MemberFacility, persons: unknown[]): boolean {
-  const given = fieldText(mainPerson(persons), 'PASSWORD');
-  const held = fieldText(mainPerson(facility.persons), 'PASSWORD');
-  return given !== '' && held !== '' && timingSafeEqual(digest(given), digest(held));
-}
 
 export const sameLessons = (a: number[], b: number[]) => sorted(a) === sorted(b);

@@ -7,7 +7,8 @@ import { memberFacilityRepository, type MemberFacility, type Settlement } from '
 import { memberRepository } from '../repositories/members.js';
 import { paymentRepository, type Payment, type Settler } from '../repositories/payments.js';
 import { CONFIRM_REFUSALS, confirmRefusal, confirmSignup } from './confirm.js';
-import { ADDRESS_HOLD_MS, mainEmail, RESUME_MS, sameChoice, sameLessons, samePassword, type Choice } from './facility-choice.js';
+import { ADDRESS_HOLD_MS, mainEmail, RESUME_MS, sameChoice, sameLessons, type Choice } from './facility-choice.js';
+import { givenPassword, type GivenPassword } from './signup-password.js';
 import { bothCosts, isOnline, offeredMethods, type PaymentContext } from './payment-info.js';
 
 export const SIGNUP_PAY_REFUSALS = {
@@ -21,6 +22,7 @@ export const SIGNUP_PAY_REFUSALS = {
   noMethod: 'Kies een betaalwijze.',
   incasso: 'Voor een automatische incasso zijn je rekeninggegevens nodig.',
   date: 'Deze startdatum kan niet worden gekozen.',
+  dateTooFar: 'Kies een startdatum binnen 400 dagen vanaf vandaag.',
   amount: 'Vul een bedrag in, bijvoorbeeld 12,50.',
   method: 'Deze betaalwijze wordt niet aangeboden.',
   online: 'Deze betaalwijze vraagt een online betaling.',
@@ -75,6 +77,9 @@ export function signupFacilities(app: FastifyInstance) {
   const clubs = clubRepository(app.db);
   const members = memberRepository(app.db);
   const { config } = app;
+  // A payment page opened before this has lapsed: it counts as cancelled.
+  const pagesOpenedSince = () => config.now() - config.paymentPageTtl * 1000;
+  const hasOpen = (facilityId: number) => payments.hasOpen(facilityId, pagesOpenedSince());
 
   /**
    * The facility named by id and GUID, for this club only, and for a facility a logged-in member
@@ -131,13 +136,13 @@ export function signupFacilities(app: FastifyInstance) {
   }
 
   /** Why this signup may not use the address, or null. A member's address, or one another signup holds, is refused. */
-  function addressRefusal(clubId: number, email: string, persons: unknown[], own: MemberFacility | null, now: number): string | null {
+  function addressRefusal(clubId: number, email: string, given: GivenPassword, own: MemberFacility | null, now: number): string | null {
     if (email === '') return null;
     if (members.findForLogin(clubId, email)) return CONFIRM_REFUSALS.emailInUse;
     // The signup itself coming back, or the same person (the same password) starting again.
     if (own !== null && own.email === email) return null;
     const holders = facilities.unconfirmedWith(clubId, email, now - ADDRESS_HOLD_MS).filter((held) => held.id !== own?.id);
-    return holders.length === 0 || holders.some((held) => samePassword(held, persons)) ? null : SIGNUP_PAY_REFUSALS.emailHeld;
+    return holders.length === 0 || holders.some((held) => given.matches(held.passwordHash)) ? null : SIGNUP_PAY_REFUSALS.emailHeld;
   }
 
   /**
@@ -146,35 +151,50 @@ export function signupFacilities(app: FastifyInstance) {
    * page handed out for it can still be paid; otherwise the new choice gets a facility of its own,
    * so that a payment started for one choice never pays for another. A settled signup of the same
    * person and product whose thank-you was never shown is taken up again, not paid twice.
+   * `password` is the prospect's as typed, or the one the named signup keeps.
    */
-  function choose(
+  async function choose(
     request: FastifyRequest,
     club: Club,
     choice: Choice,
+    password: string | GivenPassword,
     named: { id: unknown; guid: unknown },
     earliest: string,
     /** Asked before a new facility is made: a refusal, or null to go on. */
     mayCreate: () => string | null = () => null,
-  ): { facility: MemberFacility } | { result: string } {
-    const now = config.now();
+  ): Promise<{ facility: MemberFacility } | { result: string }> {
     const ownerMemberId = request.member?.id ?? null;
     const email = ownerMemberId === null ? mainEmail(choice.persons) : '';
-    const own = findOwn(request, club, named.id, named.guid);
-    const changeable = own !== null && own.settlement === '' && !payments.hasOpen(own.id);
-    // Come back days later, a start date that has passed moves up to the earliest one.
-    if (own && sameChoice(own, choice) && !(changeable && own.subscriptionDate < earliest)) return { facility: own };
+    const unthanked = (now: number) => facilities.unthanked(club.id, choice.productId, { email, ownerMemberId }, now - RESUME_MS);
 
-    const resumed = facilities
-      .unthanked(club.id, choice.productId, { email, ownerMemberId }, now - RESUME_MS)
-      .find((paid) =>
-        sameLessons(paid.lessonIds, choice.lessonIds) &&
-        (ownerMemberId !== null ? JSON.stringify(paid.persons) === JSON.stringify(choice.persons) : samePassword(paid, choice.persons)),
-      );
+    // The password is checked first against the hashes of the signups this one may meet, so that
+    // what follows runs without waiting, on the database as it is then.
+    let given: GivenPassword;
+    if (typeof password !== 'string') given = password;
+    else {
+      const now = config.now();
+      const hashes = [findOwn(request, club, named.id, named.guid), ...unthanked(now), ...facilities.unconfirmedWith(club.id, email, now - ADDRESS_HOLD_MS)]
+        .map((facility) => facility?.passwordHash ?? '');
+      given = await givenPassword(ownerMemberId === null ? password : '', hashes);
+    }
+    // A member's own signup has no password: the member logs in with their own.
+    const samePerson = (facility: MemberFacility) => (ownerMemberId !== null ? facility.passwordHash === '' : given.matches(facility.passwordHash));
+
+    const now = config.now();
+    const own = findOwn(request, club, named.id, named.guid);
+    const changeable = own !== null && own.settlement === '' && !hasOpen(own.id);
+    // Come back days later, a start date that has passed moves up to the earliest one.
+    if (own && sameChoice(own, choice) && samePerson(own) && !(changeable && own.subscriptionDate < earliest)) return { facility: own };
+
+    const resumed = unthanked(now).find((paid) =>
+      sameLessons(paid.lessonIds, choice.lessonIds) &&
+      (ownerMemberId !== null ? JSON.stringify(paid.persons) === JSON.stringify(choice.persons) : samePerson(paid)),
+    );
     if (resumed) return { facility: resumed };
 
-    const refusal = addressRefusal(club.id, email, choice.persons, own, now);
+    const refusal = addressRefusal(club.id, email, given, own, now);
     if (refusal) return { result: refusal };
-    const fields = { ...choice, email, subscriptionDate: earliest };
+    const fields = { ...choice, email, passwordHash: given.hash, subscriptionDate: earliest };
     if (own && changeable) {
       facilities.reuse(own.id, { ...fields, subscriptionDate: own.subscriptionDate < earliest ? earliest : own.subscriptionDate });
       return { facility: facilities.byId(own.id)! };
@@ -226,7 +246,8 @@ export function signupFacilities(app: FastifyInstance) {
     start,
     settle,
     choose,
-    hasOpenPayment: (facilityId: number) => payments.hasOpen(facilityId),
+    hasOpenPayment: hasOpen,
+    pagesOpenedSince,
 
     /** An iDEAL, card or PayPal payment of a signup, with a bank or card the club lists. */
     startOnline(request: FastifyRequest, club: Club, body: OnlineBody): { result: string; url?: string } {

@@ -74,14 +74,15 @@ function valueProblem(spec: PersonFieldSpec, value: unknown, required: boolean):
  * kind, length and pattern, holds no control characters, and a required one is filled in. The
  * main person of a new signup also chooses the login: an e-mail address and a password.
  */
-export function personProblem(person: PersonField[], role: 'main' | 'family'): string | null {
+export function personProblem(person: PersonField[], role: 'main' | 'family', passwordHeld = false): string | null {
   for (const spec of personFieldList(null)) {
+    if (passwordHeld && spec.name.toLowerCase() === 'password') continue;
     const field = person.find((f) => f.name.toLowerCase() === spec.name.toLowerCase());
     const required = spec.required && (role === 'main' || !LOGIN_FIELDS.has(spec.name.toLowerCase()));
     const problem = valueProblem(spec, field?.value, required);
     if (problem) return problem;
   }
-  if (role === 'main') return passwordProblem(fieldText(person, 'PASSWORD'), fieldText(person, 'Email1'));
+  if (role === 'main' && !passwordHeld) return passwordProblem(fieldText(person, 'PASSWORD'), fieldText(person, 'Email1'));
   return null;
 }
 
@@ -99,12 +100,13 @@ export function nameProblem(person: PersonField[]): string | null {
 
 /**
  * The persons of a signup, checked in order; a family member's refusal says which one it is.
- * `withLogin`: the first person is a new member who logs in with these details.
+ * `withLogin`: the first person is a new member who logs in with these details; `passwordHeld`:
+ * its password was checked when given and is kept as a hash, not among the fields.
  */
-export function personsProblem(persons: PersonField[][], withLogin: boolean): string | null {
+export function personsProblem(persons: PersonField[][], withLogin: boolean, passwordHeld = false): string | null {
   for (const [index, person] of persons.entries()) {
     const main = withLogin && index === 0;
-    const problem = personProblem(person, main ? 'main' : 'family');
+    const problem = personProblem(person, main ? 'main' : 'family', main && passwordHeld);
     if (problem) return index === 0 ? problem : `Gezinslid ${index}: ${problem}`;
   }
   return null;

@@ -26,19 +26,3 @@ export function lastNameOf(person: PersonField[]): string {
 
 const isPassword = (field: PersonField) => field.name.toUpperCase().startsWith('PASSWORD');
 
-/**
- * The persons sent again for a facility made before, keeping the main person's password from
- * then: a resumed signup comes back without it (saved signups hold none), and the payment that
- * was under way must still give the login its password.
- */
-export function withPasswordOf(previous: readonly unknown[], next: unknown[]): unknown[] {
-  const kept = personFields(previous[0]).filter((field) => isPassword(field) && typeof field.value === 'string' && field.value !== '');
-  if (kept.length === 0 || !Array.isArray(next[0])) return next;
-  const main = next[0].map((field) => {
-    if (typeof field !== 'object' || field === null || typeof (field as PersonField).name !== 'string') return field;
-    const old = kept.find((k) => k.name === (field as PersonField).name);
-    const value = (field as PersonField).value;
-    return old && (value === '' || value === undefined || value === null) ? { ...field, value: old.value } : field;
-  });
-  return [main, ...next.slice(1)];
-}

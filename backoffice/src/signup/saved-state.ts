@@ -125,6 +125,9 @@ export interface SavedState {
   buttonNoLessonVisible?: boolean | null;
 }
 
+/** Marks a stored state whose typed password was taken out; never sent back. */
+const PASSWORD_REMOVED = 'passwordRemoved';
+
 /** What the app reads back on load; the client name it sent stays on the server. */
 const RETURNED = ['data', 'baseResponse', 'typeProduct', 'step', 'extraName', 'skipBack', 'params', 'buttonNoLessonVisible'] as const;
 
@@ -139,31 +142,59 @@ export function stateProblem(state: SavedState): string | null {
   return null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A person field that holds a password: by its type, or by a name the person step reads as one. */
 function isPasswordField(field: Record<string, unknown>): boolean {
   return field['type'] === 'password' || (typeof field['name'] === 'string' && field['name'].toUpperCase().startsWith('PASSWORD'));
 }
 
 /**
- * The signup record without any typed password. Anyone holding the GUID may load the state, so a
- * password is neither kept nor handed back; the person step asks for it again.
+ * The signup's data without the passwords typed at the person step: a saved signup is read back
+ * by anyone holding its GUID, and the person step asks the password again. `removed`: a typed
+ * password was taken out.
  */
-function withoutPasswords(data: unknown): unknown {
-  if (!isRecord(data) || !Array.isArray(data['persons'])) return data;
-  const persons = data['persons'].map((person) =>
-    Array.isArray(person) ? person.map((field) => (isRecord(field) && isPasswordField(field) ? { ...field, value: '' } : field)) : person,
+function withoutPasswords(data: unknown): { data: unknown; removed: boolean } {
+  if (typeof data !== 'object' || data === null || !Array.isArray((data as { persons?: unknown }).persons)) return { data, removed: false };
+  let removed = false;
+  const persons = ((data as { persons: unknown[] }).persons).map((person) =>
+    Array.isArray(person)
+      ? person.map((field: unknown) => {
+          if (typeof field !== 'object' || field === null || !isPasswordField(field as Record<string, unknown>)) return field;
+          const value = (field as { value?: unknown }).value;
+          if (value !== '' && value !== null && value !== undefined) removed = true;
+          return { ...field, value: '' };
+        })
+      : person,
   );
-  return { ...data, persons };
+  return { data: { ...data, persons }, removed };
 }
 
 /** The stored form: only the known parts; the GUID it is kept under is the table's. */
 export function storedState(state: SavedState): string {
   const kept: Record<string, unknown> = {};
   for (const key of [...RETURNED, 'customerUrl'] as const) if (state[key] !== undefined) kept[key] = state[key];
-  kept['data'] = withoutPasswords(kept['data']);
+  if (kept['data'] !== undefined) {
+    const stripped = withoutPasswords(kept['data']);
+    kept['data'] = stripped.data;
+    if (stripped.removed) kept[PASSWORD_REMOVED] = true;
+  }
   return JSON.stringify(kept);
+}
+
+/**
+ * Where a state whose password was taken out resumes: a step after the person step comes back
+ * to it, unless the signup reached the payment step, whose facility keeps the password as a hash.
+ * Without this the payment step would be refused for want of a password.
+ */
+function resumeStep(source: Record<string, unknown>, reply: Record<string, unknown>): void {
+  const data = reply['data'] as Record<string, unknown> | undefined;
+  const order = (reply['baseResponse'] as { order?: unknown } | undefined)?.order;
+  const step = reply['step'] as { current?: unknown } | undefined;
+  if (source[PASSWORD_REMOVED] !== true || !Array.isArray(order) || typeof step?.current !== 'number') return;
+  if (data?.['memberFacilityId'] !== undefined && data['memberFacilityId'] !== null && data['memberFacilityId'] !== '') return;
+  const person = order.findIndex((entry) => (entry as { name?: unknown } | null)?.name === 'person');
+  if (person >= 0 && person < step.current && (order[step.current] as { name?: unknown } | undefined)?.name !== 'thank-you') {
+    reply['step'] = { current: person, max: person };
+  }
 }
 
 /** The state as the app gets it back, or null when the stored text cannot be read. */
@@ -178,7 +209,12 @@ export function returnedState(guid: string, stored: string): Record<string, unkn
   const source = parsed as Record<string, unknown>;
   const reply: Record<string, unknown> = { guid };
   for (const key of RETURNED) if (source[key] !== undefined) reply[key] = source[key];
-  // States kept before passwords were left out may still hold one.
-  if (reply['data'] !== undefined) reply['data'] = withoutPasswords(reply['data']);
+  // Saved by an earlier version, a state may still hold one.
+  if (reply['data'] !== undefined) {
+    const stripped = withoutPasswords(reply['data']);
+    reply['data'] = stripped.data;
+    if (stripped.removed) source[PASSWORD_REMOVED] = true;
+  }
+  resumeStep(source, reply);
   return reply;
 }

@@ -2,8 +2,9 @@
 // would at the first write of the confirmation, halfway through settling.
 import { buildApp } from '../../src/app.js';
 
-const [dbPath, page] = process.argv.slice(2);
-const app = buildApp({ dbPath, staticDir: '/nonexistent', logLevel: 'silent' });
+// The test's clock, so that the page has not lapsed.
+const [dbPath, page, now] = process.argv.slice(2);
+const app = buildApp({ dbPath, staticDir: '/nonexistent', logLevel: 'silent', now: () => Number(now) });
 await app.ready();
 app.db.function('die', () => process.kill(process.pid, 'SIGKILL'));
 app.db.exec('CREATE TEMP TRIGGER die_while_confirming BEFORE INSERT ON members BEGIN SELECT die(); END');
