@@ -86,7 +86,7 @@ test('an e-mail address off its pattern shows its message after leaving the fiel
     if (r.url().endsWith('/api/ko/ka-mijngegevens/set')) sent++;
   });
   // Away from it, at the top of the screen: "Opslaan" brings it back into view, focused, with its message.
-  await page.locator('ka-account-edit ion-content').evaluate(async (content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await page.locator('ka-account-edit ion-content').evaluate(async (content) => (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
   await input.evaluate((element) => (element as HTMLInputElement).blur());
   await page.locator('ka-account-edit .ka-save').click();
   await expect(input).toBeFocused();

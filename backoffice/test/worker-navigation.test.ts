@@ -16,7 +16,7 @@ const config = JSON.parse(readFileSync(fileURLToPath(new URL('../../ngsw-config.
 /** The worker's own reading of the rules, as the build writes them into ngsw.json. */
 async function navigationRules(): Promise<(path: string) => boolean> {
   const noFiles = { list: async () => [], read: async () => '', hash: async () => '', write: async () => undefined };
-  const manifest = await new Generator(noFiles, '/').process(config);
+  const manifest = (await new Generator(noFiles, '/').process(config)) as Record<string, unknown>;
   const rules = manifest['navigationUrls'] as { positive: boolean; regex: string }[];
   const include = rules.filter((r) => r.positive).map((r) => new RegExp(r.regex));
   const exclude = rules.filter((r) => !r.positive).map((r) => new RegExp(r.regex));

@@ -24,5 +24,4 @@ export function lastNameOf(person: PersonField[]): string {
   return [fieldText(person, 'Prefix'), fieldText(person, 'Lastname')].filter(Boolean).join(' ');
 }
 
-const isPassword = (field: PersonField) => field.name.toUpperCase().startsWith('PASSWORD');
 
