@@ -13,6 +13,7 @@ import { StorageService } from '../core/storage/storage.service';
 import { AppService } from '../core/tenant/app.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
+import { languageSwitch } from '../core/translate/language-switch';
 import { MenuReply, MenuTile, TilePicture } from './home.model';
 import { base64, newerVersionExists, qrAddress, tilePictures, tileTarget } from './home.rules';
 import { HomeService } from './home.service';
@@ -50,7 +51,6 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   private readonly leaveApp = inject(LEAVE_APP);
   /** A tile is on its way to its screen or page; further taps wait for it. */
   private tileOpening = false;
-  private switchingLanguage = false;
 
   protected readonly data = signal<MenuReply>(inject(ActivatedRoute).snapshot.data['data'] ?? {});
   protected readonly qr = signal('');
@@ -100,19 +100,11 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
 
   protected readonly flag = languageFlag;
 
-  protected chooseLanguage(languageId: string | number | undefined): void {
-    if (languageId === undefined || languageId === null) return;
-    if (this.switchingLanguage) return;
-    this.switchingLanguage = true;
-    this.translate
-      .chooseLanguage(String(languageId))
-      .pipe(takeUntil(this.stop))
-      .subscribe({
-        // Built anew, the screen shows the tiles and the texts in the new language, as a reload would.
-        complete: () => void this.router.navigateByUrl(this.router.url, { skipLocationChange: true }),
-        error: () => (this.switchingLanguage = false),
-      });
-  }
+  // Built anew, the screen shows the tiles and the texts in the new language, as a reload would.
+  protected readonly chooseLanguage = languageSwitch(this.translate, this.stop, () =>
+    void this.router.navigateByUrl(this.router.url, { skipLocationChange: true }),
+  );
+
 
   protected hideQr(): void {
     this.qr.set('');

@@ -11,6 +11,7 @@ import { EmitterService } from '../core/storage/emitter.service';
 import { ThemeService } from '../core/tenant/theme.service';
 import { KTranslateDirective } from '../core/translate/k-translate.directive';
 import { KTranslateService } from '../core/translate/k-translate.service';
+import { languageSwitch } from '../core/translate/language-switch';
 import { IndicatorStatus, indicatorStatus, readWizardAddress, translateName, visibleSteps } from './signup-steps';
 import { SignupDefaults, StepEntry } from './signup.model';
 import { SignupService } from './signup.service';
@@ -56,7 +57,6 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   private readonly theme = inject(ThemeService);
   private readonly steps = viewChild<ElementRef<HTMLElement>>('steps');
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
-  private switchingLanguage = false;
 
   constructor() {
     super();
@@ -111,19 +111,9 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
     return target ? indicatorStatus(target.index, current, max) : 'disabled';
   }
 
-  protected setLanguage(languageId: string | number | undefined): void {
-    if (languageId === undefined || languageId === null) return;
-    if (this.switchingLanguage) return;
-    this.switchingLanguage = true;
-    this.translate
-      .chooseLanguage(String(languageId))
-      .pipe(takeUntil(this.stop))
-      .subscribe({
-        // The step is built anew where it stands, with its lists asked for in the new language.
-        complete: () => void this.signup.reshow(),
-        error: () => (this.switchingLanguage = false),
-      });
-  }
+  // The step is built anew where it stands, with its lists asked for in the new language.
+  protected readonly setLanguage = languageSwitch(this.translate, this.stop, () => void this.signup.reshow());
+
 
   protected readonly flag = languageFlag;
 
