@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
-import { api, buildTestApp, testClock, type TestApp } from './helpers.js';
+import { api, buildTestApp, testClock, type TestApp, signupPerson } from './helpers.js';
 
 // The app's payment step applies the same check before the signup is posted.
 const ACCEPTED: readonly [string, string][] = [
@@ -54,16 +54,7 @@ describe('a direct debit posted at the end of a signup', () => {
       .prepare("SELECT p.id FROM catalogue_products p JOIN clubs c ON c.id = p.club_id WHERE p.name = 'Judo volwassenen' AND lower(c.client_name) = 'demo'")
       .pluck()
       .get();
-    const persons = [[
-      { name: 'Firstname', value: 'Eva' },
-      { name: 'Lastname', value: 'Dijk' },
-      { name: 'Birthday', value: '12-03-1990' },
-      { name: 'Address', value: 'Dorpsstraat 1' },
-      { name: 'Zipcode', value: '3511 AB' },
-      { name: 'City', value: 'Utrecht' },
-      { name: 'Email1', value: `eva${Math.random()}@example.com` },
-      { name: 'PASSWORD', value: 'geheim123' },
-    ]];
+    const persons = [signupPerson('Eva', `eva${Math.random()}@example.com`)];
     const payments = (await api(t.app, 'ko/ka-payments', { body: { facilityId: productId, lessonId: -1, data: { persons } } })).json();
     const { memberFacilityId, mfGuid } = payments.signupInfo;
     const member = { IBAN: iban, BIC: 'DEUTDEFF', accountHolder: 'E. van Dijk', accountCity: 'Utrecht' };

@@ -115,3 +115,27 @@ export function api(app: FastifyInstance, path: string, call: ApiCall = {}) {
   if (call.body !== undefined) options.payload = call.body as InjectOptions['payload'];
   return app.inject(options);
 }
+
+/** One person as the person step sends them, with every field a new signup requires. */
+export function signupPerson(first: string, email: string, password = 'geheim123'): { name: string; value: string }[] {
+  return [
+    { name: 'Firstname', value: first },
+    { name: 'Lastname', value: 'Dijk' },
+    { name: 'Birthday', value: '12-03-1990' },
+    { name: 'Address', value: 'Dorpsstraat 1' },
+    { name: 'Zipcode', value: '3511 AB' },
+    { name: 'City', value: 'Utrecht' },
+    { name: 'Email1', value: email },
+    { name: 'PASSWORD', value: password },
+  ];
+}
+
+/** A trial or single lesson is taken with one of its lessons; a membership without one (-1). */
+export function lessonFor(db: FastifyInstance['db'], productId: number): number {
+  return (
+    (db
+      .prepare("SELECT MIN(l.schedule_id) FROM catalogue_product_lessons l JOIN catalogue_products p ON p.id = l.product_id WHERE p.id = ? AND p.kind <> 'signup'")
+      .pluck()
+      .get(productId) as number | null) ?? -1
+  );
+}

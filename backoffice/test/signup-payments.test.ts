@@ -4,7 +4,7 @@ import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
 import { CONFIRM_REFUSALS } from '../src/signup/confirm.js';
 import { catalogueRepository } from '../src/repositories/catalogue.js';
 import { memberFacilityRepository } from '../src/repositories/member-facilities.js';
-import { api, buildTestApp, DEMO_MEMBERS, FITCLUB_GUID, login, testClock, type TestApp } from './helpers.js';
+import { api, buildTestApp, DEMO_MEMBERS, FITCLUB_GUID, login, testClock, type TestApp, lessonFor as lessonOf, signupPerson } from './helpers.js';
 
 // Wednesday 15 January 2025, 10:00 at the club.
 const clock = testClock(Date.UTC(2025, 0, 15, 9, 0, 0));
@@ -22,24 +22,14 @@ const productId = (name: string, club = 'demo') =>
     .pluck()
     .get(name, club) as number;
 
-const person = (first: string, email: string) => [
-  { name: 'Firstname', value: first },
-  { name: 'Prefix', value: 'van' },
-  { name: 'Lastname', value: 'Dijk' },
-  { name: 'Birthday', value: '12-03-1990' },
-  { name: 'Address', value: 'Dorpsstraat 1' },
-  { name: 'Zipcode', value: '3511 AB' },
-  { name: 'City', value: 'Utrecht' },
-  { name: 'Email1', value: email },
-  { name: 'PASSWORD', value: 'geheim123' },
-];
+// With a prefix: the member's last name is then "van Dijk".
+const person = (first: string, email: string) => {
+  const [firstName, ...rest] = signupPerson(first, email);
+  return [firstName, { name: 'Prefix', value: 'van' }, ...rest];
+};
 
 /** A trial or single lesson is taken with one of its lessons; a membership here without one. */
-const lessonFor = (productId: number) =>
-  (t.app.db
-    .prepare("SELECT MIN(l.schedule_id) FROM catalogue_product_lessons l JOIN catalogue_products p ON p.id = l.product_id WHERE p.id = ? AND p.kind <> 'signup'")
-    .pluck()
-    .get(productId) as number | null) ?? -1;
+const lessonFor = (productId: number) => lessonOf(t.app.db, productId);
 
 interface Facility {
   memberFacilityId: number;

@@ -10,7 +10,7 @@ import { ADDRESS_HOLD_MS } from '../src/signup/facility-choice.js';
 import { SIGNUP_PAY_REFUSALS } from '../src/signup/online-payment.js';
 import { memberRepository } from '../src/repositories/members.js';
 import { addDays, clubDate } from '../src/calendar/club-time.js';
-import { api, buildTestApp, requestToken, testClock, type TestApp } from './helpers.js';
+import { api, buildTestApp, requestToken, testClock, type TestApp, lessonFor, signupPerson } from './helpers.js';
 
 // Wednesday 15 January 2025, 10:00 at the club.
 const clock = testClock(Date.UTC(2025, 0, 15, 9, 0, 0));
@@ -33,25 +33,10 @@ const value = (sql: string, ...args: unknown[]) => t.app.db.prepare(sql).pluck()
 let people = 0;
 /** A prospect as the person step sends them: each test its own address unless it says otherwise. */
 function prospect(email = `prospect${++people}@example.com`, password = 'geheim123') {
-  return [[
-    { name: 'Firstname', value: 'Eva' },
-    { name: 'Lastname', value: 'Dijk' },
-    { name: 'Birthday', value: '12-03-1990' },
-    { name: 'Address', value: 'Dorpsstraat 1' },
-    { name: 'Zipcode', value: '3511 AB' },
-    { name: 'City', value: 'Utrecht' },
-    { name: 'Email1', value: email },
-    { name: 'PASSWORD', value: password },
-  ]];
+  return [signupPerson('Eva', email, password)];
 }
 const emailOf = (persons: ReturnType<typeof prospect>) => persons[0].find((field) => field.name === 'Email1')!.value;
 
-/** A trial or single lesson is taken with one of its lessons; a membership here without one. */
-const lessonFor = (db: TestApp['app']['db'], productId: number) =>
-  (db
-    .prepare("SELECT MIN(l.schedule_id) FROM catalogue_product_lessons l JOIN catalogue_products p ON p.id = l.product_id WHERE p.id = ? AND p.kind <> 'signup'")
-    .pluck()
-    .get(productId) as number | null) ?? -1;
 
 interface Facility {
   memberFacilityId: number;
