@@ -1,3 +1,5 @@
+import { wallToMoment, zoneOffset } from '../../../shared/zone-offset.js';
+
 /**
  * Dates and times of a club: its lessons are given as local calendar dates ("YYYY-MM-DD") and
  * wall-clock times ("HH:MM") in the club's time zone, whatever zone the server runs in.
@@ -9,34 +11,6 @@ const DAY_MS = 86_400_000;
 /** The weekday words the app turns into translation keys ("DAY_" + word); Monday first. */
 export const WEEKDAY_WORDS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'] as const;
 export const DUTCH_WEEKDAYS = ['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag'] as const;
-
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function partsIn(zone: string, ms: number): Record<string, number> {
-  let format = formatters.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-    formatters.set(zone, format);
-  }
-  const parts: Record<string, number> = {};
-  for (const part of format.formatToParts(ms)) if (part.type !== 'literal') parts[part.type] = Number(part.value);
-  return parts;
-}
-
-/** How far the zone's clock runs ahead of UTC at that moment, in milliseconds. */
-function zoneOffset(zone: string, ms: number): number {
-  const p = partsIn(zone, ms);
-  return Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second) - Math.floor(ms / 1000) * 1000;
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -78,8 +52,7 @@ function steadyOffset(zone: string, day: number): number | null {
 export function clubDate(ms: number, zone = CLUB_TIME_ZONE): string {
   const steady = steadyOffset(zone, Math.floor(ms / DAY_MS));
   if (steady !== null) return ymdOfUtc(ms + steady);
-  const p = partsIn(zone, ms);
-  return `${p.year}-${two(p.month)}-${two(p.day)}`;
+  return ymdOfUtc(ms + zoneOffset(zone, ms));
 }
 
 /** The moment at which the club's clock shows that date and time. */
@@ -90,9 +63,7 @@ export function clubMoment(ymd: string, hhmm: string, zone = CLUB_TIME_ZONE): nu
   // day holds for the moment too.
   const steady = steadyOffset(zone, Math.floor(wall / DAY_MS));
   if (steady !== null) return wall - steady;
-  // The offset at the guess is right except within an hour of a clock change; a second look fixes that.
-  const first = wall - zoneOffset(zone, wall);
-  return wall - zoneOffset(zone, first);
+  return wallToMoment(wall, zone);
 }
 
 export function addDays(ymd: string, days: number): string {

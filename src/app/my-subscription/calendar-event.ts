@@ -1,5 +1,6 @@
 import { DateParts, dateParts } from './date-text';
 import { PresenceValue } from './my-subscription.model';
+import { wallToMoment } from '../../../shared/zone-offset';
 
 export interface CalendarLesson {
   /** Start and end as the server writes them, in the club's wall-clock time. */
@@ -27,29 +28,11 @@ function stamp(p: DateParts): string {
  * know. Two rounds settle the offset on either side of a change to or from summer time.
  */
 function inZone(p: DateParts, zone: string): Date | null {
-  let format: Intl.DateTimeFormat;
   try {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-    });
+    return new Date(wallToMoment(Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute), zone));
   } catch {
     return null;
   }
-  const wall = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute);
-  const offsetAt = (ms: number) => {
-    const parts: Record<string, number> = {};
-    for (const part of format.formatToParts(ms)) if (part.type !== 'literal') parts[part.type] = Number(part.value);
-    return Date.UTC(parts['year'], parts['month'] - 1, parts['day'], parts['hour'], parts['minute']) - ms;
-  };
-  let ms = wall - offsetAt(wall);
-  ms = wall - offsetAt(ms);
-  return new Date(ms);
 }
 
 function utcStamp(date: Date): string {
