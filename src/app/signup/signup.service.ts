@@ -362,6 +362,11 @@ export class SignupService {
     return this.api.payments(body);
   }
 
+  /** The entry parameters of the wizard's address (`p`, `g`, `l` narrow the lists). */
+  get params(): Readonly<Record<string, string>> {
+    return this.entryParams();
+  }
+
   setParams(params: Record<string, string>): void {
     if (Object.keys(params).length > 0) this.entryParams.set({ ...params });
   }
