@@ -66,8 +66,8 @@ describe('SignupPage', () => {
   });
 
   it('opened at the person step of a logged-in member drops that step and opens what stands there now', () => {
-    TestBed.inject(StorageService).setAccessToken('token');
     steps('product', 'person', 'payment');
+    TestBed.inject(StorageService).setAccessToken('token');
     url = '/signup/person';
     renderScreen(SignupPage);
     expect(signup.baseResponse!.order.map((e) => e.name)).toEqual(['product', 'payment']);

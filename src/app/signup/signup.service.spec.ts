@@ -213,8 +213,9 @@ describe('SignupService', () => {
       { token: 'token', left: ['product', 'payment', 'person'] },
       { token: null, left: ['product', 'person', 'payment', 'person'] },
     ])('with token $token removes only the first person entry', ({ token, left }) => {
-      if (token) storage.setAccessToken(token);
+      // Logged in once the defaults are in.
       withSteps('product', 'person', 'payment', 'person');
+      if (token) storage.setAccessToken(token);
       signup.checkLogin();
       expect(signup.baseResponse!.order.map((e) => e.name)).toEqual(left);
     });
