@@ -8,7 +8,7 @@ import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { SignupService } from '../signup/signup.service';
 import { LEAVE_APP } from '../core/shell/outside-address';
 import { SKIP_ERROR_PAGE } from '../core/http/http-context';
-import { STILLNESS_MS, SignupPaymentPage, userIsTyping } from './signup-payment.page';
+import { STILLNESS_MS, SignupPaymentPage } from './signup-payment.page';
 
 const API = 'https://api.test/';
 
@@ -47,9 +47,9 @@ describe('the payment step', () => {
     });
     http = TestBed.inject(HttpTestingController);
     signup = TestBed.inject(SignupService);
-    signup.data = { typeProduct, selectedProduct: { facilityId: 3, facilityType: 'C' } };
-    signup.baseResponse = { order: [{ name: 'payment' }, { name: 'thank-you' }] };
-    signup.step = { current: 0, max: 0 };
+    signup.selectProduct({ facilityId: 3, facilityType: 'C' });
+    signup.begin(typeProduct, { order: [{ name: 'payment' }, { name: 'thank-you' }] }, false);
+    signup.startAt(0);
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => (opened.push(String(url)), Promise.resolve(true)));
     const screen = renderScreen(SignupPaymentPage);
     return screen;
@@ -385,22 +385,5 @@ describe('the payment step', () => {
   it('goes home without usable payment data', () => {
     open({ result: 'Geen product' });
     expect(opened).toEqual(['/home']);
-  });
-});
-
-describe('userIsTyping', () => {
-  it.each([
-    ['nothing focused', null, false],
-    ['an input', 'input', true],
-    ['a text area', 'textarea', true],
-    ['a button', 'button', false],
-  ])('%s', (_case, tag, typing) => {
-    document.body.replaceChildren();
-    if (tag) {
-      const element = document.createElement(tag);
-      document.body.appendChild(element);
-      element.focus();
-    }
-    expect(userIsTyping(document)).toBe(typing);
   });
 });

@@ -18,6 +18,7 @@ import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { appDateConfig, dateLabels } from '../datepicker/datepicker-config';
 import { DateService } from '../datepicker/date.service';
 import { DatepickerComponent } from '../datepicker/datepicker.component';
+import { SignupApi } from '../signup/signup.api';
 import { SignupStep } from '../signup/step/signup-step';
 import { bicValid, ibanValid } from './bank-account';
 import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
@@ -41,6 +42,8 @@ import {
   withSelected,
 } from './signup-payment.rules';
 import { PaymentService } from './signup-payment.service';
+import { PaymentSend } from './payment-send';
+import { FieldFocus } from './field-focus';
 import { onPageRestored } from '../core/shell/page-restored';
 import { StorageService } from '../core/storage/storage.service';
 import { SignupSummaryComponent } from '../signup/summary/signup-summary.component';
@@ -49,8 +52,6 @@ import { SignupSummary, buildSummary } from '../signup/summary/signup-summary';
 /** How long a typed discount code or amount must stay unchanged before it is sent. */
 export const STILLNESS_MS = 2000;
 const AUTO_ARRIVAL_DELAY_MS = 50;
-const FOCUS_RETRY_MS = 100;
-const FOCUS_RETRIES = 49;
 const AMOUNT_FOCUS_MS = 1000;
 const ACCOUNT_INPUT = 'payment';
 
@@ -73,6 +74,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   private readonly leave = inject(LEAVE_APP);
   private readonly apiUrl = inject(EnvironmentLoader).env.apiUrl;
   private readonly storage = inject(StorageService);
+  private readonly api = inject(SignupApi);
 
   protected readonly form = new FormGroup({
     subscriptionDate: new FormControl('', { nonNullable: true }),
@@ -125,14 +127,13 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
   private data: PaymentData | null = null;
   private periodFrom = '';
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
-  private sending = false;
-  /** The payment is recorded or its page asked for: nothing more goes out from this step. */
-  private settled = false;
+  private readonly sender = new PaymentSend(this.stop);
+  private readonly fields = new FieldFocus(document, 'ka-pay-');
 
   constructor() {
     super();
     // Back from the payment page, shown from the browser's cache: the prospect may choose anew.
-    onPageRestored(() => (this.settled = false));
+    onPageRestored(() => this.sender.reopen());
     addIcons({ refreshOutline });
     this.log('signupPayment');
     this.setButtons(false);
@@ -144,16 +145,17 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
 
   ngAfterViewInit(): void {
     if (this.showOK() && this.facility()?.allowChangeCosts) {
-      this.later(() => this.focusField('pcosts', true), AMOUNT_FOCUS_MS);
+      this.later(() => this.fields.focus('pcosts', true), AMOUNT_FOCUS_MS);
     }
   }
 
   override ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
+    this.fields.cancel();
     // Back, or a tap on another step: the bank details typed so far are there on the way back.
     if (this.showOK()) {
       const { iban, bic, accountHolder, accountCity } = this.form.getRawValue();
-      this.signup.bankInput = { iban, bic, accountHolder, accountCity };
+      this.signup.keepBankInput({ iban, bic, accountHolder, accountCity });
     }
     super.ngOnDestroy();
   }
@@ -171,8 +173,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     }
     const { memberFacilityId, mfGuid } = data.signupInfo;
     if (memberFacilityId && mfGuid) {
-      record.memberFacilityId = memberFacilityId;
-      record.mfGuid = mfGuid;
+      this.signup.payFor(memberFacilityId, mfGuid);
       // Kept with the saved signup, so a return from a payment page pays this facility.
       this.signup.saveGuid();
     }
@@ -272,7 +273,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     const payMethod = selectedMethod(this.methods())?.code ?? '';
     this.setData();
     const code = this.form.controls.discountCode.value;
-    this.signup
+    this.api
       .paymentsRefresh(
         this.data.signupInfo.memberFacilityId,
         this.data.signupInfo.mfGuid,
@@ -312,7 +313,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     this.later(() => {
       const current = this.info();
       if (current) this.info.set(withSelected(current, method.code));
-      if ((method.code === 'incasso' || method.code === 'idealM') && this.mandateBanks().length === 0) this.focusIban(0);
+      if ((method.code === 'incasso' || method.code === 'idealM') && this.mandateBanks().length === 0) this.fields.focusWhenShown('iban');
     }, 0);
   }
 
@@ -353,7 +354,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
         const problem = accountProblem(member);
         if (problem) {
           this.wrong.update((w) => ({ ...w, [problem]: true }));
-          this.focusField(problem);
+          this.fields.focus(problem);
           return;
         }
         this.record(this.payments.payAuthorize(this.facilityKeys(), member));
@@ -427,7 +428,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
       (result) => {
         this.busyRefresh.set(false);
         if (result !== 'ok') return this.refused(result);
-        this.settled = true;
+        this.sender.settle();
         this.keepSummary();
         void this.signup.next();
       },
@@ -435,26 +436,13 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     );
   }
 
-  /**
-   * One payment call at a time: a second tap on Next, a bank or a card while the first is under
-   * way would record the payment twice or open a second payment page.
-   */
   private send<T>(call: Observable<T>, next: (reply: T) => void, failed: () => void = () => undefined): void {
-    if (this.sending || this.settled) return;
-    this.sending = true;
-    call.pipe(takeUntil(this.stop)).subscribe({
-      next: (reply) => {
-        this.sending = false;
-        next(reply);
-      },
-      error: (error: unknown) => {
-        this.sending = false;
-        failed();
-        // Nothing typed is lost, and the same tap may be tried again: the server pays once.
-        this.warningMessage.set(failureText(error, (key) => this.t(key)));
-        // Said below the pay methods, which may fill the screen.
-        this.later(() => document.querySelector('ka-signup-payment .ka-warning')?.scrollIntoView({ block: 'nearest' }), 0);
-      },
+    this.sender.send(call, next, (error) => {
+      failed();
+      // Nothing typed is lost, and the same tap may be tried again: the server pays once.
+      this.warningMessage.set(failureText(error, (key) => this.t(key)));
+      // Said below the pay methods, which may fill the screen.
+      this.later(() => document.querySelector('ka-signup-payment .ka-warning')?.scrollIntoView({ block: 'nearest' }), 0);
     });
   }
 
@@ -462,7 +450,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     if (reply.result !== 'ok') return this.refused(reply.result);
     const url = openableAddress(reply.url);
     if (!url) return;
-    this.settled = true;
+    this.sender.settle();
     this.keepSummary();
     this.leave(url);
   }
@@ -499,29 +487,7 @@ export class SignupPaymentPage extends SignupStep implements AfterViewInit, OnDe
     return { memberFacilityId: info?.memberFacilityId ?? '', mfGuid: info?.mfGuid ?? '' };
   }
 
-  private focusIban(attempt: number): void {
-    // The field may show a little later; by then the payer may already be typing elsewhere.
-    if (userIsTyping(document)) return;
-    if (this.focusField('iban')) return;
-    if (attempt < FOCUS_RETRIES) this.later(() => this.focusIban(attempt + 1), FOCUS_RETRY_MS);
-  }
-
-  /** Focuses a field that is on screen; false when it is not (yet). */
-  private focusField(name: string, select = false): boolean {
-    const element = document.getElementById('ka-pay-' + name) as (HTMLElement & { setFocus?: () => Promise<void>; getInputElement?: () => Promise<HTMLInputElement> }) | null;
-    if (!element) return false;
-    void element.setFocus?.();
-    if (select) void element.getInputElement?.().then((input) => input?.select());
-    return true;
-  }
-
   private later(run: () => void, ms: number): void {
     this.timers.push(setTimeout(run, ms));
   }
-}
-
-/** Whether the focus is in a field the user can type in. */
-export function userIsTyping(doc: Document): boolean {
-  const active = doc.activeElement;
-  return !!active && active !== doc.body && /^(INPUT|TEXTAREA|SELECT)$/.test(active.tagName);
 }

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { SignupChoicesService } from './signup-choices.service';
-import { SignupData } from './signup.model';
 import { SignupService } from './signup.service';
 
 describe('SignupChoicesService', () => {
@@ -19,7 +18,7 @@ describe('SignupChoicesService', () => {
     http = TestBed.inject(HttpTestingController);
     signup = TestBed.inject(SignupService);
     choices = TestBed.inject(SignupChoicesService);
-    signup.baseResponse = { order: [{ name: 'group1', extra: 'jeugd' }, { name: 'product' }, { name: 'lesson' }] };
+    signup.applyDefaults({ order: [{ name: 'group1', extra: 'jeugd' }, { name: 'product' }, { name: 'lesson' }] }, false);
   });
 
   afterEach(() => http.verify());
@@ -31,14 +30,18 @@ describe('SignupChoicesService', () => {
     return request.request.body;
   }
 
-  it.each<{ data: Partial<SignupData>; groups: Record<string, unknown> }>([
-    { data: {}, groups: {} },
-    { data: { selectedGroup1: 3, selectedGroup2: 9 }, groups: { group1: 3, group2: 9 } },
+  it.each<{ data: string; choose: (s: SignupService) => void; groups: Record<string, unknown> }>([
+    { data: 'none chosen', choose: () => undefined, groups: {} },
+    {
+      data: 'both chosen',
+      choose: (s: SignupService) => (s.chooseGroup('selectedGroup1', 3), s.chooseGroup('selectedGroup2', 9)),
+      groups: { group1: 3, group2: 9 },
+    },
     // Forgotten after a jump with the step indicator.
-    { data: { selectedGroup1: null, selectedGroup2: null }, groups: { group1: null, group2: null } },
-  ])('the product list with $data sends groups $groups', ({ data, groups }) => {
-    Object.assign(signup.data, data);
-    signup.typeProduct = 'trial';
+    { data: 'both forgotten', choose: (s: SignupService) => s.forgetGroups(), groups: { group1: null, group2: null } },
+  ])('the product list with $data sends groups $groups', ({ choose, groups }) => {
+    choose(signup);
+    signup.begin('trial', signup.baseResponse!, false);
     expect(bodyOf(() => choices.getProducts().subscribe(), 'ko/ka-products')).toEqual({
       proefles: true,
       singleSale: false,
@@ -47,17 +50,18 @@ describe('SignupChoicesService', () => {
     });
   });
 
-  it.each<{ data: Partial<SignupData>; params: Record<string, string>; sent: Record<string, unknown> }>([
-    { data: {}, params: {}, sent: { selectedDate: '', day: -2, facilityId: -1, pId: '' } },
+  it.each<{ data: string; choose: (s: SignupService) => void; params: Record<string, string>; sent: Record<string, unknown> }>([
+    { data: 'nothing chosen', choose: () => undefined, params: {}, sent: { selectedDate: '', day: -2, facilityId: -1, pId: '' } },
     {
-      data: { selectedDate: new Date(2027, 0, 5), selectedDay: -1, selectedProduct: { facilityId: 7 } },
+      data: 'date, day and product',
+      choose: (s) => (s.chooseDate(new Date(2027, 0, 5)), s.chooseDay(-1), s.selectProduct({ facilityId: 7 })),
       params: { l: 'judo-v' },
       sent: { selectedDate: '2027-1-5', day: -1, facilityId: 7, pId: 'judo-v' },
     },
-  ])('the lesson list with $data sends $sent', ({ data, params, sent }) => {
-    Object.assign(signup.data, data);
+  ])('the lesson list with $data sends $sent', ({ choose, params, sent }) => {
+    choose(signup);
     signup.setParams(params);
-    signup.typeProduct = 'singleSale';
+    signup.begin('singleSale', signup.baseResponse!, false);
     expect(bodyOf(() => choices.getLessons().subscribe(), 'ko/ka-products')).toMatchObject({
       onlyLessons: true,
       proefles: false,
@@ -67,7 +71,7 @@ describe('SignupChoicesService', () => {
   });
 
   it('the second group list asks for the groups under the first choice; the day question sends the record', () => {
-    signup.data.selectedGroup1 = 4;
+    signup.chooseGroup('selectedGroup1', 4);
     expect(bodyOf(() => choices.getGroup2().subscribe(), 'ko/ka-group2')).toMatchObject({ group1: 4 });
     expect(bodyOf(() => choices.getSelectDay().subscribe(), 'ko/ka-selectday')).toMatchObject({ data: signup.data });
   });

@@ -37,13 +37,13 @@ describe('SignupPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   function steps(...entries: (string | StepEntry)[]): void {
-    signup.baseResponse = { order: entries.map((e) => (typeof e === 'string' ? { name: e } : e)) };
+    signup.applyDefaults({ order: entries.map((e) => (typeof e === 'string' ? { name: e } : e)) }, false);
   }
 
   it('opened without a step name starts over at the first step, keeping the address shown', () => {
     steps('product', 'lesson', 'person');
-    signup.step = { current: 2, max: 2 };
-    signup.data.selectedGroup1 = 3;
+    signup.startAt(2);
+    signup.chooseGroup('selectedGroup1', 3);
     renderScreen(SignupPage);
     expect(signup.step).toEqual({ current: 0, max: 0 });
     expect(signup.data.selectedGroup1).toBeUndefined();
@@ -56,7 +56,9 @@ describe('SignupPage', () => {
     renderScreen(SignupPage);
     expect(signup.step).toEqual({ current: 1, max: 1 });
 
-    signup.step = { current: 0, max: 1 };
+    signup.startAt(1);
+
+    signup.jumpTo(0);
     await signup.open('product');
     url = '/signup/product';
     TestBed.createComponent(SignupPage);
@@ -64,8 +66,8 @@ describe('SignupPage', () => {
   });
 
   it('opened at the person step of a logged-in member drops that step and opens what stands there now', () => {
-    TestBed.inject(StorageService).setAccessToken('token');
     steps('product', 'person', 'payment');
+    TestBed.inject(StorageService).setAccessToken('token');
     url = '/signup/person';
     renderScreen(SignupPage);
     expect(signup.baseResponse!.order.map((e) => e.name)).toEqual(['product', 'payment']);
@@ -74,7 +76,7 @@ describe('SignupPage', () => {
 
   it('opened from its start after a login drops the person step of the signup under way', () => {
     steps('product', 'person', 'payment');
-    signup.data.selectedDay = 1;
+    signup.chooseDay(1);
     TestBed.inject(StorageService).setAccessToken('token');
     const screen = renderScreen(SignupPage);
     expect(screen.all('.ka-step').length).toBe(2);
@@ -83,7 +85,8 @@ describe('SignupPage', () => {
 
   it('shows done, active and disabled entries, hidden steps left out', () => {
     steps('group1', { name: 'calendar', hidden: true }, 'product', 'lesson', 'person');
-    signup.step = { current: 2, max: 3 };
+    signup.startAt(3);
+    signup.jumpTo(2);
     url = '/signup/product';
     void signup.open('product');
     const screen = renderScreen(SignupPage);
@@ -97,8 +100,8 @@ describe('SignupPage', () => {
 
   it('a tap on a done entry jumps there without saving and forgets the groups; a disabled one does nothing', () => {
     steps('group1', 'product', 'lesson', 'person');
-    signup.step = { current: 2, max: 2 };
-    signup.data.selectedGroup1 = 4;
+    signup.startAt(2);
+    signup.chooseGroup('selectedGroup1', 4);
     url = '/signup/lesson';
     void signup.open('lesson');
     opened = [];
@@ -113,7 +116,7 @@ describe('SignupPage', () => {
 
   it('on the thank-you the indicator is not live: no tap opens a step of the finished signup again', () => {
     steps('product', 'person', 'payment', 'thank-you');
-    signup.step = { current: 3, max: 3 };
+    signup.startAt(3);
     url = '/signup/thank-you';
     void signup.open('thank-you');
     opened = [];
@@ -149,7 +152,8 @@ describe('SignupPage', () => {
       delete translate.chooseLanguage;
     });
     const screen = renderScreen(SignupPage);
-    signup.step = { current: 1, max: 2 };
+    signup.startAt(2);
+    signup.jumpTo(1);
     opened.length = 0;
     screen.click('.ka-language', 1);
     screen.click('.ka-language', 1);
@@ -169,7 +173,7 @@ describe('SignupPage', () => {
     { result: 'ok', shown: 'Aanmelden is op dit moment niet mogelijk.' },
     { result: undefined, shown: 'Aanmelden is op dit moment niet mogelijk.' },
   ])('an empty step list with result $result says so, and the back arrow leaves', ({ result, shown }) => {
-    signup.baseResponse = { order: [], result };
+    signup.applyDefaults({ order: [], result }, false);
     const back = vi.spyOn(TestBed.inject(EmitterService), 'goBack').mockImplementation(() => undefined);
     const screen = renderScreen(SignupPage);
     expect(screen.texts('.ka-no-steps')).toEqual([shown]);

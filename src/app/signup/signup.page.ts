@@ -66,7 +66,7 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
     this.family = extraName === 'family';
     // A family member is added on the person screen alone, outside the step list.
     if (!this.signup.openedByMove(url) && !this.family) this.open(stepName);
-    this.signup.extraName = extraName;
+    this.signup.enterFlow(extraName);
     this.route.queryParams.pipe(takeUntil(this.stop)).subscribe((params) => this.signup.setParams(textsOf(params)));
     this.showIndicator();
   }
@@ -97,11 +97,8 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   protected onStep(position: number): void {
     const target = this.indicator()[position];
     if (!target || target.index > this.signup.step.max || this.ended()) return;
-    if (this.indicator().some((item) => item.entry.name === 'product')) {
-      this.signup.data.selectedGroup1 = null;
-      this.signup.data.selectedGroup2 = null;
-    }
-    this.signup.step = { ...this.signup.step, current: target.index };
+    if (this.indicator().some((item) => item.entry.name === 'product')) this.signup.forgetGroups();
+    this.signup.jumpTo(target.index);
     void this.signup.open(target.entry.name, { skipLocationChange: true });
   }
 
@@ -135,7 +132,7 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
       const at = order().findIndex((entry) => entry.name === stepName);
       if (at < 0) return;
       const before = visibleSteps(order()).length;
-      signup.step = { current: at, max: at };
+      signup.startAt(at);
       signup.checkLogin();
       const entry = order()[signup.step.max];
       if (visibleSteps(order()).length !== before && entry) void signup.open(entry.name, { skipLocationChange: true });

@@ -106,7 +106,7 @@ describe('signupEntryResolver', () => {
   });
 
   it('asks for nothing while a signup is under way', () => {
-    signup.data.selectedDay = 1;
+    signup.chooseDay(1);
     expect(resolve('/signup/lesson')).toBe(true);
   });
 });

@@ -2,7 +2,8 @@ import { inject } from '@angular/core';
 import { CanActivateFn, ResolveFn, Router } from '@angular/router';
 import { EMPTY, Observable, catchError, map, of, switchMap, tap } from 'rxjs';
 import { StorageService } from '../core/storage/storage.service';
-import { decideTypeProduct, memberFacilityOf, restoreData } from './signup-steps';
+import { decideTypeProduct, memberFacilityOf } from './signup-steps';
+import { SignupApi } from './signup.api';
 import { GroupsReply, LessonDatesReply, ProductsReply, SelectDayReply } from './signup.model';
 import { SignupChoicesService } from './signup-choices.service';
 import { SignupService } from './signup.service';
@@ -55,12 +56,7 @@ export const signupEntryResolver: ResolveFn<boolean> = (route, state) => {
       const { mfid, mfguid } = memberFacilityOf(state.url);
       return signup.getBase(type, mfid, mfguid).pipe(
         tap((defaults) => {
-          if (defaults.signupData) signup.data = restoreData({ ...defaults.signupData, platforms: signup.data.platforms });
-          signup.data.typeProduct ??= type;
-          signup.applyDefaults(defaults, restored);
-          signup.typeProduct = type;
-          if (defaults.persons) signup.data.persons = defaults.persons;
-          else if (defaults.signupData?.persons) signup.data.persons = defaults.signupData.persons;
+          signup.begin(type, defaults, restored);
           storage.setSignupWizard(defaults);
           signup.resume();
         }),
@@ -95,7 +91,7 @@ export const lessonDatesResolver = request<LessonDatesReply>((_choices, signup) 
   if (!lesson) return of({ result: '', lessonDates: [] });
   const now = new Date();
   const type = signup.data.typeProduct;
-  return signup.getDateSelectScreen(lesson.facilityId, now, now, false, type === 'singleSale', type === 'trial', true);
+  return inject(SignupApi).lessonDates(lesson.facilityId, now, now, false, type === 'singleSale', type === 'trial', true);
 });
 
 /** The persons entered before, or the fields the server asks of a new person. */
@@ -104,7 +100,7 @@ export const personFieldsResolver: ResolveFn<unknown> = (_route, state) => {
   // A family member added from the master page starts from the server's fields, not a signup's persons.
   const family = isFamilyAddress(state.url);
   if (signup.data.persons?.length && !family) return of(signup.data.persons);
-  return signup.getPersonFields().pipe(catchError(stayOnFailure()));
+  return inject(SignupApi).personFields().pipe(catchError(stayOnFailure()));
 };
 
 export const extraScreenResolver = request<unknown>((_choices, signup) => signup.getExtraScreen());
@@ -117,10 +113,7 @@ export const paymentsResolver: ResolveFn<unknown> = (route) => {
   const signup = inject(SignupService);
   const mfid = route.paramMap.get('mfid');
   const mfguid = route.paramMap.get('mfguid');
-  if (mfid && mfguid) {
-    signup.data.memberFacilityId = mfid;
-    signup.data.mfGuid = mfguid;
-  }
+  if (mfid && mfguid) signup.payFor(mfid, mfguid);
   return signup.getPayments().pipe(catchError(stayOnFailure()));
 };
 
@@ -134,10 +127,7 @@ export const confirmResolver: ResolveFn<unknown> = (route) => {
   signup.finish();
   const mfid = route.paramMap.get('mfid');
   const mfguid = route.paramMap.get('mfguid');
-  if (mfid && mfguid) {
-    signup.data.memberFacilityId = mfid;
-    signup.data.mfGuid = mfguid;
-  }
+  if (mfid && mfguid) signup.payFor(mfid, mfguid);
   const t = inject(KTranslateService);
   // The payment is recorded by then: the thank-you opens and offers to ask again, and never the
   // payment step, which would make a new facility.

@@ -6,6 +6,7 @@ import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
 import { SignupDefaults, StepEntry } from './signup.model';
 import { SignupService } from './signup.service';
+import { SignupApi } from './signup.api';
 
 const order = (...names: string[]): StepEntry[] =>
   names.map((name) => (name.endsWith('!') ? { name: name.slice(0, -1), skip: true } : { name }));
@@ -34,7 +35,7 @@ describe('SignupService', () => {
   afterEach(() => http.verify());
 
   function withSteps(...names: string[]): void {
-    signup.baseResponse = { order: order(...names) };
+    signup.applyDefaults({ order: order(...names) }, false);
   }
 
   /** Answers the saves and log lines sent so far; returns the saved states. */
@@ -50,7 +51,8 @@ describe('SignupService', () => {
   describe('next and previous', () => {
     it('next passes skipped steps, shortens the reachable range, stores the position and saves', async () => {
       withSteps('product', 'lesson!', 'person', 'payment');
-      signup.step = { current: 0, max: 3 };
+      signup.startAt(3);
+      signup.jumpTo(0);
       await signup.next();
       expect(signup.step).toEqual({ current: 2, max: 2 });
       expect(storage.getSignupStep()).toEqual({ current: 2, max: 2 });
@@ -70,7 +72,7 @@ describe('SignupService', () => {
 
     it('previous passes skipped steps backwards, keeps max, marks the way back and saves', () => {
       withSteps('product', 'lesson!', 'person');
-      signup.step = { current: 2, max: 2 };
+      signup.startAt(2);
       storage.setSignupStep({ current: 2, max: 2 });
       signup.previous();
       expect(signup.step).toEqual({ current: 0, max: 2 });
@@ -82,9 +84,12 @@ describe('SignupService', () => {
     });
 
     it('previous at the first step leaves through the browser history without saving', () => {
+      // Restored where the prospect had gone back.
+      signup.loadGuid('g-back', '/signup').subscribe();
+      http.expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: { skipBack: true } });
+      expect(signup.skipBack).toBe(true);
       withSteps('product', 'person');
       const back = vi.spyOn(TestBed.inject(EmitterService), 'goBack').mockImplementation(() => undefined);
-      signup.skipBack = true;
       signup.previous();
       expect(back).toHaveBeenCalled();
       expect(signup.skipBack).toBe(false);
@@ -97,7 +102,8 @@ describe('SignupService', () => {
       ['previous', (s: SignupService) => s.previous(), { current: 1, max: 2 }],
     ])('%s to a step that does not open keeps the position it left', async (_case, move, kept) => {
       withSteps('product', 'person', 'payment');
-      signup.step = { ...kept };
+      signup.startAt(kept.max);
+      signup.jumpTo(kept.current);
       const router = TestBed.inject(Router);
       vi.mocked(router.navigateByUrl).mockImplementation(() => {
         signup.stepFailed();
@@ -126,8 +132,8 @@ describe('SignupService', () => {
 
     it('next in the family flow adds the person instead of moving', async () => {
       withSteps('person', 'payment');
-      signup.extraName = 'family';
-      signup.data.persons = [[{ name: 'first' }], [{ name: 'second' }]];
+      signup.enterFlow('family');
+      signup.enterPersons([[{ name: 'first' }], [{ name: 'second' }]]);
       const done = signup.next();
       // A second tap while the first is under way would add the same person twice.
       expect(await signup.next()).toBeNull();
@@ -141,8 +147,8 @@ describe('SignupService', () => {
 
     it('next in the family flow may be tried again after a refusal or a failure', async () => {
       withSteps('person', 'payment');
-      signup.extraName = 'family';
-      signup.data.persons = [[{ name: 'first' }]];
+      signup.enterFlow('family');
+      signup.enterPersons([[{ name: 'first' }]]);
       const refused = signup.next();
       http.expectOne('ko/ka-addFamilyMember').flush({ result: 'Vul een voornaam en achternaam in.' });
       expect(await refused).toEqual({ result: 'Vul een voornaam en achternaam in.' });
@@ -156,8 +162,8 @@ describe('SignupService', () => {
 
     it('sends the step log line with what the record holds', async () => {
       withSteps('lesson', 'person');
-      signup.data.selectedProduct = { facilityId: 7 };
-      signup.data.lessonChecked = [3, 4];
+      signup.selectProduct({ facilityId: 7 });
+      signup.tickLessons([3, 4]);
       await signup.next();
       const log = http.expectOne('ko/Log/Signup');
       expect(log.request.body.message).toBe('signupNext:selectedProduct:7;lessonChecked:3,4;');
@@ -173,7 +179,7 @@ describe('SignupService', () => {
       { moves: ['next', 'previous'], at: 2, opened: ['/signup/lesson'] },
     ] as const)('$moves: the second move waits for the first step to open', async ({ moves, at, opened: expected }) => {
       withSteps('group1', 'product', 'lesson', 'person', 'payment');
-      signup.step = { current: 2, max: 2 };
+      signup.startAt(2);
       let finish: (done: boolean) => void = () => undefined;
       vi.mocked(TestBed.inject(Router).navigateByUrl).mockImplementation((url) => {
         opened.push(String(url));
@@ -207,8 +213,9 @@ describe('SignupService', () => {
       { token: 'token', left: ['product', 'payment', 'person'] },
       { token: null, left: ['product', 'person', 'payment', 'person'] },
     ])('with token $token removes only the first person entry', ({ token, left }) => {
-      if (token) storage.setAccessToken(token);
+      // Logged in once the defaults are in.
       withSteps('product', 'person', 'payment', 'person');
+      if (token) storage.setAccessToken(token);
       signup.checkLogin();
       expect(signup.baseResponse!.order.map((e) => e.name)).toEqual(left);
     });
@@ -223,8 +230,8 @@ describe('SignupService', () => {
   describe('selectProduct', () => {
     it('with the reset flag forgets the lessons chosen before and switches the day and lesson steps', () => {
       withSteps('product', 'selectday', 'lesson', 'person');
-      signup.data.selectedLesson = { facilityId: 5 };
-      signup.data.lessonChecked = [5];
+      signup.chooseLesson({ facilityId: 5 });
+      signup.tickLessons([5]);
       signup.selectProduct({ facilityId: 8, facilityType: 'C' }, true);
       expect(signup.data.selectedLesson).toBeUndefined();
       expect(signup.data.lessonChecked).toBeUndefined();
@@ -233,7 +240,7 @@ describe('SignupService', () => {
 
     it('without the flag keeps them; without a product it opens the steps again', () => {
       withSteps('product', 'selectday', 'lesson');
-      signup.data.selectedLesson = { facilityId: 5 };
+      signup.chooseLesson({ facilityId: 5 });
       signup.selectProduct({ facilityId: 8, facilityType: 'C' });
       expect(signup.data.selectedLesson).toEqual({ facilityId: 5 });
       signup.selectProduct();
@@ -243,11 +250,13 @@ describe('SignupService', () => {
   });
 
   it('clear forgets the choices and the stored position but keeps the kind of signup', () => {
-    withSteps('product', 'selectday', 'lesson');
-    Object.assign(signup.data, { typeProduct: 'trial', selectedGroup1: 1, selectedDay: 2, trialDate: new Date() });
+    signup.begin('trial', { order: order('product', 'selectday', 'lesson') }, false);
+    signup.chooseGroup('selectedGroup1', 1);
+    signup.chooseDay(2);
+    signup.chooseTrialDate(new Date());
     signup.selectProduct({ facilityId: 8, facilityType: 'C' });
-    signup.step = { current: 2, max: 2 };
-    storage.setSignupStep(signup.step);
+    signup.startAt(2);
+    storage.setSignupStep({ ...signup.step });
     TestBed.inject(EmitterService).clearSignup.next();
     expect(signup.step).toEqual({ current: 0, max: 0 });
     expect(signup.data).toEqual({ platforms: signup.data.platforms, typeProduct: 'trial', selectedDay: 2 });
@@ -258,7 +267,7 @@ describe('SignupService', () => {
   it('a fresh record holds only the platforms and counts as no signup under way', () => {
     expect(Object.keys(signup.data)).toEqual(['platforms']);
     expect(signup.underWay).toBe(false);
-    signup.data.selectedDay = -1;
+    signup.chooseDay(-1);
     expect(signup.underWay).toBe(true);
     signup.resetData();
     expect(signup.underWay).toBe(false);
@@ -277,27 +286,23 @@ describe('SignupService', () => {
   it('lessonNeeded looks at a lesson step that is visited and at the row without a lesson', () => {
     withSteps('product', 'lesson');
     expect(signup.lessonNeeded()).toBe(true);
-    signup.buttonNoLessonVisible = true;
+    signup.offerNoLesson(true);
     expect(signup.lessonNeeded()).toBe(false);
     withSteps('product', 'lesson!');
-    signup.buttonNoLessonVisible = false;
+    signup.offerNoLesson(false);
     expect(signup.lessonNeeded()).toBe(false);
   });
 
   describe('save and resume', () => {
     it('a saved state comes back whole, dates as dates, and the wizard opens its step', async () => {
-      withSteps('product', 'calendar', 'dateselect', 'person');
-      Object.assign(signup.data, {
-        typeProduct: 'trial',
-        selectedProduct: { facilityId: 7, facilityType: 'A' },
-        selectedDate: new Date(2027, 0, 4),
-        trialDate: new Date(Date.UTC(2027, 0, 11, 18)),
-        selectedLesson: { facilityId: 101 },
-      });
-      signup.typeProduct = 'trial';
-      signup.step = { current: 1, max: 1 };
+      signup.begin('trial', { order: order('product', 'calendar', 'dateselect', 'person') }, false);
+      signup.selectProduct({ facilityId: 7, facilityType: 'A' });
+      signup.chooseDate(new Date(2027, 0, 4));
+      signup.chooseTrialDate(new Date(Date.UTC(2027, 0, 11, 18)));
+      signup.chooseLesson({ facilityId: 101 });
+      signup.startAt(1);
       signup.setParams({ l: '12' });
-      signup.buttonNoLessonVisible = true;
+      signup.offerNoLesson(true);
       await signup.next();
       const [saved] = flushSaves('g-9');
       const before = structuredClone(signup.data);
@@ -370,7 +375,7 @@ describe('SignupService', () => {
 
       it('is left out of the saved state but kept for this run', async () => {
         withSteps('person', 'payment');
-        signup.data.persons = [main('geheim-123')];
+        signup.enterPersons([main('geheim-123')]);
         await signup.next();
         const [saved] = flushSaves();
         expect(JSON.stringify(saved)).not.toContain('geheim');
@@ -406,7 +411,7 @@ describe('SignupService', () => {
 
   it('asks for lesson dates with dates as date-time texts and leaves out what is unset', () => {
     const from = new Date(Date.UTC(2027, 0, 4, 10));
-    signup.getDateSelectScreen(101, from, undefined, false, false, true).subscribe();
+    TestBed.inject(SignupApi).lessonDates(101, from, undefined, false, false, true).subscribe();
     const request = http.expectOne('ko/ka-lessondates');
     expect(request.request.body).toEqual({ lessonId: 101, fromDate: '2027-01-04T10:00:00.000Z', reverse: false, singleSale: false, trial: true });
     request.flush({ result: 'ok', lessonDates: [] });

@@ -1,15 +1,13 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
 import { DevicePlatform } from '../core/shell/device-platform';
 import { EmitterService } from '../core/storage/emitter.service';
 import { StorageService } from '../core/storage/storage.service';
 import { ClientService } from '../core/tenant/client.service';
-import { MemberGuidService, quiet } from './member-guid.service';
-
-const THANK_YOU_STEP = 'thank-you';
-import { parseDefaults, parseLessonDatesReply, record, text } from './signup-replies';
+import { MemberGuidService } from './member-guid.service';
+import { SignupApi } from './signup.api';
+import { parseDefaults, record, text } from './signup-replies';
 import {
   PERSON_STEP,
   extraOf,
@@ -23,8 +21,8 @@ import {
   withoutFirstPerson,
 } from './signup-steps';
 import {
-  LessonDatesReply,
   SavedSignupState,
+  SelectedLesson,
   SelectedProduct,
   ServerResult,
   SignupData,
@@ -34,14 +32,21 @@ import {
   asTypeProduct,
 } from './signup.model';
 
+const THANK_YOU_STEP = 'thank-you';
+
+/** The bank details typed on the payment step and not yet sent. */
+export type BankInput = Readonly<Record<'iban' | 'bic' | 'accountHolder' | 'accountCity', string>>;
+
+
 /**
- * The one holder of the signup in progress. Every step reads and writes the same record here and
- * moves through the server's step list with `next` and `previous`; after every move the whole
- * state is saved on the server under the signup GUID, so a reload, a later run or a link resumes it.
+ * The one holder of the signup in progress. Steps read its state and change it through the
+ * methods below; moves go through the server's step list with `next` and `previous`, and after
+ * every move the whole state is saved on the server under the signup GUID, so a reload, a later
+ * run or a link resumes it.
  */
 @Injectable({ providedIn: 'root' })
 export class SignupService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(SignupApi);
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
   private readonly emitter = inject(EmitterService);
@@ -49,21 +54,17 @@ export class SignupService {
   private readonly platform = inject(DevicePlatform);
   private readonly memberGuid = inject(MemberGuidService);
 
-  data: SignupData = this.freshData();
-  baseResponse: SignupDefaults | null = null;
-  typeProduct: TypeProduct = 'signup';
-  step: StepPosition = this.storage.getSignupStep();
-  extraName = '';
-  skipBack = false;
-  params: Record<string, string> = {};
-  buttonNoLessonVisible = false;
-  /**
-   * The bank details typed on the payment step and not yet sent, kept for the way back to it.
-   * Held for this run only: never in the saved signup.
-   */
-  bankInput: Record<'iban' | 'bic' | 'accountHolder' | 'accountCity', string> | null = null;
-  /** Set once the signup is confirmed; a new start clears it. */
-  finished = false;
+  private readonly state = signal<SignupData>(this.freshData());
+  private readonly defaults = signal<SignupDefaults | null>(null);
+  private readonly type = signal<TypeProduct>('signup');
+  private readonly position = signal<StepPosition>(this.storage.getSignupStep());
+  private readonly flow = signal('');
+  private readonly back = signal(false);
+  private readonly entryParams = signal<Record<string, string>>({});
+  private readonly noLessonRow = signal(false);
+  /** Held for this run only, for the way back to the payment step: never in the saved signup. */
+  private readonly bank = signal<BankInput | null>(null);
+  private readonly confirmed = signal(false);
 
   /** The wizard address this service opened last, until the shell built for it has read it. */
   private opened: string | null = null;
@@ -84,39 +85,94 @@ export class SignupService {
     this.emitter.clearSignup.subscribe(() => this.clear());
   }
 
+  /** What the signup holds so far, as the server reads it. */
+  get data(): Readonly<SignupData> {
+    return this.state();
+  }
+
+  get baseResponse(): SignupDefaults | null {
+    return this.defaults();
+  }
+
+  get typeProduct(): TypeProduct {
+    return this.type();
+  }
+
+  get step(): Readonly<StepPosition> {
+    return this.position();
+  }
+
+  /** The flow the wizard was entered for (`family` adds a family member), from its address. */
+  get extraName(): string {
+    return this.flow();
+  }
+
+  /** The step on view was reached by going back: a step that passes itself passes backwards. */
+  get skipBack(): boolean {
+    return this.back();
+  }
+
+  /** The lesson step offers to go on without a lesson. */
+  get buttonNoLessonVisible(): boolean {
+    return this.noLessonRow();
+  }
+
+  get bankInput(): BankInput | null {
+    return this.bank();
+  }
+
+  /** Set once the signup is confirmed; a new start clears it. */
+  get finished(): boolean {
+    return this.confirmed();
+  }
+
   /** A fresh record holds only the platform tags. */
   get underWay(): boolean {
     return Object.keys(this.data).length > 1;
   }
 
   getBase(typeProduct: TypeProduct = 'signup', mfid = '', mfguid = ''): Observable<SignupDefaults> {
-    this.data.typeProduct = typeProduct;
-    return this.http.post<unknown>('ko/ka-signup-defaults', { typeProduct, mfid, mfguid }, { context: quiet() }).pipe(map(parseDefaults));
+    this.patch({ typeProduct });
+    return this.api.defaults(typeProduct, mfid, mfguid);
+  }
+
+  /**
+   * Takes the fresh defaults of the wizard entered for `type`: what the server fills in
+   * beforehand, the app's rules over the steps, and the persons it already knows.
+   */
+  begin(type: TypeProduct, defaults: SignupDefaults, restored: boolean): void {
+    if (defaults.signupData) this.state.set(restoreData({ ...defaults.signupData, platforms: this.data.platforms }));
+    if (this.data.typeProduct === undefined || this.data.typeProduct === null) this.patch({ typeProduct: type });
+    this.applyDefaults(defaults, restored);
+    this.type.set(type);
+    const persons = defaults.persons || defaults.signupData?.persons;
+    if (persons) this.patch({ persons });
   }
 
   /** True when a saved state was restored; a failed or refused load starts the wizard afresh. */
   loadGuid(guid: string, url: string): Observable<boolean> {
     if (!guid) return of(false);
-    return this.http.post<unknown>('ko/ka-signupLoadGuid', { guid }, { context: quiet() }).pipe(
+    return this.api.load(guid).pipe(
       map((reply) => this.restore(reply, guid, url)),
       catchError(() => of(false)),
     );
   }
 
   saveGuid(): void {
+    const data = this.data;
     const state: SavedSignupState = {
       guid: this.storage.getSignupGuid(),
-      data: this.data.persons ? { ...this.data, persons: personsWithoutPasswords(this.data.persons) } : this.data,
+      data: data.persons ? { ...data, persons: personsWithoutPasswords(data.persons) } : data,
       baseResponse: this.baseResponse,
       typeProduct: this.typeProduct,
       step: this.step,
       customerUrl: this.client.getClient(),
       extraName: this.extraName,
       skipBack: this.skipBack,
-      params: this.params,
+      params: this.entryParams(),
       buttonNoLessonVisible: this.buttonNoLessonVisible,
     };
-    this.http.post<unknown>('ko/ka-signupSaveGuid', state, { context: quiet() }).subscribe({
+    this.api.save(state).subscribe({
       next: (reply) => {
         const loose = record(reply);
         if (loose && loose['result'] === 'ok' && text(loose['guid'])) this.storage.setSignupGuid(text(loose['guid']));
@@ -126,28 +182,26 @@ export class SignupService {
   }
 
   checkLogin(): void {
-    if (this.baseResponse && this.storage.getAccessToken()) {
-      this.baseResponse = { ...this.baseResponse, order: withoutFirstPerson(this.baseResponse.order) };
-    }
+    const defaults = this.baseResponse;
+    if (defaults && this.storage.getAccessToken()) this.defaults.set({ ...defaults, order: withoutFirstPerson(defaults.order) });
   }
 
   /** Resolves once the next step is opened; in the family flow with the server's reply. */
   next(): Promise<ServerResult | null> {
     if (this.moving) return Promise.resolve(null);
     this.memberGuid.log(stepLogLine(this.data));
-    this.skipBack = false;
+    this.back.set(false);
     if (this.extraName === 'family') {
       const person = this.data.persons?.[0];
       // One family member per tap, however often Next is tapped while the server answers.
       this.moving = true;
-      return firstValueFrom(this.http.post<ServerResult>('ko/ka-addFamilyMember', { person })).finally(() => (this.moving = false));
+      return firstValueFrom(this.api.addFamilyMember(person)).finally(() => (this.moving = false));
     }
     const order = this.order;
     const at = nextIndex(order, this.step.current);
     if (at < 0) return Promise.resolve(null);
     const before = this.step;
-    this.step = { current: at, max: at };
-    this.storage.setSignupStep(this.step);
+    this.setStep({ current: at, max: at });
     // The thank-you step ends the signup: a save answered after it would make it resumable again.
     if (order[at].name !== THANK_YOU_STEP) this.saveGuid();
     return this.move(order[at].name, before).then(() => null);
@@ -157,13 +211,13 @@ export class SignupService {
     if (this.moving) return;
     const at = this.step.current === 0 ? -1 : previousIndex(this.order, this.step.current);
     if (at < 0) {
-      this.skipBack = false;
+      this.back.set(false);
       this.emitter.goBack();
       return;
     }
-    this.skipBack = true;
+    this.back.set(true);
     const before = this.step;
-    this.step = { ...this.step, current: at };
+    this.position.set({ ...this.step, current: at });
     this.saveGuid();
     void this.move(this.order[at].name, before);
   }
@@ -171,9 +225,28 @@ export class SignupService {
   reload(): void {
     const entry = this.order.filter((e) => !e.skip)[this.step.current];
     if (!entry) return;
-    this.step = { ...this.step, max: this.step.current };
-    this.storage.setSignupStep(this.step);
+    this.setStep({ ...this.step, max: this.step.current });
     void this.open(entry.name);
+  }
+
+  /** Places the wizard at a step, as far as it has come. */
+  startAt(index: number): void {
+    this.position.set({ current: index, max: index });
+  }
+
+  /** A tap on a step of the indicator: it is shown, and the steps up to the furthest stay open. */
+  jumpTo(index: number): void {
+    this.position.set({ ...this.step, current: index });
+  }
+
+  /** The wizard was entered for `name` (from its address): `family` adds a family member. */
+  enterFlow(name: string): void {
+    this.flow.set(name);
+  }
+
+  /** The step on view shows itself: a later back stops at it instead of passing it. */
+  stepShown(): void {
+    this.back.set(false);
   }
 
   get extra(): string {
@@ -185,23 +258,69 @@ export class SignupService {
   }
 
   selectProduct(product?: SelectedProduct, reset = false): void {
-    if (reset) {
-      delete this.data.lessonChecked;
-      delete this.data.selectedLesson;
-    }
-    if (product) this.data.selectedProduct = product;
-    else delete this.data.selectedProduct;
-    if (this.baseResponse) this.baseResponse = { ...this.baseResponse, order: switchProductSteps(this.baseResponse.order, product) };
+    if (reset) this.forget('lessonChecked', 'selectedLesson');
+    if (product) this.patch({ selectedProduct: product });
+    else this.forget('selectedProduct');
+    const defaults = this.baseResponse;
+    if (defaults) this.defaults.set({ ...defaults, order: switchProductSteps(defaults.order, product) });
+  }
+
+  chooseGroup(level: 'selectedGroup1' | 'selectedGroup2', groupId: number): void {
+    this.patch({ [level]: groupId });
+  }
+
+  /** After a jump with the step indicator the product list is asked for without the groups. */
+  forgetGroups(): void {
+    this.patch({ selectedGroup1: null, selectedGroup2: null });
+  }
+
+  chooseDay(day: number): void {
+    this.patch({ selectedDay: day });
+  }
+
+  /** The day chosen in the calendar; none forgets it. */
+  chooseDate(date: Date | undefined): void {
+    if (date) this.patch({ selectedDate: date });
+    else this.forget('selectedDate');
+  }
+
+  chooseTrialDate(date: Date): void {
+    this.patch({ trialDate: date });
+  }
+
+  chooseLesson(lesson: SelectedLesson): void {
+    this.patch({ selectedLesson: lesson });
+  }
+
+  tickLessons(ids: number[]): void {
+    this.patch({ lessonChecked: ids });
+  }
+
+  /** Whether the lesson step offers to go on without a lesson. */
+  offerNoLesson(offered: boolean): void {
+    this.noLessonRow.set(offered);
+  }
+
+  enterPersons(persons: unknown[]): void {
+    this.patch({ persons });
+  }
+
+  /** The member facility the payment step pays; kept with the saved signup. */
+  payFor(memberFacilityId: number | string, mfGuid: string): void {
+    this.patch({ memberFacilityId, mfGuid });
+  }
+
+  /** Bank details typed and not yet sent, there again on the way back to the payment step. */
+  keepBankInput(input: BankInput): void {
+    this.bank.set({ ...input });
   }
 
   clear(): void {
-    this.step = { current: 0, max: 0 };
-    for (const key of ['selectedGroup1', 'selectedGroup2', 'persons', 'memberFacilityId', 'mfGuid', 'selectedLesson', 'trialDate']) {
-      delete this.data[key];
-    }
+    this.position.set({ current: 0, max: 0 });
+    this.forget('selectedGroup1', 'selectedGroup2', 'persons', 'memberFacilityId', 'mfGuid', 'selectedLesson', 'trialDate');
     this.selectProduct();
-    this.bankInput = null;
-    this.finished = false;
+    this.bank.set(null);
+    this.confirmed.set(false);
     this.storage.setSignup();
     this.storage.setSignupStep();
     this.storage.setSignupSummary();
@@ -209,82 +328,51 @@ export class SignupService {
   }
 
   resetData(): void {
-    this.data = this.freshData();
-    this.bankInput = null;
-    this.finished = false;
+    this.state.set(this.freshData());
+    this.bank.set(null);
+    this.confirmed.set(false);
     this.storage.setSignupInput();
   }
 
   /** The thank-you confirms the signup: none of its steps can be opened again, nothing typed is kept. */
   finish(): void {
-    this.finished = true;
+    this.confirmed.set(true);
     this.storage.setSignupInput();
   }
 
   confirm(): Observable<unknown> {
-    return this.http.post<unknown>('ko/ka-confirm', this.data, { context: quiet() });
-  }
-
-  getPersonFields(): Observable<unknown> {
-    return this.http.post<unknown>('ko/ka-personfields', {}, { context: quiet() });
+    return this.api.confirm(this.data);
   }
 
   getExtraScreen(): Observable<unknown> {
-    return this.http.post<unknown>('ko/ka-extra-screen', { typeProduct: this.data.typeProduct ?? 'signup' }, { context: quiet() });
+    return this.api.extraScreen(this.data.typeProduct ?? 'signup');
   }
 
   getPayments(): Observable<unknown> {
     if (this.baseResponse?.selectedProduct) this.selectProduct(this.baseResponse.selectedProduct);
-    const product = this.data.selectedProduct;
+    const data = this.data;
+    const product = data.selectedProduct;
     if (!product) return of(undefined);
     const body: Record<string, unknown> = {
       facilityId: product.facilityId,
-      lessonId: this.data.selectedLesson?.facilityId ?? -1,
-      data: this.data,
+      lessonId: data.selectedLesson?.facilityId ?? -1,
+      data,
     };
-    if (this.data.lessonChecked) body['lessonIds'] = this.data.lessonChecked;
-    return this.http.post<unknown>('ko/ka-payments', body, { context: quiet() });
+    if (data.lessonChecked) body['lessonIds'] = data.lessonChecked;
+    return this.api.payments(body);
   }
 
-  paymentsRefresh(
-    memberFacilityId: unknown,
-    mfGuid: unknown,
-    discountCode: unknown,
-    payMethod: unknown,
-    newSubscriptionDate: unknown,
-    pcosts: unknown,
-  ): Observable<unknown> {
-    return this.http.post<unknown>('ko/ka-payments-refresh', { memberFacilityId, mfGuid, discountCode, payMethod, newSubscriptionDate, pcosts });
-  }
-
-  checkEmail(email: string, wachtwoord = ''): Observable<unknown> {
-    return this.http.post<unknown>('ko/ka-checkemail', { email, wachtwoord });
-  }
-
-  getDateSelectScreen(
-    lessonId: number | undefined,
-    fromDate: Date | undefined,
-    tillDate: Date | undefined,
-    reverse: boolean | undefined,
-    singleSale: boolean | undefined,
-    trial: boolean | undefined,
-    /** Asked by the step's resolver, which tells a failure itself. */
-    quietly = false,
-  ): Observable<LessonDatesReply> {
-    const body = Object.fromEntries(
-      Object.entries({ lessonId, fromDate: fromDate?.toISOString(), tillDate: tillDate?.toISOString(), reverse, singleSale, trial }).filter(
-        ([, value]) => value !== undefined,
-      ),
-    );
-    return this.http.post<unknown>('ko/ka-lessondates', body, quietly ? { context: quiet() } : {}).pipe(map(parseLessonDatesReply));
+  /** The entry parameters of the wizard's address (`p`, `g`, `l` narrow the lists). */
+  get params(): Readonly<Record<string, string>> {
+    return this.entryParams();
   }
 
   setParams(params: Record<string, string>): void {
-    if (Object.keys(params).length > 0) this.params = { ...params };
+    if (Object.keys(params).length > 0) this.entryParams.set({ ...params });
   }
 
   getParams(key: string): string | undefined {
-    return this.params[key];
+    return this.entryParams()[key];
   }
 
   /**
@@ -333,8 +421,7 @@ export class SignupService {
     return this.open(name, this.replacing ? { replaceUrl: true } : undefined)
       .then((opened) => {
         if (this.failedMove) {
-          this.step = before;
-          this.storage.setSignupStep(before);
+          this.setStep(before);
           this.saveGuid();
         }
         return opened;
@@ -353,7 +440,7 @@ export class SignupService {
     if (target.includes('thank-you')) {
       // Opened as a move, so the shell keeps the step set here: thank-you, not the saved payment step.
       const at = this.order.findIndex((entry) => entry.name === THANK_YOU_STEP);
-      if (at >= 0) this.step = { current: at, max: at };
+      if (at >= 0) this.startAt(at);
       this.opened = target.split('?')[0];
       void this.router.navigateByUrl(target);
     } else {
@@ -366,7 +453,7 @@ export class SignupService {
    * however the wizard was entered, so the steps are the same with and without a reload.
    */
   applyDefaults(defaults: SignupDefaults, restored: boolean): void {
-    this.baseResponse = defaults;
+    this.defaults.set(defaults);
     this.checkLogin();
     if (restored && this.data.selectedProduct) this.selectProduct(this.data.selectedProduct);
   }
@@ -381,24 +468,42 @@ export class SignupService {
     return this.baseResponse?.order ?? [];
   }
 
+  private patch(changes: Partial<SignupData>): void {
+    this.state.update((data) => ({ ...data, ...changes }));
+  }
+
+  private forget(...keys: string[]): void {
+    this.state.update((data) => {
+      const left = { ...data };
+      for (const key of keys) delete left[key];
+      return left;
+    });
+  }
+
+  /** A position reached by a move is stored too, so a reload opens the same step. */
+  private setStep(step: StepPosition): void {
+    this.position.set(step);
+    this.storage.setSignupStep(step);
+  }
+
   private restore(reply: unknown, guid: string, url: string): boolean {
     const loose = record(reply);
     const state = loose && loose['result'] === 'ok' ? record(loose['data']) : null;
     if (!state) return false;
     this.storage.setSignupGuid(guid);
     const data = record(state['data']);
-    this.data = restoreData({ ...(data ?? {}), platforms: this.platforms() });
-    this.baseResponse = record(state['baseResponse']) ? parseDefaults(state['baseResponse']) : null;
-    this.typeProduct = asTypeProduct(state['typeProduct']) ?? this.typeProduct;
+    this.state.set(restoreData({ ...(data ?? {}), platforms: this.platforms() }));
+    this.defaults.set(record(state['baseResponse']) ? parseDefaults(state['baseResponse']) : null);
+    this.type.set(asTypeProduct(state['typeProduct']) ?? this.typeProduct);
     const step = record(state['step']);
     const current = Number(step?.['current']);
     const max = Number(step?.['max']);
-    if (Number.isInteger(current) && current >= 0) this.step = { current, max: Number.isInteger(max) && max >= current ? max : current };
-    this.extraName = text(state['extraName']);
-    this.skipBack = state['skipBack'] === true;
+    if (Number.isInteger(current) && current >= 0) this.position.set({ current, max: Number.isInteger(max) && max >= current ? max : current });
+    this.flow.set(text(state['extraName']));
+    this.back.set(state['skipBack'] === true);
     const params = record(state['params']);
-    this.params = params ? (Object.fromEntries(Object.entries(params).map(([k, v]) => [k, text(v)])) as Record<string, string>) : {};
-    this.buttonNoLessonVisible = state['buttonNoLessonVisible'] === true;
+    this.entryParams.set(params ? (Object.fromEntries(Object.entries(params).map(([k, v]) => [k, text(v)])) as Record<string, string>) : {});
+    this.noLessonRow.set(state['buttonNoLessonVisible'] === true);
     this.checkLogin();
     this.backToPasswordStep(url);
     this.resumeAt = url.includes('thank-you') ? url : (this.order[this.step.current]?.name ?? null);
@@ -414,7 +519,7 @@ export class SignupService {
     // A member facility made before holds the persons as they were typed, password included.
     if (this.data.memberFacilityId && this.data.mfGuid) return;
     const at = this.order.findIndex((entry) => entry.name === PERSON_STEP);
-    if (at >= 0 && at < this.step.current) this.step = { current: at, max: at };
+    if (at >= 0 && at < this.step.current) this.startAt(at);
   }
 
   private freshData(): SignupData {

@@ -39,14 +39,14 @@ export class SignupCalendarPage extends SignupStep {
 
   constructor() {
     super();
-    if (!this.date) delete this.signup.data.selectedDate;
+    if (!this.date) this.signup.chooseDate(undefined);
     this.setButtons(!this.signup.data.selectedDate);
-    this.signup.skipBack = false;
+    this.signup.stepShown();
     this.log('signupCalendar');
   }
 
   dateSelected(date: Date): void {
-    this.signup.data.selectedDate = date;
+    this.signup.chooseDate(date);
     this.onNext();
   }
 

@@ -11,6 +11,7 @@ import { NavigationService } from '../../core/shell/navigation.service';
 import { KTranslateDirective } from '../../core/translate/k-translate.directive';
 import { dateOf, parseLessonDatesReply } from '../signup-replies';
 import { LessonDateRow } from '../signup.model';
+import { SignupApi } from '../signup.api';
 import { SignupStep } from '../step/signup-step';
 import { StepDialogs } from '../step/step-dialogs';
 import { DatePage, dayText, earlierTill, firstPage, laterFrom, showsEarlierRow } from './date-paging';
@@ -24,6 +25,7 @@ import { DatePage, dayText, earlierTill, firstPage, laterFrom, showsEarlierRow }
 })
 export class SignupDateselectPage extends SignupStep {
   private readonly dialogs = inject(StepDialogs);
+  private readonly api = inject(SignupApi);
   protected readonly singleSale = this.signup.typeProduct === 'singleSale';
   protected readonly rows = signal<LessonDateRow[]>([]);
   protected readonly page = signal<DatePage>({});
@@ -40,7 +42,7 @@ export class SignupDateselectPage extends SignupStep {
       return;
     }
     this.setButtons(!this.signup.data.trialDate);
-    this.signup.skipBack = false;
+    this.signup.stepShown();
     const reply = parseLessonDatesReply(inject(ActivatedRoute).snapshot.data['data']);
     this.rows.set(reply.lessonDates);
     this.page.set(firstPage(reply.lessonDates));
@@ -58,7 +60,7 @@ export class SignupDateselectPage extends SignupStep {
     }
     const date = dateOf(row.dateString);
     if (!date) return;
-    this.signup.data.trialDate = date;
+    this.signup.chooseTrialDate(date);
     void this.signup.next();
   }
 
@@ -84,8 +86,8 @@ export class SignupDateselectPage extends SignupStep {
     const { fromDate, tillDate } = this.page();
     const type = this.signup.data.typeProduct;
     this.loading.set(true);
-    this.signup
-      .getDateSelectScreen(this.signup.data.selectedLesson?.facilityId, fromDate, tillDate, reverse, type === 'singleSale', type === 'trial')
+    this.api
+      .lessonDates(this.signup.data.selectedLesson?.facilityId, fromDate, tillDate, reverse, type === 'singleSale', type === 'trial')
       .pipe(takeUntil(this.stop))
       .subscribe({
         next: (reply) => {

@@ -18,13 +18,13 @@ export abstract class SignupGroupStep extends SignupStep {
   /** Called by the subclass once `field` is known. */
   protected show(logMessage: string): void {
     this.setButtons(this.signup.data[this.field] === undefined || this.signup.data[this.field] === null);
-    this.signup.skipBack = false;
+    this.signup.stepShown();
     this.log(logMessage);
   }
 
   setGroup(group: GroupRow): void {
     if (!this.takeBusy()) return;
-    this.signup.data[this.field] = group.FacilityGroupId;
+    this.signup.chooseGroup(this.field, group.FacilityGroupId);
     this.onNext();
   }
 

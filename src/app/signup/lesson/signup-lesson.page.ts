@@ -89,7 +89,7 @@ export class SignupLessonPage extends SignupStep implements OnDestroy {
   toggleLesson(id: number, automatic = false): void {
     const ids = toggled(this.checked(), id);
     this.checked.set(ids);
-    this.signup.data.lessonChecked = ids;
+    this.signup.tickLessons(ids);
     this.storage.setSignupInput('lesson', ids);
     if (automatic) this.onNext();
   }
@@ -111,14 +111,14 @@ export class SignupLessonPage extends SignupStep implements OnDestroy {
     if (!Array.isArray(kept)) return null;
     const known = new Set(this.lessons.map((lesson) => lesson.FacilityId));
     const ids = kept.filter((id): id is number => typeof id === 'number' && known.has(id));
-    this.signup.data.lessonChecked = ids;
+    this.signup.tickLessons(ids);
     return ids;
   }
 
   private prepare(): void {
     const signup = this.signup;
     this.setButtons(false);
-    signup.buttonNoLessonVisible = this.noLessonRow;
+    signup.offerNoLesson(this.noLessonRow);
     const order = signup.baseResponse?.order ?? [];
     const passing = lessonPassing({
       lessonCount: this.lessons.length,
@@ -142,7 +142,7 @@ export class SignupLessonPage extends SignupStep implements OnDestroy {
         signup.passOn(() => this.setLesson(null));
         return;
       case 'show':
-        signup.skipBack = false;
+        signup.stepShown();
         this.busy.set(false);
         this.waitingLong.set(false);
         this.listShown.set(true);
@@ -157,7 +157,7 @@ export class SignupLessonPage extends SignupStep implements OnDestroy {
     if (!this.takeBusy()) return;
     this.waitingLong.set(false);
     this.timers.push(setTimeout(() => this.waitingLong.set(true), WAITING_LONG_MS));
-    if (lesson) this.signup.data.selectedLesson = asSelectedLesson(lesson);
+    if (lesson) this.signup.chooseLesson(asSelectedLesson(lesson));
     this.onNext();
   }
 }

@@ -13,10 +13,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { documentOutline, trashOutline } from 'ionicons/icons';
-import { finalize, takeUntil } from 'rxjs';
+import { takeUntil } from 'rxjs';
 import { StorageService } from '../../core/storage/storage.service';
 import { appDateConfig, dateLabels } from '../../datepicker/datepicker-config';
 import { DatepickerComponent } from '../../datepicker/datepicker.component';
+import { SignupApi } from '../signup.api';
 import { SignupStep } from '../step/signup-step';
 import { StepDialogs } from '../step/step-dialogs';
 import {
@@ -40,6 +41,7 @@ import {
 import { readAsDataUrl } from '../../core/files/data-url';
 import { scaledAttachment } from './picture-scaling';
 import { applyTyped, typedPersons } from './typed-persons';
+import { EmailCheck } from './email-check';
 
 const FOCUS_DELAY_MS = 500;
 const SCROLL_DELAY_MS = 100;
@@ -76,6 +78,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
   private readonly dialogs = inject(StepDialogs);
+  private readonly api = inject(SignupApi);
 
   protected readonly browserPattern = browserPattern;
   protected readonly persons = signal<PersonField[][]>([]);
@@ -93,12 +96,10 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
   protected readonly product = this.signup.data.selectedProduct;
   protected readonly labelKey = labelKey;
 
-  private emailCheckNeeded = false;
-  private emailAnswered = false;
-  private nextWaiting = false;
-  private emailChecksRunning = 0;
-  /** E-mail fields whose last check has not been answered yet: next waits until none is left. */
-  private readonly emailUnchecked = new Set<string>();
+  private readonly emails = new EmailCheck((email, password) => this.api.checkEmail(email, password), this.stop, {
+    resume: () => this.onNext(),
+    notChecked: () => void this.dialogs.say(this.t('PERSON_EMAIL_NOT_CHECKED')),
+  });
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
@@ -118,7 +119,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       if (!wizard?.order?.some((entry) => entry.name === 'person')) this.signup.reload();
     }
     parsePersons(route.snapshot.data['data']).forEach((fields, position) => {
-      if (needsEmailCheck(fields)) this.emailCheckNeeded = true;
+      if (needsEmailCheck(fields)) this.emails.changed();
       let person = fields.filter((field) => field.visible);
       if (this.family && position === 0) person = forNewFamilyMember(person);
       this.persons.update((list) => [...list, person]);
@@ -156,7 +157,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
     for (const field of person) {
       group.addControl(field.name, new FormControl(field.type === 'attachment' ? (field.valueName ?? '') : field.value, validatorsOf(field)));
       if (field.type === 'email') {
-        group.controls[field.name].valueChanges.pipe(takeUntil(this.stop)).subscribe(() => (this.emailCheckNeeded = true));
+        group.controls[field.name].valueChanges.pipe(takeUntil(this.stop)).subscribe(() => this.emails.changed());
       }
     }
     if (newFamilyMember) {
@@ -175,7 +176,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
 
   deletePersonForm(position: number): void {
     // The positions after it move up; the next press asks again for the fields that are left.
-    this.emailUnchecked.clear();
+    this.emails.forgetPending();
     this.persons.update((list) => list.filter((_, i) => i !== position));
     this.forms.update((forms) => forms.filter((_, i) => i !== position));
     this.keepTyped();
@@ -252,11 +253,10 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
         }
       }
     });
-    if (this.emailCheckNeeded && !this.emailAnswered) {
-      this.nextWaiting = true;
+    if (this.emails.holdsNext()) {
       // Nothing on its way that could answer (the field was never left, or the last answer was no
       // answer): ask again rather than wait for ever.
-      if (this.emailChecksRunning === 0) this.checkEmailsAgain();
+      if (this.emails.idle) this.checkEmailsAgain();
       return;
     }
     this.checksAll.set(true);
@@ -291,7 +291,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       void this.dialogs.say(this.t('PERSON_NOTHING_ENTERED'));
       return;
     }
-    this.signup.data.persons = persons;
+    this.signup.enterPersons(persons);
     void this.signup.next().then((reply) => {
       if (this.family && reply?.result === 'ok') void this.router.navigateByUrl('/home');
     });
@@ -356,46 +356,17 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
   }
 
   private checkEmail(position: number, field: PersonField, control: AbstractControl): void {
-    this.emailAnswered = false;
     // A single lesson is checked too: an address in use would only be refused once paid for.
-    if (!this.signup.data.typeProduct) {
-      this.emailAnswered = true;
-      this.resumeNext();
-      return;
-    }
+    if (!this.signup.data.typeProduct) return this.emails.pass();
     const password = this.forms()[0]?.controls['PASSWORD']?.value ?? '';
-    const checked = key(position, field);
-    this.emailUnchecked.add(checked);
-    this.emailChecksRunning++;
-    this.signup
-      .checkEmail(String(control.value ?? ''), String(password))
-      .pipe(
-        takeUntil(this.stop),
-        finalize(() => this.emailChecksRunning--),
-      )
-      .subscribe({
-        next: (reply) => {
-          const answer = readEmailAnswer(reply, (k) => this.t(k));
-          if (!answer.answered) {
-            // A next that waits for this answer would otherwise wait without a word.
-            this.sayNotChecked();
-            return;
-          }
-          this.emailUnchecked.delete(checked);
-          this.setDanger(position, field, answer.danger);
-          if (answer.invalid) control.setErrors({ ...control.errors, uniqueError: true });
-          this.knownEmail.set(answer.invalid && position === 0 && !this.family);
-          // With several e-mail fields, the answer for one must not let next past another: one still
-          // out answers for itself, one that got no answer is said (this check is the last one out).
-          if (this.emailUnchecked.size > 0) {
-            if (this.emailChecksRunning <= 1) this.sayNotChecked();
-            return;
-          }
-          this.emailAnswered = true;
-          this.resumeNext();
-        },
-        error: () => undefined,
-      });
+    this.emails.check(key(position, field), String(control.value ?? ''), String(password), (reply) => {
+      const answer = readEmailAnswer(reply, (k) => this.t(k));
+      if (!answer.answered) return false;
+      this.setDanger(position, field, answer.danger);
+      if (answer.invalid) control.setErrors({ ...control.errors, uniqueError: true });
+      this.knownEmail.set(answer.invalid && position === 0 && !this.family);
+      return true;
+    });
   }
 
   /**
@@ -409,26 +380,16 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
         .map((field) => ({ position, field, control: this.control(position, field) }))
         .filter((check): check is { position: number; field: PersonField; control: AbstractControl } => !!check.control),
     );
-    if (checks.length === 0) {
-      // The e-mail field's name does not say e-mail, so no check would ever run for it.
-      this.emailAnswered = true;
-      this.resumeNext();
-      return;
-    }
-    this.emailUnchecked.clear();
+    // The e-mail field's name does not say e-mail, so no check would ever run for it.
+    if (checks.length === 0) return this.emails.pass();
+    this.emails.forgetPending();
     for (const { position, field, control } of checks) if (!isEmpty(control.value)) this.checkEmail(position, field, control);
-  }
-
-  private sayNotChecked(): void {
-    if (!this.nextWaiting) return;
-    this.nextWaiting = false;
-    void this.dialogs.say(this.t('PERSON_EMAIL_NOT_CHECKED'));
   }
 
   private checkPassword(position: number, field: PersonField, control: AbstractControl): void {
     control.setErrors(null);
     const email = this.forms()[0]?.controls['Email1']?.value ?? '';
-    this.signup
+    this.api
       .checkEmail(String(email), String(control.value ?? ''))
       .pipe(takeUntil(this.stop))
       .subscribe({
@@ -440,12 +401,6 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
         },
         error: () => undefined,
       });
-  }
-
-  private resumeNext(): void {
-    if (!this.nextWaiting) return;
-    this.nextWaiting = false;
-    this.onNext();
   }
 
   private allow(position: number, field: Pick<PersonField, 'name'>): void {

@@ -42,7 +42,7 @@ export class SignupProductPage extends SignupStep implements OnDestroy {
     this.setButtons(!this.signup.data.selectedProduct);
     const passing = productPassing(this.products, this.reply.settings.onlineSkipSingleFacility, this.signup.skipBack);
     if (passing === 'show') {
-      this.signup.skipBack = false;
+      this.signup.stepShown();
       this.listShown.set(true);
     } else {
       // Passed after this navigation has finished, so the move is not lost in it.

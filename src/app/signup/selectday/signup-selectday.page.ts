@@ -39,7 +39,7 @@ export class SignupSelectdayPage extends SignupStep implements OnDestroy {
     }
     this.setButtons(this.signup.data.selectedDay === undefined);
     const passing = selectDayPassing(this.reply.selectedDay, this.signup.skipBack);
-    if (passing === 'show') this.signup.skipBack = false;
+    if (passing === 'show') this.signup.stepShown();
     else this.passTimer = setTimeout(() => this.signup.passOn(() => (passing === 'back' ? this.onPrevious() : this.setDay(-1))));
   }
 
@@ -50,7 +50,7 @@ export class SignupSelectdayPage extends SignupStep implements OnDestroy {
 
   setDay(id: number): void {
     if (!this.takeBusy()) return;
-    this.signup.data.selectedDay = id;
+    this.signup.chooseDay(id);
     this.onNext();
   }
 

@@ -56,14 +56,21 @@ describe('wizard steps', () => {
     signup = TestBed.inject(SignupService);
   });
 
+  /** As a signup restored where the prospect had gone back: a step that passes itself passes backwards. */
+  function cameBack(skipBack = true): void {
+    if (!skipBack) return;
+    signup.loadGuid('g-back', '/signup').subscribe();
+    TestBed.inject(HttpTestingController).expectOne('ko/ka-signupLoadGuid').flush({ result: 'ok', data: { skipBack: true } });
+  }
+
   afterEach(() => {
     TestBed.inject(HttpTestingController).match(() => true);
     vi.useRealTimers();
   });
 
   function start<T>(page: Type<T>, names: string[], current: number, data: unknown) {
-    signup.baseResponse = { order: names.map((name): StepEntry => ({ name })) };
-    signup.step = { current, max: current };
+    signup.applyDefaults({ order: names.map((name): StepEntry => ({ name })) }, false);
+    signup.startAt(current);
     route.snapshot.data = { data };
     const screen = renderScreen(page);
     vi.advanceTimersByTime(20);
@@ -96,7 +103,7 @@ describe('wizard steps', () => {
       { skipSingle: false, skipBack: true, moved: ['/signup/group1'] },
       { skipSingle: false, skipBack: false, moved: [] },
     ])('one product, skip single $skipSingle, moving back $skipBack opens $moved', ({ skipSingle, skipBack, moved }) => {
-      signup.skipBack = skipBack;
+      cameBack(skipBack);
       start(SignupProductPage, ['group1', 'product', 'lesson'], 1, products(1, { onlineSkipSingleFacility: skipSingle }));
       vi.advanceTimersByTime(1);
       expect(opened).toEqual(moved);
@@ -117,8 +124,8 @@ describe('wizard steps', () => {
     const lessons = (list: object[], settings = {}) => ({ result: 'ok', products: list, settings });
 
     function lessonStep(reply: object, names = ['product', 'lesson', 'person'], type = 'signup') {
-      signup.data.typeProduct = type as 'signup';
-      signup.data.selectedProduct = { facilityId: 7, facilityType: 'A' };
+      signup.begin(type as 'signup', { order: [] }, false);
+      signup.selectProduct({ facilityId: 7, facilityType: 'A' });
       const screen = start(SignupLessonPage, names, 1, reply);
       vi.advanceTimersByTime(10);
       screen.fixture.detectChanges();
@@ -147,7 +154,7 @@ describe('wizard steps', () => {
 
       // A reload: the signup comes back as saved at the last move, before the ticks.
       sessionStorage.setItem('KELVOR_MEMBERS_SIGNUP_INPUT_', JSON.stringify({ step: 'lesson', input: [3, 1, 99] }));
-      delete signup.data.lessonChecked;
+      signup.selectProduct({ facilityId: 7, facilityType: 'A' }, true);
       const again = lessonStep(multiple);
       expect(signup.data.lessonChecked).toEqual([3, 1]);
       expect(again.all('.ka-lesson .ka-box').map((icon) => (icon as HTMLElement & { name: string }).name)).toEqual(['checkbox', 'square-outline', 'checkbox']);
@@ -197,7 +204,7 @@ describe('wizard steps', () => {
     });
 
     it('reached without a product, in a list that does not start with the calendar, goes home', () => {
-      signup.data.typeProduct = 'signup';
+      signup.begin('signup', { order: [] }, false);
       start(SignupLessonPage, ['product', 'lesson'], 1, lessons([row(1), row(2)]));
       vi.advanceTimersByTime(10);
       expect(opened).toEqual(['home']);
@@ -223,8 +230,8 @@ describe('wizard steps', () => {
     { skipBack: false, day: -1, moved: ['/signup/lesson'] },
     { skipBack: true, day: undefined, moved: ['/signup/product'] },
   ])('a day the server does not ask for passes the step (moving back $skipBack)', ({ skipBack, day, moved }) => {
-    signup.data.selectedProduct = { facilityId: 7, facilityType: 'A' };
-    signup.skipBack = skipBack;
+    cameBack(skipBack);
+    signup.selectProduct({ facilityId: 7, facilityType: 'A' });
     start(SignupSelectdayPage, ['product', 'selectday', 'lesson'], 1, { result: 'ok', selectedDay: -1 });
     vi.advanceTimersByTime(1);
     expect(signup.data.selectedDay).toBe(day);
@@ -235,7 +242,7 @@ describe('wizard steps', () => {
     { days: [2, 4], shown: ['Alle dagen', 'Dinsdag', 'Donderdag'] },
     { days: undefined, shown: ['Alle dagen', 'Zondag', 'Maandag', 'Dinsdag', 'Woensdag', 'Donderdag', 'Vrijdag', 'Zaterdag'] },
   ])('the day step offers the days the lessons fall on ($days)', ({ days, shown }) => {
-    signup.data.selectedProduct = { facilityId: 7, facilityType: 'A' };
+    signup.selectProduct({ facilityId: 7, facilityType: 'A' });
     const screen = start(SignupSelectdayPage, ['product', 'selectday', 'lesson'], 1, { result: 'ok', selectedDay: -2, days });
     expect(screen.texts('.ka-day')).toEqual(shown);
   });
@@ -261,7 +268,7 @@ describe('wizard steps', () => {
     });
 
     it('forgets a day chosen on an earlier visit that has passed since', () => {
-      signup.data.selectedDate = new Date(2027, 0, 4);
+      signup.chooseDate(new Date(2027, 0, 4));
       const screen = start(SignupCalendarPage, ['calendar', 'lesson'], 0, undefined);
       expect(signup.data.selectedDate).toBeUndefined();
       expect(screen.all('.day.chosen')).toEqual([]);
@@ -285,9 +292,9 @@ describe('wizard steps', () => {
       { step: 'lesson', page: SignupLessonPage, reply: lessonReply(0), skipBack: false, to: '/signup/person' },
       { step: 'lesson', page: SignupLessonPage, reply: lessonReply(1), skipBack: true, to: '/signup/group1' },
     ])('$step, moving back $skipBack, opens $to in its place', ({ step, page, reply, skipBack, to }) => {
-      signup.data.typeProduct = 'signup';
-      if (step !== 'product') signup.data.selectedProduct = { facilityId: 7, facilityType: 'A' };
-      signup.skipBack = skipBack;
+      cameBack(skipBack);
+      signup.begin('signup', { order: [] }, false);
+      if (step !== 'product') signup.selectProduct({ facilityId: 7, facilityType: 'A' });
       const names = step === 'lesson' ? ['group1', 'lesson', 'person'] : ['group1', step, 'lesson', 'person'];
       start(page as Type<unknown>, names, 1, reply);
       vi.advanceTimersByTime(20);
