@@ -33,7 +33,7 @@ export function likelyNext(route: Route): Route {
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private readonly settled = defer(() => from(firstScreenSettled())).pipe(shareReplay(1));
+  private readonly settled = defer(() => from(firstScreenPainted())).pipe(shareReplay(1));
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.[PRELOAD] !== true) return EMPTY;
@@ -42,6 +42,18 @@ export class IdlePreloading implements PreloadingStrategy {
       catchError(() => EMPTY),
     );
   }
+}
+
+let painted: Promise<void> | null = null;
+
+/**
+ * Resolves once the app's first screen has settled (see firstScreenSettled), and at once after
+ * that. Work the first screen does not show (renewals, the next screens' code, the worker) waits
+ * for it: on a slow link it would compete with the first screen's pictures. Ask for it only once
+ * the first screen is laid out.
+ */
+export function firstScreenPainted(): Promise<void> {
+  return (painted ??= firstScreenSettled());
 }
 
 /** How long no larger paint may follow the last one before the first screen counts as painted. */

@@ -9,7 +9,7 @@ import {
   RouterOutlet,
 } from '@angular/router';
 import { filter, firstValueFrom, take } from 'rxjs';
-import { firstScreenSettled } from '../routing/idle-preloading';
+import { firstScreenPainted } from '../routing/idle-preloading';
 import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
 import { AppService } from '../tenant/app.service';
@@ -114,7 +114,7 @@ export class RootComponent implements OnInit {
       // register, and only once the first screen has painted: on a slow link its code held up the
       // first screen's pictures.
       void firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)))
-        .then(() => firstScreenSettled())
+        .then(() => firstScreenPainted())
         .then(() => import('./push.service'))
         .then(({ PushService }) => this.injector.get(PushService).register())
         .catch(() => undefined);
