@@ -100,15 +100,37 @@ async function slowCpu(context, page, rate = CPU) {
  * is still busy, up to a few hundred milliseconds after the tiles show.
  */
 async function timeToVisible(page, address, selector) {
+  return (await startDetail(page, address, selector)).ms;
+}
+
+/**
+ * As timeToVisible, with the moment the main file had arrived (its first copy, from the network or
+ * the worker) and the longest task of the page until then: what the page's thread did after the
+ * app's code came is the start's own CPU work.
+ */
+async function startDetail(page, address, selector) {
   await page.addInitScript((wanted) => {
     if (window !== window.top) return;
+    let longest = 0;
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      /* no task records: 0 */
+    }
+    const report = () => {
+      const main = performance.getEntriesByType('resource').filter((e) => /\/main-[\w-]+\.js$/.test(e.name));
+      const arrived = main.length ? Math.min(...main.map((e) => e.responseEnd)) : NaN;
+      console.log(`bench-shown ${performance.now()} ${arrived} ${longest}`);
+    };
     const check = () => {
       const element = document.querySelector(wanted);
       const box = element?.getBoundingClientRect();
       // Some part of it inside the viewport, not above, below or beside it.
       const inView = box && box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
       const shown = inView && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-      if (shown) requestAnimationFrame(() => setTimeout(() => console.log('bench-shown ' + performance.now())));
+      if (shown) requestAnimationFrame(() => setTimeout(report));
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -118,7 +140,8 @@ async function timeToVisible(page, address, selector) {
   reported.catch(() => undefined);
   await page.goto(address, { waitUntil: 'commit' });
   try {
-    return Number((await reported).text().slice('bench-shown '.length));
+    const [ms, mainArrived, longest] = (await reported).text().slice('bench-shown '.length).split(' ').map(Number);
+    return { ms, mainToShown: ms - mainArrived, longest };
   } catch (err) {
     // Where the page stood, so that a run that never got there can be told apart.
     const shown = await page
@@ -151,7 +174,7 @@ async function coldStart(browser, bo) {
   const page = await context.newPage();
   await slowCpu(context, page);
   try {
-    return await timeToVisible(page, bo.url + '/demo', HOME_TILES);
+    return await startDetail(page, bo.url + '/demo', HOME_TILES);
   } finally {
     await context.close();
   }
@@ -167,7 +190,9 @@ async function warmStart(browser, bo) {
   try {
     const first = await context.newPage();
     await timeToVisible(first, bo.url + '/demo', HOME_TILES);
+    const shown = Date.now();
     await appCached(first);
+    const installed = Date.now() - shown;
     await first.close();
     const visit = async () => {
       const page = await context.newPage();
@@ -179,7 +204,7 @@ async function warmStart(browser, bo) {
       return ms;
     };
     const ms = await visit();
-    return { ms, third: await visit() };
+    return { ms, third: await visit(), installed };
   } finally {
     await context.close();
   }
@@ -362,10 +387,19 @@ try {
   report('initial JavaScript (gzip, exact, 1 kB = 1024 bytes)', initialGzipBytes(STATIC, files) / 1024, INITIAL_JS_GOAL / 1024, 'kB', 1);
   const home = [...new Set([...homeFiles(STATIC, files), ...startupFiles(STATIC, files)])];
   console.log(`${'  home screen and start-up code preloaded beside it'.padEnd(58)} ${(initialGzipBytes(STATIC, home) / 1024).toFixed(1).padStart(8)} kB     in ${home.length} files`);
-  if (wanted('cold')) report('cold start: home tiles at /demo', median(await repeat(() => coldStart(browser, bo))), 1900, 'ms');
+  if (wanted('cold')) {
+    const cold = await repeat(() => coldStart(browser, bo));
+    report('cold start: home tiles at /demo', median(cold.map((c) => c.ms)), 1250, 'ms');
+    console.log(`  runs from the main file's arrival: ${cold.map((c) => c.mainToShown.toFixed(0)).join(' ')}`);
+    report("  from the main file's arrival until the tiles show", median(cold.map((c) => c.mainToShown)), 200, 'ms');
+    console.log(`  runs' longest tasks: ${cold.map((c) => c.longest.toFixed(0)).join(' ')}`);
+    report('  the longest task until then (0: none of 50 ms or more)', Math.max(...cold.map((c) => c.longest)), 50, 'ms');
+  }
   if (wanted('warm')) {
     const warm = await repeat(() => warmStart(browser, bo));
-    report('warm start (second visit, from the worker): home tiles', median(warm.map((w) => w.ms)), 1100, 'ms');
+    report('warm start (second visit, from the worker): home tiles', median(warm.map((w) => w.ms)), 800, 'ms');
+    console.log(`  runs of the worker's install: ${warm.map((w) => (w.installed / 1000).toFixed(1)).join(' ')}`);
+    console.log(`${"  the worker's install, from the first visit's tiles".padEnd(58)} ${(median(warm.map((w) => w.installed)) / 1000).toFixed(1).padStart(8)} s      (what it caches at once)`);
     console.log(`  runs of the third visit: ${warm.map((w) => w.third.toFixed(0)).join(' ')}`);
     console.log(`${'  third visit, from the code cache'.padEnd(58)} ${median(warm.map((w) => w.third)).toFixed(0).padStart(8)} ms     (for information)`);
   }

@@ -75,8 +75,9 @@ async function refusedWorker(page: Page, when: 'start' | 'job'): Promise<void> {
 const ALL_EARLY = ['ko/ka-defaults2020', 'ko/ka-menu', 'ko/ka-translations2020'];
 
 /**
- * The home screen asks for its tiles twice (its resolver's request and once more after layout) and
- * the tab bar renews the club's settings once: each beside a start-up request taken over.
+ * The home screen asks for its tiles twice (its resolver's request and once more once the first
+ * screen has painted) and the tab bar renews the club's settings once, then too: each beside a
+ * start-up request taken over.
  */
 const HOME_CALLS = { 'ko/ka-guid': 1, 'ko/ka-defaults2020': 2, 'ko/ka-translations2020': 1, 'ko/ka-menu': 2 };
 
@@ -200,7 +201,8 @@ test.describe("the page's early requests", () => {
       const counts = countCalls(page);
       await page.goto(address);
       await expect(shown(page)).toBeVisible();
-      // Late duplicates would show up within this.
+      // The renewals come once the screen has painted; late duplicates would show up after them.
+      for (const [call, times] of Object.entries(calls)) await expect.poll(() => counts[call] ?? 0, { message: call }).toBeGreaterThanOrEqual(times);
       await page.waitForTimeout(300);
       for (const [call, times] of Object.entries(calls)) expect.soft(counts[call] ?? 0, call).toBe(times);
       // Every request the page sent was one the app would send: each was taken over.
@@ -238,7 +240,11 @@ test.describe('a start whose early requests do not fit', () => {
         await page.goto(backoffice.hostUrl('fitclub') + '/');
         await expect(tiles(page)).toBeVisible();
         await page.locator('ka-home .ka-language').nth(1).click();
-        expect(await stored(page, 'TRANSLATIONS_FORCED_', false)).toBe('YES');
+        // The choice fetches the chosen language's table and keeps it (read at once, the mark it
+        // sets may already be gone with the reply).
+        await expect
+          .poll(async () => ((await stored(page, 'TRANSLATIONS_JSON_', false)) as Record<string, string> | null)?.['TERUG'])
+          .toBe(ENGLISH['TERUG']);
         await page.evaluate(change);
         const counts = countCalls(page);
         await watchEarly(page);

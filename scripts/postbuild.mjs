@@ -148,6 +148,26 @@ export function inlineScriptHashes(html) {
   return hashes;
 }
 
+/**
+ * The worker fetches its eager group one file at a time; on a slow link the whole app took half a
+ * minute and the first screen's code waited behind screens nobody had opened. The config keeps
+ * only the page, the styles and the main file eager; the first screen's own code (which an offline
+ * start needs too) is moved here from the lazy groups to the eager one, by the names this build
+ * gave it. Everything else is cached as it is first used.
+ */
+export function prefetchWithApp(manifest, files) {
+  const wanted = new Set(files.map((file) => '/' + file));
+  const app = manifest.assetGroups.find((group) => group.name === 'app');
+  if (!app) throw new Error('ngsw.json has no asset group named "app"');
+  for (const group of manifest.assetGroups) {
+    if (group === app) continue;
+    for (const url of group.urls.filter((u) => wanted.has(u))) if (!app.urls.includes(url)) app.urls.push(url);
+    group.urls = group.urls.filter((url) => !wanted.has(url));
+  }
+  app.urls.sort();
+  return manifest;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const indexPath = join(root, 'index.html');
   let index = readFileSync(indexPath, 'utf8');
@@ -182,6 +202,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     execFileSync(process.execPath, ['node_modules/@angular/service-worker/ngsw-config.js', root, 'ngsw-config.json', '/'], {
       stdio: 'inherit',
     });
+    const manifestPath = join(root, 'ngsw.json');
+    const manifest = prefetchWithApp(JSON.parse(readFileSync(manifestPath, 'utf8')), [...files, ...home]);
+    writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
+    const eager = manifest.assetGroups.find((group) => group.name === 'app').urls.length;
+    console.log(`the worker caches ${eager} files at install, the rest as they are used`);
   }
 
   const bytes = initialGzipBytes(root, files);

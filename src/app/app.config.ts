@@ -28,7 +28,7 @@ import { apiInterceptor } from './core/http/api.interceptor';
 import { StorageService } from './core/storage/storage.service';
 import { TenantService } from './core/tenant/tenant.resolver';
 import { appRoutes } from './app.routes';
-import { IdlePreloading } from './core/routing/idle-preloading';
+import { IdlePreloading, firstScreenPainted } from './core/routing/idle-preloading';
 import { LowerCaseUrlSerializer } from './core/routing/lower-case-url.serializer';
 import { NeverReuseStrategy } from './core/routing/never-reuse.strategy';
 
@@ -40,7 +40,8 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => {
       const router = inject(Router);
       const firstScreen = firstValueFrom(router.events.pipe(filter((e) => e instanceof NavigationEnd)));
-      if (!isDevMode()) registerServiceWorker(firstScreen);
+      // The worker's own downloads wait until the first screen has painted, as the screens' code does.
+      if (!isDevMode()) registerServiceWorker(firstScreen.then(() => firstScreenPainted()));
     }),
     provideAppInitializer(() => {
       const tenant = inject(TenantService);

@@ -2,6 +2,7 @@ import { Route, Routes } from '@angular/router';
 import { authGuard } from './core/auth/auth.guard';
 import { tenantResolver } from './core/tenant/tenant.resolver';
 import { KTranslateResolver } from './core/translate/k-translate.resolver';
+import { likelyNext } from './core/routing/idle-preloading';
 import { MasterPageComponent } from './core/shell/master-page.component';
 
 /**
@@ -78,10 +79,10 @@ export const appRoutes: Routes = [
         path: 'connectfamily',
         loadChildren: () => import('./content/connectfamily/connectfamily.routes').then((m) => m.ConnectfamilyModule),
       },
-      { path: 'login', loadChildren: account },
+      likelyNext({ path: 'login', loadChildren: account }),
       { path: 'inloggen', loadChildren: account },
       { path: 'login/:id', loadChildren: account },
-      { path: 'lesrooster', loadChildren: timetable },
+      likelyNext({ path: 'lesrooster', loadChildren: timetable }),
       { path: 'reserveren', loadChildren: timetable },
       {
         path: 'inbox',

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, Injector, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { takeUntil } from 'rxjs';
+import { from, switchMap, takeUntil } from 'rxjs';
+import { firstScreenPainted } from '../core/routing/idle-preloading';
 import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { BackButtonService } from '../core/shell/back-button.service';
 import { BaseComponent } from '../core/shell/base.component';
@@ -252,9 +253,12 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   }
 
   private reload(): void {
-    this.homeService
-      .get()
-      .pipe(takeUntil(this.stop))
+    // The tiles shown came with the screen; on the first screen their renewal waits until it has painted.
+    from(firstScreenPainted())
+      .pipe(
+        switchMap(() => this.homeService.get()),
+        takeUntil(this.stop),
+      )
       .subscribe({ next: (reply) => this.data.set(reply ?? {}), error: (err) => console.error('menu', err) });
   }
 

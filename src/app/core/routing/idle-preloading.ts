@@ -1,33 +1,97 @@
 import { Injectable } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, catchError, switchMap } from 'rxjs';
+import { PreloadingStrategy, Route, Routes } from '@angular/router';
+import { EMPTY, Observable, catchError, defer, from, shareReplay, switchMap } from 'rxjs';
+
+/** Route data that marks a screen the member is likely to open next from the first one. */
+export const PRELOAD = 'preload';
 
 /**
- * Fetches the code of the other screens once a screen is shown and the page is idle, so a tap
- * opens the next screen without waiting for its code. A failed fetch is left to the navigation
- * that needs it.
+ * Marks a lazy route and every route it loads as likely to be opened next, so that its code is
+ * fetched once the first screen has settled.
+ */
+export function likelyNext(route: Route): Route {
+  const load = route.loadChildren;
+  return {
+    ...route,
+    data: { ...route.data, [PRELOAD]: true },
+    ...(load
+      ? {
+          loadChildren: () =>
+            Promise.resolve(load() as Promise<Routes> | Routes).then((loaded) =>
+              Array.isArray(loaded) ? loaded.map(likelyNext) : loaded,
+            ),
+        }
+      : {}),
+  };
+}
+
+/**
+ * Fetches the code of the screens the member is likely to open next, and only once the first
+ * screen has finished painting and the page is idle: fetched earlier, every screen's code
+ * competed with the first screen's pictures on a slow link. Other screens load when opened. A
+ * failed fetch is left to the navigation that needs it.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return whenIdle().pipe(
+  private readonly settled = defer(() => from(firstScreenPainted())).pipe(shareReplay(1));
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (route.data?.[PRELOAD] !== true) return EMPTY;
+    return this.settled.pipe(
       switchMap(() => load()),
       catchError(() => EMPTY),
     );
   }
 }
 
-export function whenIdle(timeoutMs = 3_000): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    const done = () => {
-      subscriber.next();
-      subscriber.complete();
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(done, { timeout: timeoutMs });
-      return () => cancelIdleCallback(id);
+let painted: Promise<void> | null = null;
+
+/**
+ * Resolves once the app's first screen has settled (see firstScreenSettled), and at once after
+ * that. Work the first screen does not show (renewals, the next screens' code, the worker) waits
+ * for it: on a slow link it would compete with the first screen's pictures. Ask for it only once
+ * the first screen is laid out.
+ */
+export function firstScreenPainted(): Promise<void> {
+  return (painted ??= firstScreenSettled());
+}
+
+/** How long no larger paint may follow the last one before the first screen counts as painted. */
+const PAINT_QUIET_MS = 300;
+/** A picture that never arrives holds the fetching back this long at most. */
+const LONGEST_WAIT_MS = 10_000;
+
+/**
+ * Resolves once the page has loaded, its pictures have arrived, no larger paint has followed for a
+ * moment and the page is idle. A browser without paint records waits for the load and the idle
+ * moment only.
+ */
+export function firstScreenSettled(win: Window & typeof globalThis = window, quietMs = PAINT_QUIET_MS): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const started = win.performance.now();
+    let lastPaint = started;
+    let observer: PerformanceObserver | undefined;
+    try {
+      observer = new win.PerformanceObserver(() => (lastPaint = win.performance.now()));
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    } catch {
+      observer = undefined;
     }
-    const id = setTimeout(done, 200);
-    return () => clearTimeout(id);
+    const idle = (then: () => void) => {
+      if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(then, { timeout: 2_000 });
+      else win.setTimeout(then, 200);
+    };
+    const check = () => {
+      // A picture below the fold that loads when scrolled to is no part of the first screen.
+      const picturesIn = Array.from(win.document.images).every((image) => image.complete || image.loading === 'lazy');
+      const now = win.performance.now();
+      if ((picturesIn && now - lastPaint >= quietMs) || now - started >= LONGEST_WAIT_MS) {
+        observer?.disconnect();
+        idle(() => resolve());
+      } else win.setTimeout(check, quietMs / 3);
+    };
+    const loaded = () => win.setTimeout(check, quietMs);
+    if (win.document.readyState === 'complete') loaded();
+    else win.addEventListener('load', loaded, { once: true });
   });
 }

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router, RouterOutlet } from '@angular/router';
-import { takeUntil } from 'rxjs';
+import { from, switchMap, takeUntil } from 'rxjs';
+import { firstScreenPainted } from '../routing/idle-preloading';
 import { AuthenticationService } from '../auth/authentication.service';
 import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
@@ -135,9 +136,12 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
   }
 
   private refreshToolbar(): void {
-    this.appService
-      .get({ background: true })
-      .pipe(takeUntil(this.stop))
+    // The bar shows the settings kept; on the first screen the renewal waits until it has painted.
+    from(firstScreenPainted())
+      .pipe(
+        switchMap(() => this.appService.get({ background: true })),
+        takeUntil(this.stop),
+      )
       .subscribe({
         next: (reply) => this.applyToolbar(reply ?? {}),
         error: (err) => {

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { StorageService } from '../storage/storage.service';
 import { TenantService } from '../tenant/tenant.resolver';
 import { BackButtonService } from './back-button.service';
@@ -69,6 +69,10 @@ describe('RootComponent platform flags', () => {
     const storage = TestBed.inject(StorageService);
     TestBed.createComponent(RootComponent).detectChanges();
     expect([storage.getDesktop(), storage.getAndroid(), storage.getIos()]).toEqual(flags);
+    // Its code waits for the first screen.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(register).not.toHaveBeenCalled();
+    await TestBed.inject(Router).navigateByUrl('/');
     await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(pushes), { timeout: 2000 });
     if (!pushes) {
       await new Promise((resolve) => setTimeout(resolve, 50));

@@ -8,7 +8,8 @@ import {
   Router,
   RouterOutlet,
 } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
+import { firstScreenPainted } from '../routing/idle-preloading';
 import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
 import { AppService } from '../tenant/app.service';
@@ -109,8 +110,12 @@ export class RootComponent implements OnInit {
     this.storage.setAndroid(this.platform.is('android'));
     this.storage.setIos(this.platform.is('ios'));
     if (!desktop) {
-      // Push support (and its alerts) is loaded only where a phone can register.
-      void import('./push.service')
+      // Push support (and its alerts, with much of the UI kit) is loaded only where a phone can
+      // register, and only once the first screen has painted: on a slow link its code held up the
+      // first screen's pictures.
+      void firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)))
+        .then(() => firstScreenPainted())
+        .then(() => import('./push.service'))
         .then(({ PushService }) => this.injector.get(PushService).register())
         .catch(() => undefined);
     }
