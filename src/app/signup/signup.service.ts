@@ -206,6 +206,7 @@ export class SignupService {
     this.storage.setSignupStep();
     this.storage.setSignupSummary();
     this.storage.setSignupInput();
+    this.storage.setSignupConfirmed();
   }
 
   resetData(): void {

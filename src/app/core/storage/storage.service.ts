@@ -138,6 +138,17 @@ export class StorageService {
     }
   }
 
+  /** The member facility the thank-you confirmed, so that a reload there shows it again; kept for the run only. */
+  getSignupConfirmed(): { memberFacilityId: string; mfGuid: string } | null {
+    const kept = this.getItem<{ memberFacilityId?: unknown; mfGuid?: unknown }>('SIGNUP_CONFIRMED_');
+    const id = kept?.memberFacilityId;
+    const guid = kept?.mfGuid;
+    return (typeof id === 'string' || typeof id === 'number') && typeof guid === 'string' && guid ? { memberFacilityId: String(id), mfGuid: guid } : null;
+  }
+  setSignupConfirmed(facility?: { memberFacilityId: number | string; mfGuid: string }): void {
+    this.write('SIGNUP_CONFIRMED_', facility);
+  }
+
   /** What the signup's payment step showed as bought, for its thank-you; kept for the run only. */
   getSignupSummary(): unknown {
     return this.getItem<unknown>('SIGNUP_SUMMARY_');
