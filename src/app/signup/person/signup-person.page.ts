@@ -461,8 +461,13 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
     const field = this.persons()[position]?.[fieldPosition];
     if (!field) return;
     const element = document.getElementById(this.inputId(position, field)) as (HTMLElement & { setFocus?: () => Promise<void> }) | null;
-    if (element?.setFocus) void element.setFocus();
-    else element?.querySelector<HTMLElement>('input, textarea, button')?.focus() ?? element?.focus();
+    if (element?.setFocus) {
+      void element.setFocus();
+      return;
+    }
+    const inner = element?.querySelector<HTMLElement>('input, textarea, button');
+    if (inner) inner.focus();
+    else element?.focus();
   }
 
   private later(run: () => void, ms: number): void {
