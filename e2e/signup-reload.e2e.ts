@@ -57,6 +57,12 @@ test('a reload on thank-you shows the finished signup again, not a failure', asy
   await page.reload();
   await expect(thanks.locator('.ka-confirm-text')).toContainText('Je bent aangemeld voor Judo volwassenen.');
   await expect(thanks.locator('.ka-confirm-refused')).toHaveCount(0);
-  // Still finished: the indicator opens none of its steps.
+  // Still finished: the indicator opens none of its steps, and its steps no longer look like links.
   await expect(page.locator('ka-signup .ka-step.ka-active')).toContainText('Bedankt');
+  const done = page.locator('ka-signup .ka-step.ka-done button');
+  await expect(done.first()).toBeDisabled();
+  for (const button of await done.all()) {
+    await expect(button).toHaveCSS('text-decoration-line', 'none');
+    await expect(button).toHaveCSS('cursor', 'default');
+  }
 });
