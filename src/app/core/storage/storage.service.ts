@@ -74,6 +74,10 @@ export class StorageService {
   getLanguageId(): string {
     return languageIdFrom(this.getItem<string | number>(DURABLE_KEYS.languageId, true));
   }
+  /** Whether a language id is stored, rather than the default taken. */
+  languageChosen(): boolean {
+    return this.getItem<string | number>(DURABLE_KEYS.languageId, true) !== null;
+  }
   setLanguageId(id?: string | number | null): void {
     this.write(DURABLE_KEYS.languageId, typeof id === 'number' ? String(id) : id, true);
   }
