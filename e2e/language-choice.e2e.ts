@@ -44,3 +44,24 @@ for (const screen of screens) {
     expect(await settledText(page)).toBe(dutch);
   });
 }
+
+test('a language chosen before the login stays after it, and the server’s own texts come in it too', async ({ page, backoffice }) => {
+  await page.goto(backoffice.hostUrl('fitclub') + '/');
+  await page.locator('ka-home .ka-tile').first().waitFor();
+  await page.locator('ka-home .ka-language').nth(1).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+  // Noor's own language is Dutch; the choice made on this device holds.
+  await page.goto(backoffice.hostUrl('fitclub') + '/login');
+  await page.locator('ion-input[formcontrolname=username] input').fill('fit@example.com');
+  await page.locator('ion-input[formcontrolname=password] input').fill('fit12345');
+  await page.locator('.ka-login-button').click();
+  await page.waitForURL(/\/home/);
+  await page.goto(backoffice.hostUrl('fitclub') + '/reserveren');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  const full = page.locator('ka-timetable .ka-lesson', { hasText: 'Lesson is full' }).first();
+  await full.scrollIntoViewIfNeeded();
+  await full.click();
+  await expect(page.locator('ion-alert')).toContainText('Reservation not possible');
+  await expect(page.locator('ion-alert')).toContainText('Lesson is full');
+});

@@ -42,3 +42,27 @@ test('a reload keeps what was typed on the step: every person field and its phot
   await expect(page.locator('ka-signup-thank-you')).toContainText('Het bedrag wordt automatisch van je rekening afgeschreven.');
   expect(await stored(page, 'SIGNUP_INPUT_', false)).toBeNull();
 });
+
+test('a reload on thank-you shows the finished signup again, not a failure', async ({ page }) => {
+  await chooseJudoMembership(page);
+  await fillPerson(page, { first: 'Ruben', last: 'Bos', email: 'ruben.bos.herladen@example.com', password: 'geheim123' });
+  await next(page);
+  await passExtra(page);
+  await chooseMethod(page, 'aankomst');
+  await next(page);
+  await expect(page).toHaveURL(/\/signup\/thank-you$/);
+  const thanks = page.locator('ka-signup-thank-you');
+  await expect(thanks.locator('.ka-confirm-text')).toContainText('Je bent aangemeld voor Judo volwassenen.');
+
+  await page.reload();
+  await expect(thanks.locator('.ka-confirm-text')).toContainText('Je bent aangemeld voor Judo volwassenen.');
+  await expect(thanks.locator('.ka-confirm-refused')).toHaveCount(0);
+  // Still finished: the indicator opens none of its steps, and its steps no longer look like links.
+  await expect(page.locator('ka-signup .ka-step.ka-active')).toContainText('Bedankt');
+  const done = page.locator('ka-signup .ka-step.ka-done button');
+  await expect(done.first()).toBeDisabled();
+  for (const button of await done.all()) {
+    await expect(button).toHaveCSS('text-decoration-line', 'none');
+    await expect(button).toHaveCSS('cursor', 'default');
+  }
+});

@@ -29,6 +29,7 @@ import {
   attachmentReference,
   formFields,
   patternFails,
+  saveFailure,
   savedRecord,
   showsPdfInline,
   startValues,
@@ -47,14 +48,6 @@ function idsOfText(value: string): number[] {
   } catch {
     return [];
   }
-}
-
-/** What the member is told when a save does not reach the server or is turned away unread. */
-function saveFailure(error: unknown, t: (key: string) => string): string {
-  const status = (error as { status?: unknown } | null)?.status;
-  // The record holds the chosen files; one too large makes the whole request too large.
-  if (status === 413) return t('ACCOUNT_EDIT_FILE_TOO_LARGE');
-  return `${t('ACCOUNT_EDIT_NOT_SAVED')}${typeof status === 'number' && status > 0 ? ` (${t('ACCOUNT_EDIT_ERROR')} ${status})` : ''}.`;
 }
 
 /** The member's personal data and that of the family members listed with them, as the server lays it out. */

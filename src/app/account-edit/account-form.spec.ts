@@ -1,9 +1,11 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { PersonField, parseField, parseMemberData } from './account-edit.model';
 import {
   attachmentReference,
   formFields,
   matchesPattern,
   patternFails,
+  saveFailure,
   savedRecord,
   showsPdfInline,
   startValue,
@@ -121,5 +123,18 @@ describe('attachments', () => {
     ['Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0', false],
   ])('a PDF shows inline in %s: %s', (agent, inline) => {
     expect(showsPdfInline(agent)).toBe(inline);
+  });
+});
+
+describe('saveFailure', () => {
+  const t = (key: string) => `[${key}]`;
+
+  it.each([
+    ['no network (status 0)', new HttpErrorResponse({ status: 0 }), '[ACCOUNT_EDIT_NOT_SAVED]. [CONNECTION_FAILED]'],
+    ['no network behind the service worker (its made-up 504)', new HttpErrorResponse({ status: 504 }), '[ACCOUNT_EDIT_NOT_SAVED]. [CONNECTION_FAILED]'],
+    ['a file too large', new HttpErrorResponse({ status: 413 }), '[ACCOUNT_EDIT_FILE_TOO_LARGE]'],
+    ['a server failure', new HttpErrorResponse({ status: 500 }), '[ACCOUNT_EDIT_NOT_SAVED] ([ACCOUNT_EDIT_ERROR] 500).'],
+  ])('%s', (_case, error, text) => {
+    expect(saveFailure(error, t)).toBe(text);
   });
 });

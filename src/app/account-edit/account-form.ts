@@ -1,3 +1,4 @@
+import { connectionLost } from '../core/http/failure-text';
 import { PersonField } from './account-edit.model';
 
 /** The value marker of an attachment the server holds: "exists" followed by its reference. */
@@ -99,4 +100,13 @@ export function attachmentReference(value: unknown): string | null {
 /** A PDF shows inline only in a browser that names itself Chrome and not Edge. */
 export function showsPdfInline(userAgent: string): boolean {
   return userAgent.includes('Chrome') && !userAgent.includes('Edge');
+}
+
+/** What the member is told when a save does not reach the server or is turned away unread. */
+export function saveFailure(error: unknown, t: (key: string) => string): string {
+  const status = (error as { status?: unknown } | null)?.status;
+  // The record holds the chosen files; one too large makes the whole request too large.
+  if (status === 413) return t('ACCOUNT_EDIT_FILE_TOO_LARGE');
+  if (connectionLost(error)) return `${t('ACCOUNT_EDIT_NOT_SAVED')}. ${t('CONNECTION_FAILED')}`;
+  return `${t('ACCOUNT_EDIT_NOT_SAVED')} (${t('ACCOUNT_EDIT_ERROR')} ${String(status)}).`;
 }

@@ -105,7 +105,9 @@ export class AccountPage extends BaseComponent implements AfterViewInit, OnDestr
           // Renewal needs it: an expired access token alone renews nothing.
           if (reply.refresh_token) this.storage.setRefreshToken(reply.refresh_token);
           this.storage.setLoginName(reply.loginName);
-          this.storage.setLanguageId(reply.languageId === undefined ? undefined : String(reply.languageId));
+          // A language chosen on this device (its flags, a lang address) holds: the screens are in
+          // it, so the server must answer in it as well.
+          if (!this.storage.languageChosen()) this.storage.setLanguageId(reply.languageId === undefined ? undefined : String(reply.languageId));
           this.storage.setSelectedMemberGuid(reply.loginGuid);
           this.later(500, () => this.afterLogin());
         },

@@ -123,11 +123,17 @@ export const paymentsResolver: ResolveFn<unknown> = (route) => {
  */
 export const confirmResolver: ResolveFn<unknown> = (route) => {
   const signup = inject(SignupService);
-  inject(StorageService).setSignupGuid();
+  const storage = inject(StorageService);
+  storage.setSignupGuid();
   signup.finish();
   const mfid = route.paramMap.get('mfid');
   const mfguid = route.paramMap.get('mfguid');
+  // A reload of the thank-you has lost the signup it ended; the one confirmed in this run is asked again.
+  const confirmed = storage.getSignupConfirmed();
   if (mfid && mfguid) signup.payFor(mfid, mfguid);
+  else if (!signup.data.memberFacilityId && confirmed) signup.payFor(confirmed.memberFacilityId, confirmed.mfGuid);
+  const { memberFacilityId, mfGuid } = signup.data;
+  if (memberFacilityId && mfGuid) storage.setSignupConfirmed({ memberFacilityId, mfGuid });
   const t = inject(KTranslateService);
   // The payment is recorded by then: the thank-you opens and offers to ask again, and never the
   // payment step, which would make a new facility.

@@ -325,6 +325,7 @@ export class SignupService {
     this.storage.setSignupStep();
     this.storage.setSignupSummary();
     this.storage.setSignupInput();
+    this.storage.setSignupConfirmed();
   }
 
   resetData(): void {

@@ -270,6 +270,29 @@ describe('apiInterceptor', () => {
       logout.flush({ result: 'ok' });
     });
 
+    it.each([
+      ['without network', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0, statusText: '' })],
+      ['without network behind the service worker (its made-up 504)', (r: TestRequest) => r.flush(null, { status: 504, statusText: 'Gateway Timeout' })],
+    ])('keeps the login when the refresh is lost %s, fails the waiting requests and renews anew later', (_case, answer) => {
+      t = setup();
+      t.storage.setAccessToken('old');
+      t.storage.setRefreshToken('refresh-1');
+      const { first, second } = twoRefused(t);
+      answer(t.httpTesting.expectOne(API + 'account/refresh?refreshToken=refresh-1'));
+      t.httpTesting.expectNone(API + 'ko/logout');
+      expect(first.error).toBeDefined();
+      expect(second.error).toBeDefined();
+      expect(t.storage.getAccessToken()).toBe('old');
+      expect(t.storage.getRefreshToken()).toBe('refresh-1');
+
+      // Once the network is back, the next 401 renews with the refresh token still held.
+      const later = call(t.http.post('ko/c', {}));
+      t.httpTesting.expectOne(API + 'ko/c').flush(null, unauthorized);
+      t.httpTesting.expectOne(API + 'account/refresh?refreshToken=refresh-1').flush({ accessToken: 'new', refreshToken: 'refresh-2' });
+      t.httpTesting.expectOne(API + 'ko/c').flush({ result: 'ok' });
+      expect(later.value).toEqual({ result: 'ok' });
+    });
+
     it('resends a 401 that comes back after a renewal with the stored token, without renewing again', () => {
       t = setup();
       t.storage.setAccessToken('old');

@@ -18,6 +18,7 @@ import { apiHeaders } from './api-headers';
 import { ApiClientState } from './api-client.state';
 import { RENEWAL_TIME_LIMIT_MS, withRenewalLock } from './renewal-lock';
 import { SKIP_ERROR_PAGE } from './http-context';
+import { connectionLost } from './failure-text';
 
 /** A header by which a caller asks for its request to go out untouched; it never leaves the app. */
 export const SKIP_INTERCEPTOR_HEADER = 'skip-interceptor';
@@ -121,6 +122,8 @@ function onFailure(
   const status = error instanceof HttpErrorResponse ? error.status : undefined;
 
   if (sent.url.startsWith(env.apiUrl + 'account/refresh')) {
+    // A renewal lost to the network was refused by nobody: the login stays for the next try.
+    if (connectionLost(error)) return throwError(() => error);
     // The login is gone; so is the member it acted for, before the logout call goes out.
     deps.storage.forgetLogin();
     auth.logout();

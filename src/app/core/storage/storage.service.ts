@@ -74,6 +74,10 @@ export class StorageService {
   getLanguageId(): string {
     return languageIdFrom(this.getItem<string | number>(DURABLE_KEYS.languageId, true));
   }
+  /** Whether a language id is stored, rather than the default taken. */
+  languageChosen(): boolean {
+    return this.getItem<string | number>(DURABLE_KEYS.languageId, true) !== null;
+  }
   setLanguageId(id?: string | number | null): void {
     this.write(DURABLE_KEYS.languageId, typeof id === 'number' ? String(id) : id, true);
   }
@@ -136,6 +140,17 @@ export class StorageService {
     } catch {
       // A full store keeps nothing; the input stays on the screen.
     }
+  }
+
+  /** The member facility the thank-you confirmed, so that a reload there shows it again; kept for the run only. */
+  getSignupConfirmed(): { memberFacilityId: string; mfGuid: string } | null {
+    const kept = this.getItem<{ memberFacilityId?: unknown; mfGuid?: unknown }>('SIGNUP_CONFIRMED_');
+    const id = kept?.memberFacilityId;
+    const guid = kept?.mfGuid;
+    return (typeof id === 'string' || typeof id === 'number') && typeof guid === 'string' && guid ? { memberFacilityId: String(id), mfGuid: guid } : null;
+  }
+  setSignupConfirmed(facility?: { memberFacilityId: number | string; mfGuid: string }): void {
+    this.write('SIGNUP_CONFIRMED_', facility);
   }
 
   /** What the signup's payment step showed as bought, for its thank-you; kept for the run only. */
