@@ -51,6 +51,7 @@ export class SignupPage extends BaseComponent implements AfterViewInit, OnDestro
   protected readonly position = signal(this.signup.step);
   /** On the thank-you the signup is over: the indicator only shows where it ended. */
   protected readonly ended = signal(false);
+  protected readonly stepsLabel = this.translate.instant('SIGNUP_STEPS');
   /** Why there is no step to show: the wizard has no steps for this signup. */
   protected readonly noSteps = noStepsReason(this.signup.baseResponse, this.translate.instant('SIGNUP_NOT_POSSIBLE'));
 

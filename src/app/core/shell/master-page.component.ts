@@ -136,8 +136,9 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
   }
 
   private refreshToolbar(): void {
-    // The bar shows the settings kept; on the first screen the renewal waits until it has painted.
-    from(firstScreenPainted())
+    // The bar shows the settings kept; on the first screen a visitor's renewal waits until it has
+    // painted. A member's brings the family the selector lists, which a tap may want at once.
+    from(this.loggedIn() ? Promise.resolve() : firstScreenPainted())
       .pipe(
         switchMap(() => this.appService.get({ background: true })),
         takeUntil(this.stop),
