@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { DEMO, expect, startBackoffice, test } from './fixtures';
+import { DEMO, expect, loginAt, settled, startBackoffice, test } from './fixtures';
 import { chooseJudoMembership, chooseMethod, fillPerson, next, passExtra } from './signup-end-helpers';
 
 /**
@@ -38,7 +38,7 @@ test.describe.configure({ mode: 'parallel' });
 /** Serious and critical violations only: the moderate ones (landmarks and the like) are advice. */
 async function check(page: Page, where: string, found: Found): Promise<void> {
   // Let entry animations end: axe reads colours half-way through a fade otherwise.
-  await page.waitForTimeout(450);
+  await settled(page);
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();
@@ -52,7 +52,7 @@ async function check(page: Page, where: string, found: Found): Promise<void> {
 async function photograph(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/a11y-${name}-390.png` });
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `test-results/screens/a11y-${name}-1280.png` });
   await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -64,12 +64,7 @@ async function open(page: Page, address: string, ready: string): Promise<void> {
 }
 
 async function logIn(page: Page, base: string, login: { email: string; password: string }): Promise<void> {
-  await page.goto(base + '/login');
-  await page.locator('ka-account').waitFor();
-  await page.waitForTimeout(400);
-  await page.locator('ion-input[formcontrolname=username] input').fill(login.email);
-  await page.locator('ion-input[formcontrolname=password] input').fill(login.password);
-  await page.locator('.ka-login-button').click();
+  await loginAt(page, base + '/login', login.email, login.password);
   await page.waitForURL(/\/home/);
   await page.locator('ka-home .ka-tile').first().waitFor();
 }
@@ -196,7 +191,7 @@ for (const club of CLUBS) {
         if (await page.locator('.ka-member-select').count()) {
           await page.locator('.ka-member-select').click();
           await page.locator('ion-popover').waitFor();
-          await page.waitForTimeout(300);
+          await settled(page);
           await check(page, 'family member list', found);
           await photograph(page, `${club.name}-family-list`);
           await page.keyboard.press('Escape');
@@ -240,7 +235,7 @@ for (const club of CLUBS) {
         // The date picker dialog of a date field.
         await page.locator('ka-account-edit ka-datepicker button.open').first().click();
         await page.locator('ka-datepicker-modal').waitFor();
-        await page.waitForTimeout(300);
+        await settled(page);
         await check(page, 'date picker dialog', found);
         await photograph(page, `${club.name}-date-dialog`);
         await page.keyboard.press('Escape');

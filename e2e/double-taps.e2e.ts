@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { CHANGES_REPLIES, expect, login, testWithOwnBackoffice } from './fixtures';
+import { CHANGES_REPLIES, expect, login, settled, testWithOwnBackoffice } from './fixtures';
 
 // The journeys rebook, unsubscribe and save personal data, so they get a back office of their own.
 const test = testWithOwnBackoffice();
@@ -84,7 +84,7 @@ test.describe('a second tap after the answer, while the next screen loads, sends
       await answered;
       // A member who sees nothing happen taps again; a shut button lets the tap through to nothing.
       await page.locator(row.button).click({ force: true });
-      await page.waitForTimeout(300);
+      await settled(page);
       release();
       await expect(page.locator(row.shown)).toBeVisible();
       expect(sent).toBe(1);

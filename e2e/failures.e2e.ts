@@ -1,4 +1,4 @@
-import { CHANGES_REPLIES, expect, goHome, test } from './fixtures';
+import { CHANGES_REPLIES, expect, goHome, settled, test } from './fixtures';
 
 // Every test here fails requests with page.route, which the worker's requests would pass by.
 
@@ -41,8 +41,8 @@ for (const call of startCalls.slice(1)) {
     await page.route(call.pattern, (route) => route.abort('failed'));
     await page.goto('/demo/lesrooster');
     await expect(page.locator('.ka-startup-error')).toBeVisible();
-    // Give a late address rewrite its chance before looking.
-    await page.waitForTimeout(300);
+    // A late address rewrite would follow the last reply.
+    await page.waitForLoadState('networkidle');
     expect(new URL(page.url()).pathname).toBe('/demo/lesrooster');
     await page.unroute(call.pattern);
     const guid = page.waitForRequest((r) => r.url().includes('/api/ko/ka-guid/'));
@@ -60,7 +60,7 @@ test('a start that fails on a reload, after moving through the app, keeps the ad
   await page.route('**/api/ko/ka-defaults2020', (route) => route.abort('failed'));
   await page.reload();
   await expect(page.locator('.ka-startup-error')).toBeVisible();
-  await page.waitForTimeout(300);
+  await page.waitForLoadState('networkidle');
   expect(new URL(page.url()).pathname).toBe(shown);
 });
 
@@ -73,9 +73,12 @@ test("a tab bar refresh that fails leaves the screen as it is, without going rou
     refreshes++;
     return route.fulfill({ status: 500, json: { result: 'Er ging iets mis.', error: 'server' } });
   });
+  const refused = page.waitForResponse('**/api/ko/ka-defaults2020');
   await page.locator('.ka-tab.ka-contact').click();
   await expect(page.locator('ka-contact')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // What the app makes of the refusal shows once it has come.
+  await refused;
+  await settled(page);
   await expect(page.locator('ka-contact')).toBeVisible();
   expect(page.url()).not.toContain('/error');
   expect(refreshes).toBeLessThanOrEqual(2);

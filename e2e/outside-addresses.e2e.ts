@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { CHANGES_REPLIES, expect, test } from './fixtures';
+import { CHANGES_REPLIES, expect, settled, test } from './fixtures';
 
 /** Adds tiles to the club's real menu reply. */
 async function withTiles(page: Page, tiles: { name: string; url: string }[]): Promise<void> {
@@ -23,8 +23,11 @@ test.describe('addresses from the server', { tag: CHANGES_REPLIES }, () => {
     await page.route('**/api/ko/ka-url', (route) => route.fulfill({ json: { result: 'ok', url: 'javascript:void(window.ran="api")' } }));
     await page.goto('/demo');
     for (const name of ['Scripttegel', 'Apitegel']) {
+      // The "api:" tile asks the server where to go first.
+      const asked = name === 'Apitegel' ? page.waitForResponse('**/api/ko/ka-url') : null;
       await page.locator('ka-home .ka-tile', { hasText: name }).click();
-      await page.waitForTimeout(200);
+      await asked;
+      await settled(page);
       expect(await ran(page)).toBeNull();
     }
     await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
@@ -40,7 +43,7 @@ test.describe('addresses from the server', { tag: CHANGES_REPLIES }, () => {
     await page.goto(backoffice.hostUrl('fitclub') + '/');
     await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
     await page.locator('.ka-home k-tab-icon').click();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await ran(page)).toBeNull();
     await expect(page.locator('ka-home')).toBeVisible();
   });

@@ -14,11 +14,17 @@ export type IonicSettings = IonicConfig & { useSetInputAPI?: boolean };
  */
 export function provideIonic(settings: IonicSettings): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: settings },
+    { provide: ConfigToken, useFactory: () => withMotionPreference(settings, inject(DOCUMENT).defaultView) },
     provideAppInitializer(() => {
       // Components are defined as custom elements here, never hydrated from server markup.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(settings);
+      initialize(inject(ConfigToken) as IonicSettings);
     }),
   ]);
+}
+
+/** Screens and dialogs appear without sliding or fading for someone who asked for less motion. */
+export function withMotionPreference(settings: IonicSettings, view: Pick<Window, 'matchMedia'> | null): IonicSettings {
+  const reduced = view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  return reduced && settings.animated === undefined ? { ...settings, animated: false } : settings;
 }
