@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { ConfigToken } from '@ionic/angular/config';
 import type { IonicConfig } from '@ionic/core/components';
+import { startFocusVisible } from './ionic-focus-visible';
 import { initialize } from './ionic-initialize';
 
 export type IonicSettings = IonicConfig & { useSetInputAPI?: boolean };
@@ -19,6 +20,8 @@ export function provideIonic(settings: IonicSettings): EnvironmentProviders {
       // Components are defined as custom elements here, never hydrated from server markup.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(inject(ConfigToken) as IonicSettings);
+      // A keyboard user sees the focus from the first screen on, not from the browser's first idle moment.
+      startFocusVisible();
     }),
   ]);
 }
