@@ -37,8 +37,30 @@ test.describe.configure({ mode: 'parallel' });
 
 /** Serious and critical violations only: the moderate ones (landmarks and the like) are advice. */
 async function check(page: Page, where: string, found: Found): Promise<void> {
-  // Let entry animations end: axe reads colours half-way through a fade otherwise.
+  // The tab bar's family list loads after the screen, and a select is named only once its options
+  // are drawn. One still nameless after that is for axe to report.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('.ka-member')].every((member) => member.children.length > 0) &&
+        [...document.querySelectorAll('ion-select')].every((select) => select.shadowRoot?.querySelector('button')?.getAttribute('aria-label')),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  // Axe reads colours half-way through a fade otherwise, and sizes before the screen has fitted
+  // itself to the window (the step indicator measures itself once drawn).
   await settled(page);
+  let last = '';
+  const sameSizes = async () => {
+    const now = await page.evaluate(() =>
+      [...document.querySelectorAll('button, a, input')].map((e) => `${e.clientWidth}x${e.clientHeight}`).join(' '),
+    );
+    const same = now === last;
+    last = now;
+    return same;
+  };
+  await expect.poll(sameSizes, { intervals: [150] }).toBe(true);
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();
@@ -51,10 +73,14 @@ async function check(page: Page, where: string, found: Found): Promise<void> {
 
 async function photograph(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/a11y-${name}-390.png` });
+  // What the screen sized to the window (the step indicator's text) must come back for the next check.
+  const sized = () => page.evaluate(() => [...document.querySelectorAll('[style]')].map((e) => e.getAttribute('style')).join('|'));
+  const at390 = await sized();
   await page.setViewportSize({ width: 1280, height: 800 });
   await settled(page);
   await page.screenshot({ path: `test-results/screens/a11y-${name}-1280.png` });
   await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(sized).toBe(at390);
 }
 
 /** Opens a screen of the club and waits until its content is drawn. */
@@ -189,9 +215,12 @@ for (const club of CLUBS) {
         }
         // The family member selector's list.
         if (await page.locator('.ka-member-select').count()) {
+          // The list gets its roles once the UI kit says it is shown.
+          const presented = page.evaluate(
+            () => new Promise<void>((resolve) => document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true })),
+          );
           await page.locator('.ka-member-select').click();
-          await page.locator('ion-popover').waitFor();
-          await settled(page);
+          await presented;
           await check(page, 'family member list', found);
           await photograph(page, `${club.name}-family-list`);
           await page.keyboard.press('Escape');

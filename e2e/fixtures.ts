@@ -185,12 +185,21 @@ export async function stored(page: Page, key: string, durable = true): Promise<u
 }
 
 /**
- * Waits until the page is still: no animation with an end is running (a spinner's has none) and
- * the page has drawn twice since, so what a tap set off has started and shows.
+ * Waits until the page is still: every UI kit component has drawn itself, no animation with an
+ * end is running (a spinner's has none) and the page has drawn twice since, so what a tap set off
+ * has started and shows.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('*')].every(
+        (e) => !e.localName.startsWith('ion-') || !customElements.get(e.localName) || e.classList.contains('hydrated'),
+      ) &&
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
   );
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  await page.evaluate(async () => {
+    // Text set in a font still loading is measured again once it has come.
+    await document.fonts.ready;
+    await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+  });
 }

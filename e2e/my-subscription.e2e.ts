@@ -108,6 +108,8 @@ test('a reservation made in the timetable shows here, goes in the calendar, and 
   await page.locator('ion-alert .alert-button', { hasText: 'Ja' }).click();
   const { memberFacilityId } = (await sent).postDataJSON();
   await page.locator('ion-alert .alert-button', { hasText: 'Stoppen' }).click();
+  // Stoppen leaves for the club's site; the next address is opened once it has.
+  await page.waitForURL((url) => !url.pathname.endsWith('/reserveren'));
 
   await page.goto(`${backoffice.url}/demo/my-subscription/reservation-overview/${memberFacilityId}`);
   const screen = page.locator('ka-my-subscription-reservation-overview');

@@ -23,10 +23,7 @@ test.describe('addresses from the server', { tag: CHANGES_REPLIES }, () => {
     await page.route('**/api/ko/ka-url', (route) => route.fulfill({ json: { result: 'ok', url: 'javascript:void(window.ran="api")' } }));
     await page.goto('/demo');
     for (const name of ['Scripttegel', 'Apitegel']) {
-      // The "api:" tile asks the server where to go first.
-      const asked = name === 'Apitegel' ? page.waitForResponse('**/api/ko/ka-url') : null;
       await page.locator('ka-home .ka-tile', { hasText: name }).click();
-      await asked;
       await settled(page);
       expect(await ran(page)).toBeNull();
     }
@@ -46,5 +43,7 @@ test.describe('addresses from the server', { tag: CHANGES_REPLIES }, () => {
     await settled(page);
     expect(await ran(page)).toBeNull();
     await expect(page.locator('ka-home')).toBeVisible();
+    // The tab bar's refresh after the tap may still be in the rewrite.
+    await page.unrouteAll({ behavior: 'wait' });
   });
 });
