@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { DEMO, expect, startBackoffice, test } from './fixtures';
+import { DEMO, expect, loginAt, settled, startBackoffice, test } from './fixtures';
 import { chooseJudoMembership, chooseMethod, fillPerson, next, passExtra } from './signup-end-helpers';
 
 /**
@@ -37,8 +37,30 @@ test.describe.configure({ mode: 'parallel' });
 
 /** Serious and critical violations only: the moderate ones (landmarks and the like) are advice. */
 async function check(page: Page, where: string, found: Found): Promise<void> {
-  // Let entry animations end: axe reads colours half-way through a fade otherwise.
-  await page.waitForTimeout(450);
+  // The tab bar's family list loads after the screen, and a select is named only once its options
+  // are drawn. One still nameless after that is for axe to report.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('.ka-member')].every((member) => member.children.length > 0) &&
+        [...document.querySelectorAll('ion-select')].every((select) => select.shadowRoot?.querySelector('button')?.getAttribute('aria-label')),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  // Axe reads colours half-way through a fade otherwise, and sizes before the screen has fitted
+  // itself to the window (the step indicator measures itself once drawn).
+  await settled(page);
+  let last = '';
+  const sameSizes = async () => {
+    const now = await page.evaluate(() =>
+      [...document.querySelectorAll('button, a, input')].map((e) => `${e.clientWidth}x${e.clientHeight}`).join(' '),
+    );
+    const same = now === last;
+    last = now;
+    return same;
+  };
+  await expect.poll(sameSizes, { intervals: [150] }).toBe(true);
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();
@@ -51,10 +73,14 @@ async function check(page: Page, where: string, found: Found): Promise<void> {
 
 async function photograph(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/a11y-${name}-390.png` });
+  // What the screen sized to the window (the step indicator's text) must come back for the next check.
+  const sized = () => page.evaluate(() => [...document.querySelectorAll('[style]')].map((e) => e.getAttribute('style')).join('|'));
+  const at390 = await sized();
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `test-results/screens/a11y-${name}-1280.png` });
   await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(sized).toBe(at390);
 }
 
 /** Opens a screen of the club and waits until its content is drawn. */
@@ -89,12 +115,7 @@ async function reserveNextWeek(page: Page, base: string): Promise<void> {
 }
 
 async function logIn(page: Page, base: string, login: { email: string; password: string }): Promise<void> {
-  await page.goto(base + '/login');
-  await page.locator('ka-account').waitFor();
-  await page.waitForTimeout(400);
-  await page.locator('ion-input[formcontrolname=username] input').fill(login.email);
-  await page.locator('ion-input[formcontrolname=password] input').fill(login.password);
-  await page.locator('.ka-login-button').click();
+  await loginAt(page, base + '/login', login.email, login.password);
   await page.waitForURL(/\/home/);
   await page.locator('ka-home .ka-tile').first().waitFor();
 }
@@ -185,7 +206,8 @@ for (const club of CLUBS) {
         if (club.english) await chooseEnglish(page, base);
         // The message of a wrong password, on the login screen.
         await open(page, base + '/login', 'ka-account .ka-login-button');
-        await page.waitForTimeout(400);
+        // Past the screen's own automatic attempt: it hands the focus to the e-mail field.
+        await expect(page.locator('ion-input[formcontrolname=username] input')).toBeFocused();
         await page.locator('ion-input[formcontrolname=username] input').fill(club.login.email);
         await page.locator('ion-input[formcontrolname=password] input').fill('niet-het-wachtwoord');
         await page.locator('.ka-login-button').click();
@@ -230,9 +252,12 @@ for (const club of CLUBS) {
         }
         // The family member selector's list.
         if (await page.locator('.ka-member-select').count()) {
+          // The list gets its roles once the UI kit says it is shown.
+          const presented = page.evaluate(
+            () => new Promise<void>((resolve) => document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true })),
+          );
           await page.locator('.ka-member-select').click();
-          await page.locator('ion-popover').waitFor();
-          await page.waitForTimeout(300);
+          await presented;
           await check(page, 'family member list', found);
           await photograph(page, `${club.name}-family-list`);
           await page.keyboard.press('Escape');
@@ -279,7 +304,7 @@ for (const club of CLUBS) {
           const opener = page.locator('ka-my-subscription-unsubscribe ka-datepicker button.open');
           await opener.click();
           await page.locator('ka-datepicker-modal').waitFor();
-          await page.waitForTimeout(300);
+          await settled(page);
           await check(page, 'unsubscribe date dialog', found);
           await photograph(page, `${club.name}-unsubscribe-date-dialog`);
           await page.keyboard.press('Escape');
@@ -296,7 +321,7 @@ for (const club of CLUBS) {
         const remove = page.locator('ka-my-subscription-reservation-overview .ka-remove').first();
         await remove.click();
         await page.locator('ka-remove-reservation-modal .ka-dialog').waitFor();
-        await page.waitForTimeout(300);
+        await settled(page);
         await check(page, 'removal dialog', found);
         await photograph(page, `${club.name}-removal-dialog`);
         await page.locator('ka-remove-reservation-modal .ka-no').click();
@@ -309,7 +334,7 @@ for (const club of CLUBS) {
         // The date picker dialog of a date field.
         await page.locator('ka-account-edit ka-datepicker button.open').first().click();
         await page.locator('ka-datepicker-modal').waitFor();
-        await page.waitForTimeout(300);
+        await settled(page);
         await check(page, 'date picker dialog', found);
         await photograph(page, `${club.name}-date-dialog`);
         await page.keyboard.press('Escape');

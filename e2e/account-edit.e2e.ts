@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Backoffice, CHANGES_REPLIES, expect, login, startBackoffice, test } from './fixtures';
+import { Backoffice, CHANGES_REPLIES, expect, login, settled, startBackoffice, test } from './fixtures';
 
 // The journeys save personal data, so they get a back office of their own.
 let backoffice: Backoffice;
@@ -92,7 +92,7 @@ test('an e-mail address off its pattern shows its message after leaving the fiel
   await expect(input).toBeFocused();
   await expect(input).toBeInViewport();
   await expect(email.locator('.ka-pattern-message')).toHaveAttribute('role', 'alert');
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(sent).toBe(0);
   // An empty value passes.
   await input.fill('');
@@ -129,7 +129,7 @@ test('a refused save shows the server’s words and keeps what was typed; an acc
   // Said over the home screen, and gone by itself.
   const notice = page.locator('ion-toast.ka-success-notice');
   await expect(notice.locator('.toast-message')).toHaveText('Je gegevens zijn opgeslagen.');
-  await page.waitForTimeout(600);
+  await settled(page);
   await shot('account-edit-saved');
   await expect(notice).toHaveCount(0, { timeout: 6000 });
   await page.locator('.ka-tile', { hasText: 'Mijn gegevens' }).click();
@@ -169,8 +169,9 @@ test('attachments are viewed, removed and added; a PDF opens in a frame in this 
   expect((await fetched).postDataJSON()).toEqual({ bijlage: expect.stringMatching(/^\d+$/) });
   const overlay = page.locator('ka-account-edit .ka-overlay');
   await expect(overlay.locator('iframe.ka-pdf')).toHaveAttribute('src', /^blob:/);
-  // The browser's viewer draws the page a moment after the frame is there.
-  await page.waitForTimeout(800);
+  // The browser's viewer draws the page once the frame has loaded it.
+  await page.frame({ url: /^blob:/ })?.waitForLoadState('load');
+  await settled(page);
   await shot('account-edit-pdf');
   await overlay.locator('.ka-overlay-close').click();
   await expect(overlay).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { CHANGES_REPLIES, expect, login, testWithOwnBackoffice } from './fixtures';
+import { expect, login, settled, testWithOwnBackoffice } from './fixtures';
 
 // The journeys rebook, unsubscribe and save personal data, so they get a back office of their own.
 const test = testWithOwnBackoffice();
@@ -62,8 +62,8 @@ const ROWS: Row[] = [
   },
 ];
 
-// Holds the next screen's reply with page.route, which the worker's requests would pass by.
-test.describe('a second tap after the answer, while the next screen loads, sends nothing more', { tag: CHANGES_REPLIES }, () => {
+// Holds the next screen's reply on the context's routes, which see the service worker's requests too.
+test.describe('a second tap after the answer, while the next screen loads, sends nothing more', () => {
   for (const row of ROWS) {
     test(row.name, async ({ page }) => {
       await login(page);
@@ -74,7 +74,7 @@ test.describe('a second tap after the answer, while the next screen loads, sends
       });
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(row.next, async (route) => {
+      await page.context().route(row.next, async (route) => {
         await held;
         await route.fallback();
       });
@@ -84,7 +84,7 @@ test.describe('a second tap after the answer, while the next screen loads, sends
       await answered;
       // A member who sees nothing happen taps again; a shut button lets the tap through to nothing.
       await page.locator(row.button).click({ force: true });
-      await page.waitForTimeout(300);
+      await settled(page);
       release();
       await expect(page.locator(row.shown)).toBeVisible();
       expect(sent).toBe(1);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { Backoffice, CHANGES_REPLIES, DEMO, expect, login, startBackoffice, stored, test } from './fixtures';
+import { Backoffice, CHANGES_REPLIES, DEMO, expect, login, startBackoffice, stored, test, tokenLapsed } from './fixtures';
 
 const ENGLISH = JSON.parse(readFileSync('backoffice/db/seed/translations.en.json', 'utf8')) as Record<string, string>;
 
@@ -203,7 +203,8 @@ test.describe("the page's early requests", () => {
       await expect(shown(page)).toBeVisible();
       // The renewals come once the screen has painted; late duplicates would show up after them.
       for (const [call, times] of Object.entries(calls)) await expect.poll(() => counts[call] ?? 0, { message: call }).toBeGreaterThanOrEqual(times);
-      await page.waitForTimeout(300);
+          // Late duplicates would still be on their way.
+      await page.waitForLoadState('networkidle');
       for (const [call, times] of Object.entries(calls)) expect.soft(counts[call] ?? 0, call).toBe(times);
       // Every request the page sent was one the app would send: each was taken over.
       expect(await early(page)).toEqual({ sent, left: [] });
@@ -309,7 +310,7 @@ test.describe('a start with an expired access token', () => {
 
   test('the refused early requests are sent again with a renewed token, once', async ({ page }) => {
     await login(page, DEMO.email, DEMO.password, shortLived.url);
-    await page.waitForTimeout(2500);
+    await tokenLapsed(page, shortLived.url);
     const refreshes: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/account/refresh')) refreshes.push(r.url());

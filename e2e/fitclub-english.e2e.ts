@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { expect, testWithOwnBackoffice } from './fixtures';
+import { expect, loginAt, settled, testWithOwnBackoffice } from './fixtures';
 import { fillPerson, next } from './signup-end-helpers';
 
 /**
@@ -34,7 +34,7 @@ const dutchOnly = new Set(
 );
 
 async function dutchShown(page: Page, where: string): Promise<string[]> {
-  await page.waitForTimeout(300);
+  await settled(page);
   const texts = await page.evaluate((skipped) => {
     const out: string[] = [];
     const walk = (root: Node) => {
@@ -121,12 +121,7 @@ test('the fitclub in English shows no Dutch text of its table', async ({ page, b
   await page.locator('ka-signup-dateselect .ka-later').waitFor();
   await look('signup dates');
 
-  await page.goto(base + '/login');
-  await page.locator('ka-account').waitFor();
-  await page.waitForTimeout(400);
-  await page.locator('ion-input[formcontrolname=username] input').fill('fit@example.com');
-  await page.locator('ion-input[formcontrolname=password] input').fill('fit12345');
-  await page.locator('.ka-login-button').click();
+  await loginAt(page, base + '/login', 'fit@example.com', 'fit12345');
   await page.waitForURL(/\/home/);
   for (const [path, ready] of [
     ['/home', 'ka-home .ka-tile'],

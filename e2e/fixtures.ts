@@ -127,13 +127,46 @@ export function testWithOwnBackoffice() {
 
 export const DEMO = { email: 'demo@example.com', password: 'demo1234', name: 'Jan de Vries' };
 
+/**
+ * Logs in on the login screen the page shows or is on its way to, without waiting for where the
+ * login leads. The screen first tries a login of its own for fields a browser filled in, then puts
+ * the focus in the empty e-mail field: a click before that could meet its attempt.
+ */
+export async function loginHere(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {
+  const username = page.locator('ka-account ion-input[formcontrolname=username] input');
+  await expect(username).toBeFocused();
+  await username.fill(email);
+  await page.locator('ka-account ion-input[formcontrolname=password] input').fill(password);
+  await page.locator('ka-account .ka-login-button').click();
+}
+
+/** Opens `address` (the login screen, or a screen that leads to it) and logs in there. */
+export async function loginAt(page: Page, address: string, email = DEMO.email, password = DEMO.password): Promise<void> {
+  await page.goto(address);
+  await loginHere(page, email, password);
+}
+
 /** Logs in through the login screen and waits until the app is back home. */
 export async function login(page: Page, email = DEMO.email, password = DEMO.password, base = ''): Promise<void> {
-  await page.goto(base + '/demo/login');
-  await page.locator('ion-input[formcontrolname=username] input').fill(email);
-  await page.locator('ion-input[formcontrolname=password] input').fill(password);
-  await page.locator('.ka-login-button').click();
+  await loginAt(page, base + '/demo/login', email, password);
   await page.waitForURL(/\/home/);
+}
+
+/**
+ * Waits until the back office refuses the access token the page holds, as it does once the token
+ * has lapsed. Lapsing is the server's clock, which the page's clock does not move.
+ */
+export async function tokenLapsed(page: Page, base: string): Promise<void> {
+  const token = await stored(page, 'ACCESS_TOKEN_');
+  const guid = await stored(page, 'CUSTOMER_GUID');
+  expect(token).not.toBeNull();
+  const status = async () =>
+    (
+      await page.request.get(base + '/api/ko/ka-getfamilymembers', {
+        headers: { authorization: `Bearer ${token}`, customerguid: String(guid) },
+      })
+    ).status();
+  await expect.poll(status, { intervals: [100], timeout: 15_000 }).toBe(401);
 }
 
 /** The home tab's caption: a click on its icon may leave for the club's own site. */
@@ -150,4 +183,24 @@ export async function stored(page: Page, key: string, durable = true): Promise<u
     },
     [key, durable] as const,
   );
+}
+
+/**
+ * Waits until the page is still: every UI kit component has drawn itself, no animation with an
+ * end is running (a spinner's has none) and the page has drawn twice since, so what a tap set off
+ * has started and shows.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('*')].every(
+        (e) => !e.localName.startsWith('ion-') || !customElements.get(e.localName) || e.classList.contains('hydrated'),
+      ) &&
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+  await page.evaluate(async () => {
+    // Text set in a font still loading is measured again once it has come.
+    await document.fonts.ready;
+    await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+  });
 }

@@ -25,18 +25,16 @@ async function unringed(page: Page, presses: number): Promise<string[]> {
   const missing: string[] = [];
   for (let i = 0; i < presses; i++) {
     await page.keyboard.press('Tab');
-    // The ring may come a frame or two after the focus (the UI kit sets its class on focus).
-    let focus = await focusShown(page);
-    for (let wait = 0; focus && !focus.shown && wait < 8; wait++) {
-      await page.waitForTimeout(60);
-      focus = await focusShown(page);
-    }
+    const focus = await focusShown(page);
     if (focus && !focus.shown) missing.push(focus.name);
   }
   return [...new Set(missing)];
 }
 
 test('every control reached with the keyboard shows where the focus is', async ({ page }) => {
+  // A busy phone is not idle for a long while after the first screen: the UI kit's own start-up
+  // waits for that moment, so here it never comes, and the ring must show all the same.
+  await page.context().addInitScript(() => Object.defineProperty(window, 'requestIdleCallback', { value: () => 0 }));
   await login(page);
   const missing: string[] = [];
   for (const [path, ready] of [
@@ -47,9 +45,6 @@ test('every control reached with the keyboard shows where the focus is', async (
   ]) {
     await page.goto(path);
     await page.locator(ready).first().waitFor();
-    // The UI kit marks keyboard focus once its app shell has started, which comes after the first
-    // screen's content.
-    await page.locator('ion-app.hydrated').waitFor({ state: 'attached' });
     missing.push(...(await unringed(page, 14)).map((name) => `${path}: ${name}`));
   }
   expect(missing).toEqual([]);

@@ -4,12 +4,13 @@ import { expect, test } from './fixtures';
 /** The screen's text once it has stopped changing (late replies, the texts put in after a moment). */
 async function settledText(page: Page): Promise<string> {
   let last = '';
-  for (let i = 0; i < 30; i++) {
-    await page.waitForTimeout(250);
+  const unchanged = async () => {
     const now = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').trim());
-    if (now === last && now !== '') return now;
+    const same = now === last && now !== '';
     last = now;
-  }
+    return same;
+  };
+  await expect.poll(unchanged, { intervals: [250], timeout: 7_500 }).toBe(true);
   return last;
 }
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Backoffice, expect, login, startBackoffice, test } from './fixtures';
+import { Backoffice, expect, login, settled, startBackoffice, test } from './fixtures';
 
 // The journeys pay, rebook and unsubscribe, so they get a back office of their own.
 let backoffice: Backoffice;
@@ -108,6 +108,8 @@ test('a reservation made in the timetable shows here, goes in the calendar, and 
   await page.locator('ion-alert .alert-button', { hasText: 'Ja' }).click();
   const { memberFacilityId } = (await sent).postDataJSON();
   await page.locator('ion-alert .alert-button', { hasText: 'Stoppen' }).click();
+  // Stoppen leaves for the club's site; the next address is opened once it has.
+  await page.waitForURL((url) => !url.pathname.endsWith('/reserveren'));
 
   await page.goto(`${backoffice.url}/demo/my-subscription/reservation-overview/${memberFacilityId}`);
   const screen = page.locator('ka-my-subscription-reservation-overview');
@@ -141,7 +143,7 @@ test('a reservation made in the timetable shows here, goes in the calendar, and 
   await expect(dialog.locator('.ka-dialog-text')).toContainText(`Weet je zeker dat je de reservering op ${name}`);
   await expect(dialog.locator('.ka-dialog-text')).toContainText(/ op \d\d-\d\d-\d{4} om \d\d:\d\d wilt verwijderen\?/);
   await expect(dialog.locator('button')).toHaveText(['Nee', 'Ja']);
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot('my-subscription-remove-dialog');
   await dialog.locator('.ka-yes').click();
   const body = (await removal).postDataJSON();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, test } from './fixtures';
+import { DEMO, expect, loginAt, settled, test } from './fixtures';
 
 /**
  * On the narrowest phones (320 px) labels may wrap between words but never inside one, and a
@@ -17,7 +17,7 @@ interface Fault {
 
 /** Words drawn on more than one line, and titles that run into the logo or are cut short. */
 async function faults(page: Page, where: string): Promise<Fault[]> {
-  await page.waitForTimeout(300);
+  await settled(page);
   const found = await page.evaluate((selectors) => {
     const out: { kind: string; text: string }[] = [];
     const visible = (element: Element) => {
@@ -61,12 +61,7 @@ async function faults(page: Page, where: string): Promise<Fault[]> {
 }
 
 async function logIn(page: Page, base: string, email: string, password: string): Promise<void> {
-  await page.goto(base + '/login');
-  await page.locator('ka-account').waitFor();
-  await page.waitForTimeout(400);
-  await page.locator('ion-input[formcontrolname=username] input').fill(email);
-  await page.locator('ion-input[formcontrolname=password] input').fill(password);
-  await page.locator('.ka-login-button').click();
+  await loginAt(page, base + '/login', email, password);
   await page.waitForURL(/\/home/);
 }
 

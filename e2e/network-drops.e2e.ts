@@ -137,6 +137,8 @@ test('a booking whose reply is lost says so, and the timetable read again shows 
   await login(page);
   await page.goto('/demo/reserveren');
   const screen = page.locator('ka-timetable');
+  // The member's timetable, not the visitor's drawn before it: the lesson picked stays the one tapped.
+  await expect(screen.locator('.ka-product-select')).toBeVisible();
   const lesson = screen.locator('.ka-lesson:not(.ka-unavailable)').last();
   const name = (await lesson.locator('.ka-lesson-name').textContent())!.trim();
   const booked = screen.locator('.ka-lesson.ka-unavailable', { hasText: name });

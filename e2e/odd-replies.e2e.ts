@@ -7,7 +7,8 @@ import { chooseJudoMembership, fillPerson, next } from './signup-end-helpers';
  * rewritten the way a careless club server might send it. The real back office answers first, so
  * each rewrite starts from a reply of the right shape.
  */
-// The signup visits record prospects for good, so the journey gets a back office of its own.
+// The signup visits record prospects and the reservation books lessons for good, so the journey
+// gets back offices of its own: one for each worker that runs its screens side by side.
 const test = testWithOwnBackoffice();
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -71,8 +72,8 @@ const openFirst = (list: string) => async (page: Page) => {
   await page.locator('.ka-entry').first().click();
 };
 
-// A new address for every visit: a signup recorded on an earlier visit would make the next one's
-// e-mail address taken.
+// A new address for every visit: a signup recorded on an earlier visit of the worker's back office
+// would make the next one's e-mail address taken.
 let prospects = 0;
 const prospect = () => ({ first: 'Odd', last: 'Reply', email: `odd.reply.${++prospects}@example.com`, password: 'geheim123' });
 // A mandate link the demo club has handed out.
@@ -243,6 +244,7 @@ async function productId(page: Page, name: string): Promise<string> {
 
 // Spoils replies with page.route, which the worker's requests would pass by.
 test.describe('screens read odd replies without breaking', { tag: CHANGES_REPLIES }, () => {
+  test.describe.configure({ mode: 'parallel' });
   for (const screen of SCREENS) {
     test(`${screen.name}`, async ({ page, shot }) => {
       // Eight visits, some of them walks through the wizard.

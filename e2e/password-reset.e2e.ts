@@ -1,4 +1,4 @@
-import { CHANGES_REPLIES, DEMO, expect, stored, testWithOwnBackoffice } from './fixtures';
+import { CHANGES_REPLIES, DEMO, expect, settled, stored, testWithOwnBackoffice } from './fixtures';
 
 // The journey changes the demo member's password, so it gets a back office of its own.
 const test = testWithOwnBackoffice();
@@ -95,6 +95,6 @@ test('a second tap while the password mail or the new password is on its way sen
   await page.locator('ion-input[formcontrolname=password2] input').fill('Lotte12345');
   await page.locator('.ka-ok').dblclick();
   await expect(page.locator('ka-passwordreset .ka-confirmation')).toHaveText('Het wachtwoord is gewijzigd');
-  await page.waitForTimeout(800);
+  await settled(page);
   expect(sent).toEqual(['ka-mailpassword', 'ka-changepassword']);
 });

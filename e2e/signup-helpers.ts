@@ -30,7 +30,7 @@ export function watchSignup(page: Page): SignupTraffic {
 export async function atStep(page: Page, step: string, row: string): Promise<void> {
   await expect(page.locator(`ka-signup-${step} ${row}`).first()).toBeVisible();
   // The master page buttons appear 20 ms after the step.
-  await page.waitForTimeout(150);
+  await expect(page.locator('ka-master-page .ka-next')).toBeVisible();
 }
 
 /** Waits until the save of the move just made has been answered with a GUID. */

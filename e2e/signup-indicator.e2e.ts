@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, settled } from './fixtures';
 import { chooseJudoMembership, personStepReady } from './signup-end-helpers';
 
 interface IndicatorShape {
@@ -59,7 +59,7 @@ test('arriving at the person step keeps the step indicator in view, with that st
   await page.setViewportSize({ width: 320, height: 640 });
   await chooseJudoMembership(page);
   await personStepReady(page);
-  await page.waitForTimeout(600);
+  await settled(page);
   const indicator = page.locator('ka-signup .ka-steps');
   await expect(indicator).toBeInViewport({ ratio: 1 });
   await expect.poll(() => shape(page)).toMatchObject({ lines: 1, scrolls: true, activeShown: true });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { atStep, lostFields, savedGuid, watchSignup } from './signup-helpers';
 
 test('a membership through groups, product, day and lessons in multiple mode, reloaded at every step', async ({ page, shot }) => {
@@ -14,11 +14,14 @@ test('a membership through groups, product, day and lessons in multiple mode, re
       lost.push(...lostFields(before['data'], after['data']).filter((key) => !changed.includes(key)).map((key) => `${step}.${key}`));
   };
 
+  // The clock lets the tile's late move below come at once.
+  await page.clock.install();
   await page.goto('/demo');
   await page.locator('ka-home .ka-tile', { hasText: 'Aanmelden' }).click();
   await atStep(page, 'group1', '.ka-group');
   // The tile sends the wizard to its first step once more, 500 ms after the tap.
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
+  await settled(page);
   expect(traffic.of('ka-signup-defaults')).toEqual([{ typeProduct: 'signup', mfid: '', mfguid: '' }]);
   // The group2 step is hidden from the indicator but still visited.
   await expect(page.locator('ka-signup .ka-step')).toHaveText(['Groep', 'Product', 'Dag', 'Les', 'Gegevens', 'Extra', 'Betaling', 'Bedankt']);

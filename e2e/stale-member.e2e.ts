@@ -57,7 +57,7 @@ test('a family member not in the family of this login, kept in the tab, is dropp
   await page.evaluate(() => sessionStorage.setItem('KELVOR_MEMBERS_SELECTED_MEMBERID_', JSON.stringify(12345)));
   await page.reload();
   await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.waitForLoadState('networkidle');
   expect(new URL(page.url()).pathname).not.toContain('error');
   await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
   expect(await stored(page, 'SELECTED_MEMBERID_', false)).toBeNull();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { asked, clubDay, loginThrough, timetableRequests } from './timetable-helpers';
 
 test('per activity with the product chooser', async ({ page, shot }) => {
@@ -8,7 +8,7 @@ test('per activity with the product chooser', async ({ page, shot }) => {
   await screen.locator('.ka-mode-activity').click();
   await expect(screen.locator('.ka-chooser-top .ka-product-select')).toBeVisible();
   await expect(screen.locator('.ka-activity').first()).toBeVisible();
-  await page.waitForTimeout(400); // the mode buttons' slide
+  await settled(page); // the mode buttons' slide
   await shot('timetable-activities');
 
   // The ended trial product is not offered; the two valid ones are.

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { asked, clubDay, heading, loginThrough, timetableRequests } from './timetable-helpers';
 
 test('per date a day chosen in the calendar shows the lessons from that day', async ({ page, shot }) => {
@@ -9,7 +9,7 @@ test('per date a day chosen in the calendar shows the lessons from that day', as
   const calendar = screen.locator('ka-calendar-date-picker');
   await expect(calendar.locator('.day.chosen')).toHaveText(String(clubDay().day));
   await expect(screen.locator('.ka-lesson')).toHaveCount(0);
-  await page.waitForTimeout(400); // the mode buttons' slide
+  await settled(page); // the mode buttons' slide
   await shot('timetable-calendar');
 
   const target = clubDay(9);

@@ -1,5 +1,5 @@
 import { Route } from '@playwright/test';
-import { CHANGES_REPLIES, expect, test } from './fixtures';
+import { CHANGES_REPLIES, expect, settled, test } from './fixtures';
 import { loginThrough } from './timetable-helpers';
 
 // Holds the reservation's reply with page.route, which the worker's requests would pass by.
@@ -29,7 +29,7 @@ test('a double click and a tap while the reply is out reserve a lesson once', { 
 
   const question = page.locator('ion-alert').filter({ hasText: 'Wilt u reserveren' });
   await expect(question.first()).toBeVisible();
-  await page.waitForTimeout(400); // a second question would be up by now
+  await settled(page); // a second question would be up by now
   // A hurried member says yes to every question that shows.
   for (let open = await question.count(); open > 0; open--) {
     await question.last().locator('.alert-button', { hasText: 'Ja' }).click();
@@ -42,7 +42,7 @@ test('a double click and a tap while the reply is out reserve a lesson once', { 
   await expect(lesson).toHaveAttribute('aria-busy', 'true');
   await shot('timetable-reservation-on-its-way');
   await lesson.click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(held).toHaveLength(1);
 

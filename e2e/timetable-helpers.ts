@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO } from './fixtures';
+import { DEMO, loginAt } from './fixtures';
 
 /** A date as the club's calendar (and the browser, set to the same zone) sees it. */
 export function clubDay(offsetDays = 0): { year: number; month: number; day: number } {
@@ -17,14 +17,7 @@ export const heading = (d: { year: number; month: number; day: number }) => `${d
 
 /** Opens an address that asks for a login, logs in on the login screen it leads to, and comes back. */
 export async function loginThrough(page: Page, address: string, email = DEMO.email, password = DEMO.password): Promise<void> {
-  await page.goto(address);
-  await page.locator('ka-account').waitFor();
-  // The login screen tries a login by itself 200 ms after it opens (for filled-in fields); a
-  // second, clicked login at that moment would go home instead of back here.
-  await page.waitForTimeout(400);
-  await page.locator('ion-input[formcontrolname=username] input').fill(email);
-  await page.locator('ion-input[formcontrolname=password] input').fill(password);
-  await page.locator('.ka-login-button').click();
+  await loginAt(page, address, email, password);
   await page.locator('ka-timetable .ka-mode-date').waitFor();
 }
 

@@ -1,4 +1,4 @@
-import { expect, testWithOwnBackoffice } from './fixtures';
+import { expect, testWithOwnBackoffice, settled } from './fixtures';
 import { loginThrough } from './timetable-helpers';
 
 // The removal at the end changes Jan's bookings for good.
@@ -19,11 +19,11 @@ test('an own booking looks booked and a tap leads to its removal among its produ
   const full = screen.locator('.ka-lesson.ka-unavailable:not(.ka-reserved)').first();
   expect(await judo.evaluate((row) => getComputedStyle(row).color)).not.toBe(await full.evaluate((row) => getComputedStyle(row).color));
   await judo.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot('timetable-own-booking');
   await page.setViewportSize({ width: 320, height: 700 });
   await judo.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot('timetable-own-booking-320');
 
   await judo.click();

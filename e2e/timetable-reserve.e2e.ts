@@ -1,15 +1,10 @@
-import { DEMO, expect, stored, test } from './fixtures';
+import { DEMO, expect, loginHere, stored, test } from './fixtures';
 
 test('a member reserves a lesson on reserveren after the login screen', async ({ page, shot }) => {
   await page.goto('/demo/reserveren');
   await expect(page.locator('ka-account')).toBeVisible();
   expect(await stored(page, 'SAVEDURL_')).toBe('/reserveren');
-  // Past the login screen's own login attempt 200 ms after it opens.
-  await page.waitForTimeout(400);
-
-  await page.locator('ion-input[formcontrolname=username] input').fill(DEMO.email);
-  await page.locator('ion-input[formcontrolname=password] input').fill(DEMO.password);
-  await page.locator('.ka-login-button').click();
+  await loginHere(page, DEMO.email, DEMO.password);
   await expect(page).toHaveURL(/\/reserveren$/);
   const screen = page.locator('ka-timetable');
   await expect(screen.locator('ion-title')).toHaveText('Reserveren');

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 test('a visitor sees the week read-only on lesrooster', async ({ page, shot }) => {
   const timetableCalls: unknown[] = [];
@@ -29,7 +29,7 @@ test('a visitor sees the week read-only on lesrooster', async ({ page, shot }) =
   await shot('timetable-visitor');
 
   await screen.locator('.ka-lesson:not(.ka-unavailable)').last().click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
   // Per activity: the names, and a name opens its lessons.
@@ -43,6 +43,6 @@ test('a visitor sees the week read-only on lesrooster', async ({ page, shot }) =
   await page.setViewportSize({ width: 1280, height: 800 });
   await screen.locator('.ka-mode-day').click();
   await expect(screen.locator('.ka-day-header').first()).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot('timetable-visitor-desktop');
 });

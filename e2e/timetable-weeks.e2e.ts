@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { asked, clubDay, heading, loginThrough, timetableRequests } from './timetable-helpers';
 
 test('the week buttons page forward and back; back is switched off in the week of today', async ({ page }) => {
@@ -19,7 +19,7 @@ test('the week buttons page forward and back; back is switched off in the week o
   // No week before this one can come: the button says so and asks for nothing.
   await expect(screen.locator('.ka-week-back')).toBeDisabled();
   await screen.locator('.ka-week-back').click({ force: true });
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(requests).toHaveLength(2);
   await screen.locator('.ka-week-forward').click();
   await expect.poll(() => requests.length).toBe(3);

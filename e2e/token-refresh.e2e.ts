@@ -1,4 +1,4 @@
-import { Backoffice, DEMO, expect, login, startBackoffice, stored, test, goHome } from './fixtures';
+import { Backoffice, DEMO, expect, login, startBackoffice, stored, test, goHome, tokenLapsed } from './fixtures';
 
 let shortLived: Backoffice;
 
@@ -20,7 +20,7 @@ test('an expired access token is refreshed once and the screen still loads', asy
   page.on('response', (r) => {
     if (r.status() === 401) unauthorized.push(r.url());
   });
-  await page.waitForTimeout(2500);
+  await tokenLapsed(page, shortLived.url);
   await goHome(page);
   await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
   await expect.poll(() => refreshes.length).toBe(1);
@@ -53,14 +53,15 @@ for (const lockManager of ['Web Locks', 'a broadcast channel'] as const) {
         await new Promise((resolve) => setTimeout(resolve, 800));
         await route.continue();
       });
-      await page.waitForTimeout(2500);
+      await tokenLapsed(page, shortLived.url);
       await Promise.all([page.reload(), other.reload()]);
 
       for (const tab of [page, other]) {
         await expect(tab.locator('ka-home .ka-tile').first()).toBeVisible();
         await expect(tab.locator('.ka-login')).toContainText('Uitloggen');
       }
-      await page.waitForTimeout(1500);
+      // A second renewal would still be on its way.
+      await Promise.all([page.waitForLoadState('networkidle'), other.waitForLoadState('networkidle')]);
       expect(refreshes).toHaveLength(1);
       for (const tab of [page, other]) {
         await expect(tab.locator('.ka-login')).toContainText('Uitloggen');

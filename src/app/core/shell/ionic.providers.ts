@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { ConfigToken } from '@ionic/angular/config';
 import type { IonicConfig } from '@ionic/core/components';
+import { startFocusVisible } from './ionic-focus-visible';
 import { initialize } from './ionic-initialize';
 
 export type IonicSettings = IonicConfig & { useSetInputAPI?: boolean };
@@ -14,11 +15,19 @@ export type IonicSettings = IonicConfig & { useSetInputAPI?: boolean };
  */
 export function provideIonic(settings: IonicSettings): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: settings },
+    { provide: ConfigToken, useFactory: () => withMotionPreference(settings, inject(DOCUMENT).defaultView) },
     provideAppInitializer(() => {
       // Components are defined as custom elements here, never hydrated from server markup.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(settings);
+      initialize(inject(ConfigToken) as IonicSettings);
+      // A keyboard user sees the focus from the first screen on, not from the browser's first idle moment.
+      startFocusVisible();
     }),
   ]);
+}
+
+/** Screens and dialogs appear without sliding or fading for someone who asked for less motion. */
+export function withMotionPreference(settings: IonicSettings, view: Pick<Window, 'matchMedia'> | null): IonicSettings {
+  const reduced = view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  return reduced && settings.animated === undefined ? { ...settings, animated: false } : settings;
 }
