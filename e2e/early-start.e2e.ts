@@ -227,7 +227,12 @@ test.describe('a start whose early requests do not fit', () => {
 
   test.describe('texts kept in the tab', () => {
     const cases = [
-      { name: 'after a language was chosen', change: () => undefined },
+      {
+        // The choice marks the texts as due and its own reply clears the mark; a reload before
+        // that reply (or after it was lost) must ask for them.
+        name: 'after a language was chosen whose table had not come',
+        change: () => sessionStorage.setItem('KELVOR_MEMBERS_TRANSLATIONS_FORCED_', JSON.stringify('YES')),
+      },
       {
         name: 'fetched on an earlier day',
         change: () => {

@@ -87,7 +87,12 @@ describe('fetching the code of the next screens', () => {
 
   it('fetches only the screens marked likely, and only once the first screen has settled', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'requestIdleCallback'] });
-    const strategy = new IdlePreloading();
+    // The app's own moment is settled once per page, maybe by an earlier test; this one waits afresh.
+    const strategy = new (class extends IdlePreloading {
+      protected override whenSettled(): Promise<void> {
+        return firstScreenSettled(window);
+      }
+    })();
     const loaded: string[] = [];
     const load = (name: string) => () => of(loaded.push(name));
     strategy.preload(likelyNext({ path: 'lesrooster' }), load('lesrooster')).subscribe();

@@ -33,7 +33,12 @@ export function likelyNext(route: Route): Route {
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private readonly settled = defer(() => from(firstScreenPainted())).pipe(shareReplay(1));
+  private readonly settled = defer(() => from(this.whenSettled())).pipe(shareReplay(1));
+
+  /** The moment the fetching waits for: the app's first screen, painted once per page. */
+  protected whenSettled(): Promise<void> {
+    return firstScreenPainted();
+  }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.[PRELOAD] !== true) return EMPTY;
