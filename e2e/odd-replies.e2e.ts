@@ -279,7 +279,8 @@ test.describe('screens read odd replies without breaking', { tag: CHANGES_REPLIE
 
           const tabbar = page.locator('ka-master-page .ka-tabbar');
           await expect(screen.alone ? page.locator(screen.alone) : tabbar).toBeVisible();
-          await page.waitForLoadState('networkidle');
+          // Its requests done; one that never ends (the page gave up on it) must not hold the check back.
+          await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
           expect(faults, mutation.name).toEqual([]);
           if (mutation.shot) await shot(`odd-replies-${screen.name.replace(/ /g, '-')}`);
 
