@@ -4,8 +4,8 @@ import { chooseJudoMembership, chooseMethod, fillPerson, next, passExtra } from 
 
 // The journeys book lessons and record payments.
 const test = testWithOwnBackoffice();
-// Replies are dropped in flight with page.route, which does not see what a service worker sends.
-test.use({ serviceWorkers: 'block' });
+// Replies are dropped through the context's routes, which also see what the service worker sends:
+// the app meets a lost reply as a browser with the worker has it.
 
 /** Lets the request reach the server and do its work, then loses the reply on its way back. */
 const loseReply = async (route: Route) => {
@@ -34,7 +34,7 @@ test('a lost reply of pay on arrival says so on the step; the tap again ends the
   const payments = count(page, '/api/ko/ka-payments');
   await toPayment(page, 'eva.kok.arrival@example.com');
   await chooseMethod(page, 'aankomst');
-  await page.route('**/api/ko/ka-payarrival', loseReply);
+  await page.context().route('**/api/ko/ka-payarrival', loseReply);
   await next(page);
   await expect(page.locator('ka-signup-payment .ka-warning')).toContainText(CONNECTION_FAILED);
   await expect(page.locator('ka-signup-payment .ka-warning')).toBeInViewport({ ratio: 1 });
@@ -45,7 +45,7 @@ test('a lost reply of pay on arrival says so on the step; the tap again ends the
   await page.locator('ka-signup-payment .ka-warning').scrollIntoViewIfNeeded();
   await shot('network-drop-pay-arrival-320');
 
-  await page.unroute('**/api/ko/ka-payarrival');
+  await page.context().unroute('**/api/ko/ka-payarrival');
   await next(page);
   await expect(page).toHaveURL(/\/signup\/thank-you$/);
   await expect(page.locator('ka-signup-thank-you .ka-confirm-text')).toContainText('Judo volwassenen');
@@ -56,7 +56,7 @@ test('a lost reply of the confirmation offers to ask again on the thank-you, nev
   const payments = count(page, '/api/ko/ka-payments');
   await toPayment(page, 'eva.kok.confirm@example.com');
   await chooseMethod(page, 'aankomst');
-  await page.route('**/api/ko/ka-confirm', loseReply);
+  await page.context().route('**/api/ko/ka-confirm', loseReply);
   await next(page);
   await expect(page).toHaveURL(/\/signup\/thank-you$/);
   const thanks = page.locator('ka-signup-thank-you');
@@ -66,7 +66,7 @@ test('a lost reply of the confirmation offers to ask again on the thank-you, nev
   await page.setViewportSize({ width: 320, height: 640 });
   await shot('network-drop-confirm-320');
 
-  await page.unroute('**/api/ko/ka-confirm');
+  await page.context().unroute('**/api/ko/ka-confirm');
   await thanks.locator('.ka-confirm-again').click();
   await expect(thanks.locator('.ka-confirm-text')).toContainText('Judo volwassenen');
   expect(payments()).toBe(1);
@@ -80,13 +80,13 @@ test('a free trial whose recording is lost says so, and records it once on the t
   await page.locator('ka-signup-dateselect ion-item').nth(1).click();
   await expect(page).toHaveURL(/\/signup\/person$/);
   await fillPerson(page, { first: 'Noah', last: 'Smit', email: 'noah.smit.drop@example.com', password: 'geheim123' });
-  await page.route('**/api/ko/ka-payarrival', loseReply);
+  await page.context().route('**/api/ko/ka-payarrival', loseReply);
   await next(page);
   const step = page.locator('ka-signup-payment');
   await expect(step.locator('.ka-warning')).toContainText(CONNECTION_FAILED);
   await expect(page.locator('ka-error')).toHaveCount(0);
   await shot('network-drop-free-trial');
-  await page.unroute('**/api/ko/ka-payarrival');
+  await page.context().unroute('**/api/ko/ka-payarrival');
   await step.locator('.ka-again').click();
   await expect(page).toHaveURL(/\/signup\/thank-you$/);
   expect(arrivals()).toBe(2);
@@ -143,7 +143,7 @@ test('a booking whose reply is lost says so, and the timetable read again shows 
   const name = (await lesson.locator('.ka-lesson-name').textContent())!.trim();
   const booked = screen.locator('.ka-lesson.ka-unavailable', { hasText: name });
   const before = await booked.count();
-  await page.route('**/api/ko/OA/ReserveerLesson', loseReply);
+  await page.context().route('**/api/ko/OA/ReserveerLesson', loseReply);
   await lesson.scrollIntoViewIfNeeded();
   await lesson.click();
   const alert = page.locator('ion-alert');

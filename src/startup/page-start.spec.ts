@@ -11,7 +11,9 @@ interface PageDouble {
 /** A page at `pathname` on the shared host whose network answers `environment` (or fails). */
 function page(environment: () => Promise<Response>, changes: PropertyDescriptorMap = {}): PageDouble {
   const doc = document.implementation.createHTMLDocument('app');
-  doc.head.innerHTML = '<link id="ka-manifest" rel="manifest" href="assets/clients/demo/manifest.webmanifest">';
+  const manifest = doc.createElement('link');
+  Object.assign(manifest, { id: 'ka-manifest', rel: 'manifest', href: 'assets/clients/demo/manifest.webmanifest' });
+  doc.head.append(manifest);
   const timers = new Map<number, () => void>();
   const win = {
     document: doc,
@@ -91,8 +93,10 @@ describe("the page's start", () => {
 describe("the app's styles, loaded without holding up the page", () => {
   function styles(loaded: boolean): HTMLLinkElement {
     const doc = document.implementation.createHTMLDocument('app');
-    doc.head.innerHTML = '<link rel="stylesheet" href="styles.css" media="print" data-media="all">';
-    const link = doc.querySelector('link')!;
+    const link = doc.createElement('link');
+    Object.assign(link, { rel: 'stylesheet', href: 'styles.css', media: 'print' });
+    link.dataset['media'] = 'all';
+    doc.head.append(link);
     if (loaded) Object.defineProperty(link, 'sheet', { value: {} });
     applyDeferredStyles(doc);
     return link;
