@@ -7,12 +7,12 @@
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { INITIAL_JS_GOAL, homeFiles, initialFiles, initialGzipBytes, startupFiles } from '../scripts/postbuild.mjs';
 import { chromiumPath } from './browser-path.mjs';
 import { startThrottleProxy } from './throttle-proxy.mjs';
+import { freePort } from './free-port.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=cold,warm,offline,tap,heap measures only those.
@@ -27,15 +27,6 @@ const HOME_TILES = 'ka-home .ka-tile';
 const LAST_LESSON = 'ka-timetable .ka-lesson >> nth=299';
 const STATIC = 'dist/kelvor-members/browser';
 
-function freePort() {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 async function startBackoffice() {
   const port = await freePort();
