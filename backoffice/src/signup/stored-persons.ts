@@ -17,7 +17,6 @@ const FIELDS = new Map(personFieldList(null).map((field) => [field.name.toLowerC
 const isShort = (value: unknown) =>
   typeof value === 'boolean' || typeof value === 'number' || (typeof value === 'string' && value.length <= SHORT_VALUE);
 
-
 function valueProblem(field: PersonFieldSpec, value: unknown): string | null {
   if (value === null || value === undefined || value === '') return null;
   switch (field.type) {
