@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { chooseJudoMembership, chooseMethod, fillPerson, next, passExtra, signupGuid, total } from './signup-end-helpers';
+import { chooseJudoMembership, chooseMethod, fillPerson, next, passExtra, personStepReady, signupGuid, total } from './signup-end-helpers';
 
 test.describe('a membership paid by direct debit', () => {
   test('with a Dutch IBAN: person, extra screen, payment and thank-you', async ({ page, shot }) => {
@@ -11,7 +11,10 @@ test.describe('a membership paid by direct debit', () => {
     await chooseJudoMembership(page);
     await shot('signup-person-390');
 
-    // Next without anything typed keeps the prospect on the step with the refusals shown.
+    // Next without anything typed keeps the prospect on the step with the refusals shown, and
+    // leads back to the first field still missing (it waits for the first focus so that the tap
+    // takes the focus away from there).
+    await personStepReady(page);
     await next(page);
     await expect(page.locator('ka-signup-person .ka-message').first()).toContainText('is verplicht');
     await expect(page).toHaveURL(/\/signup\/person$/);

@@ -46,7 +46,8 @@ test.describe('the step indicator on a narrow phone: readable, on one line, the 
       await page.goto(url);
       await expect(page.locator('ka-signup .ka-step').last()).toHaveText(lastStep);
       await expect.poll(() => shape(page)).toMatchObject({ lines: 1, activeShown: true });
-      expect((await shape(page))!.fontSize).toBeGreaterThanOrEqual(12);
+      // Measured again by polling: the wizard may draw itself anew between two measurements.
+      await expect.poll(async () => (await shape(page))?.fontSize ?? 0).toBeGreaterThanOrEqual(12);
     }
     // A phone turned or a window made narrower after the wizard showed.
     await page.setViewportSize({ width: 320, height: 700 });

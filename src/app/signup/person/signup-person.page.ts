@@ -257,6 +257,8 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       // Nothing on its way that could answer (the field was never left, or the last answer was no
       // answer): ask again rather than wait for ever.
       if (this.emails.idle) this.checkEmailsAgain();
+      // While next waits, the prospect is led to what is still missing.
+      this.focusFirstInvalid(forms, persons);
       return;
     }
     this.checksAll.set(true);
@@ -274,8 +276,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
         }
         for (const field of fields) if (field.type !== 'attachment') field.value = form.controls[field.name].value;
       } else {
-        const at = fields.findIndex((field) => form.controls[field.name]?.invalid);
-        this.focus(position, Math.max(at, 0));
+        this.focusFirstInvalid(forms, persons);
         this.persons.update((list) => [...list]);
         return;
       }
@@ -410,6 +411,13 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
 
   private setDanger(position: number, field: Pick<PersonField, 'name'>, text: string): void {
     this.dangers.update((all) => ({ ...all, [key(position, field)]: text }));
+  }
+
+  private focusFirstInvalid(forms: FormGroup[], persons: PersonField[][]): void {
+    const position = forms.findIndex((form) => form.invalid);
+    if (position < 0) return;
+    const at = persons[position].findIndex((field) => forms[position].controls[field.name]?.invalid);
+    this.focus(position, Math.max(at, 0));
   }
 
   private focus(position: number, fieldPosition: number): void {
