@@ -105,6 +105,8 @@ test('a free trial is recorded without a form and ends at thank-you', async ({ p
 });
 
 test('a single lesson with a member’s e-mail address says so before paying and offers a login that carries on', async ({ page, shot }) => {
+  // A small phone, where the e-mail field is the last thing on the screen.
+  await page.setViewportSize({ width: 320, height: 568 });
   await page.goto('/demo/losselesverkoop');
   await page.locator('ion-item', { hasText: 'Sensei' }).first().click();
   await page.locator('ka-signup-dateselect ion-item').nth(1).click();
@@ -113,9 +115,12 @@ test('a single lesson with a member’s e-mail address says so before paying and
   const known = page.locator('ka-signup-person .ka-known-email');
   await expect(page.locator('ka-signup-person .ka-danger')).toContainText('Het ingevoerde e-mailadres bestaat al');
   await expect(known).toContainText('Ben je al lid? Log dan in');
+  await expect(known).toBeInViewport({ ratio: 0.9 });
   await next(page);
   await expect(page).toHaveURL(/\/signup\/person$/);
-  await shot('signup-person-known-email-390');
+  // Next leads back to the address, with the way to log in still in view.
+  await expect(known).toBeInViewport({ ratio: 0.9 });
+  await shot('signup-person-known-email-320');
 
   await known.getByRole('button', { name: 'Inloggen' }).click();
   await page.locator('ion-input[formcontrolname=username] input').fill(DEMO.email);

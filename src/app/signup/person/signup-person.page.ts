@@ -366,6 +366,7 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
       this.setDanger(position, field, answer.danger);
       if (answer.invalid) control.setErrors({ ...control.errors, uniqueError: true });
       this.knownEmail.set(answer.invalid && position === 0 && !this.family);
+      if (this.knownEmail()) this.later(() => this.showKnownEmail(this.inputId(position, field)), SCROLL_DELAY_MS);
       return true;
     });
   }
@@ -413,11 +414,27 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
     this.dangers.update((all) => ({ ...all, [key(position, field)]: text }));
   }
 
+  /**
+   * The way to log in stands below the e-mail field, which may be the last one on a small screen:
+   * it is brought into view, unless the prospect is typing in another field by now.
+   */
+  private showKnownEmail(emailId: string): void {
+    const note = document.querySelector<HTMLElement>('ka-signup-person .ka-known-email');
+    const active = document.activeElement;
+    const typingElsewhere =
+      (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) && !document.getElementById(emailId)?.contains(active);
+    if (note && !typingElsewhere) note.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+  }
+
   private focusFirstInvalid(forms: FormGroup[], persons: PersonField[][]): void {
     const position = forms.findIndex((form) => form.invalid);
     if (position < 0) return;
     const at = persons[position].findIndex((field) => forms[position].controls[field.name]?.invalid);
     this.focus(position, Math.max(at, 0));
+    const field = persons[position][at];
+    if (position === 0 && field?.type === 'email' && this.knownEmail()) {
+      this.later(() => this.showKnownEmail(this.inputId(position, field)), SCROLL_DELAY_MS);
+    }
   }
 
   private focus(position: number, fieldPosition: number): void {
