@@ -34,6 +34,20 @@ export function appLesson(lesson: WeekLesson, now: number, showPlaces: boolean) 
   };
 }
 
+/**
+ * The moment from which a week read at `now` would be listed otherwise, the rows being the same:
+ * the first of its lessons to start after `now` (it can no longer be booked), or the club's next
+ * midnight (today moves, and with it the week shown when none is asked for).
+ */
+export function weekHoldsUntil(lessons: readonly Pick<LessonRow, 'date' | 'startTime'>[], now: number, today: string): number {
+  let until = clubMoment(addDays(today, 1), '00:00');
+  for (const lesson of lessons) {
+    const start = clubMoment(lesson.date, lesson.startTime);
+    if (start > now && start < until) until = start;
+  }
+  return until;
+}
+
 /** What the app shows after a booking: who, what, when and where (markup, every part escaped). */
 export function confirmMessage(lesson: LessonRow, who: string | null): string {
   const when = `${DUTCH_WEEKDAYS[isoWeekday(lesson.date) - 1]} ${toDmy(lesson.date)} om ${lesson.startTime} uur`;
