@@ -118,9 +118,10 @@ export function replyCache(db: Db, limits: ReplyCacheLimits) {
       const built = build();
       const body = Buffer.from(JSON.stringify(built.payload));
       const entry: Entry = { body, encoded: new Map(), builtAt: now, until: built.until, bytes: body.length + key.length * 2 };
-      // A write while it was built (its own, or another connection's commit) may have come between
-      // two of its reads: such a reply is answered but not kept.
-      if (stamp() === filledAt && built.until > now) store(key, entry);
+      // It is kept under the stamp read before it was built: a write while it was built (its own,
+      // or another connection's commit between two of its reads) moves the stamp, and the next
+      // lookup forgets it.
+      if (built.until > now) store(key, entry);
       return send(request, reply, key, entry);
     },
 
