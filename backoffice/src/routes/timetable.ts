@@ -53,8 +53,8 @@ export async function timetableRoutes(app: FastifyInstance): Promise<void> {
       const { from, to } = shown;
       const language = app.replyLanguage(request);
 
-      // The reply of a week is the same for everyone acted for as the same member, until the data
-      // change or one of its lessons starts.
+      // A week reads the same to everyone acting for the same member, in the same language, until
+      // the data change, one of its lessons starts or the club's day ends.
       return weekReplies.answer(request, reply, `${club.id}|${from}|${acting?.id ?? 0}|${language}`, now, () => {
         timetable.ensureWithinReach(club.id, from, to, today);
         const settings = timetable.settings(club.id);
