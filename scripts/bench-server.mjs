@@ -157,7 +157,7 @@ function run(base, request, connections) {
 }
 
 const GOALS = {
-  'timetable@1': 'goal: 4x the req/s before (110-220)',
+  'timetable@1': 'goal: >= 1050 req/s (4x the 262 before)',
   'timetable@100': 'goal: p99 < 500 ms',
   'myfacilities@1': 'goal: 100x data near 1x data',
   'menu@10': 'goal: >= 3000 req/s',

@@ -4,7 +4,7 @@ import { ApiError } from './http/errors.js';
 import { isStorageUnavailable, requestRefusal, STORAGE_RETRY_AFTER, STORAGE_UNAVAILABLE, validationRefusal } from './http/failures.js';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
-import { constants as zlib } from 'node:zlib';
+import { BROTLI_OPTIONS, COMPRESS_THRESHOLD, REPLY_ENCODINGS } from './http/compression.js';
 import { dbPlugin } from './plugins/db.js';
 import { seedPlugin } from './plugins/seed.js';
 import { signupPasswordsPlugin } from './plugins/signup-passwords.js';
@@ -144,11 +144,12 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
   app.register(dbPlugin, { path: config.dbPath });
   app.register(seedPlugin);
   app.register(signupPasswordsPlugin);
-  // JSON replies compress to a tenth (a week's timetable: 47 kB to 4 kB). Brotli at a low quality
-  // costs little time per reply; the app's own files come compressed from the build already.
+  // The app's own files come compressed from the build already. Replies a route keeps finished
+  // (the timetable's week) are compressed by their cache with the same options.
   app.register(compress, {
-    encodings: ['br', 'gzip'],
-    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
+    encodings: [...REPLY_ENCODINGS],
+    brotliOptions: BROTLI_OPTIONS,
+    threshold: COMPRESS_THRESHOLD,
   });
   // A club on its own host runs the app there and may call the API at the configured origin.
   app.register(cors, {

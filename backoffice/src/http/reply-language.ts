@@ -143,18 +143,35 @@ function translated(value: unknown, depth: number): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, translated(entry, depth + 1)]));
 }
 
+/** The language the back office writes its own texts in for a request. */
+export type ReplyLanguage = 'nl' | 'en';
+
+/** A reply's payload with the back office's own texts in `language`. */
+export function inReplyLanguage<T>(payload: T, language: ReplyLanguage): T {
+  return language === 'en' ? (translated(payload, 0) as T) : payload;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The language of the back office's own texts in the reply to this request. */
+    replyLanguage(request: FastifyRequest): ReplyLanguage;
+  }
+}
+
 /**
  * The back office writes its own texts (refusals, places, month groups, pay methods) in Dutch;
  * a request in another language of the club gets them in that language. The language of an id is
- * the code the club's table gives for it, so the ids stay the club's own.
+ * the code the club's table gives for it, so the ids stay the club's own. A route that serialises
+ * its reply itself asks `app.replyLanguage` and translates with `inReplyLanguage`.
  */
 export const replyLanguagePlugin = globalPlugin(async (app: FastifyInstance) => {
   const translations = translationRepository(app.db);
   const english = (request: FastifyRequest) =>
     request.club !== null && request.languageId !== '1' && translations.text(request.club.id, request.languageId, 'LANGUAGE_CODE')?.startsWith('en') === true;
+  app.decorate('replyLanguage', (request: FastifyRequest): ReplyLanguage => (english(request) ? 'en' : 'nl'));
 
   app.addHook('preSerialization', async (request: FastifyRequest, _reply, payload: unknown) => {
     if (!request.routeOptions.config.access || payload === null || typeof payload !== 'object') return payload;
-    return english(request) ? translated(payload, 0) : payload;
+    return inReplyLanguage(payload, app.replyLanguage(request));
   });
 });

@@ -29,6 +29,8 @@ export interface LessonRow {
 
 /** A lesson of a week with its bookings, as seen by one member (or a visitor). */
 export interface WeekLesson extends LessonRow {
+  /** The moment it starts (the club's date and time as a moment). */
+  startsAt: number;
   taken: number;
   mine: boolean;
   /** The product the member booked it with, when booked and with one. */
@@ -114,16 +116,18 @@ export function productValidOn(product: Pick<MemberProduct, 'subscriptionDate' |
   );
 }
 
+type WeekRow = Omit<WeekLesson, 'mine' | 'mineWith'>;
+
 /**
  * The weeks asked for lately, with each lesson's count of reservations, per database: the
  * timetable is the most asked-for reply and every member asks for the same weeks. Any write
  * forgets them all, so a count is never older than the last booking.
  */
-const weekCaches = new WeakMap<Db, ReturnType<typeof rowCache<readonly Omit<WeekLesson, 'mine' | 'mineWith'>[]>>>();
+const weekCaches = new WeakMap<Db, ReturnType<typeof rowCache<readonly WeekRow[]>>>();
 
 function weekCache(db: Db) {
   let cache = weekCaches.get(db);
-  if (!cache) weekCaches.set(db, (cache = rowCache<readonly Omit<WeekLesson, 'mine' | 'mineWith'>[]>(db, 64)));
+  if (!cache) weekCaches.set(db, (cache = rowCache<readonly WeekRow[]>(db, 64)));
   return cache;
 }
 
@@ -141,7 +145,7 @@ export function timetableRepository(db: Db) {
       (club_id, schedule_id, name, teacher, room, date, start_time, end_time, capacity)
     SELECT club_id, id, name, teacher, room, date(@monday, '+' || (weekday - 1) || ' days'), start_time, end_time, capacity
     FROM lesson_schedule WHERE club_id = @clubId`);
-  const week = db.prepare<{ clubId: number; from: string; to: string }, Omit<WeekLesson, 'mine' | 'mineWith'>>(
+  const week = db.prepare<{ clubId: number; from: string; to: string }, Omit<WeekRow, 'startsAt'>>(
     `SELECT ${LESSON_COLUMNS},
        (SELECT COUNT(*) FROM reservations r WHERE r.lesson_id = l.id) AS taken
      FROM lessons l
@@ -337,9 +341,43 @@ export function timetableRepository(db: Db) {
 
     /** The lessons from `from` to `to` (inclusive), in date and time order. */
     week(clubId: number, from: string, to: string, memberId: number | null): WeekLesson[] {
-      const lessons = weeks.get(`${clubId}|${from}|${to}`, () => week.all({ clubId, from, to }));
+      // Once per week read, not per request: the moment each starts, and objects of one fixed
+      // shape (rows as SQLite gives them are slow to read and to copy, a sixth of the call).
+      const lessons = weeks.get(`${clubId}|${from}|${to}`, () =>
+        week.all({ clubId, from, to }).map(
+          (l): WeekRow => ({
+            id: l.id,
+            clubId: l.clubId,
+            scheduleId: l.scheduleId,
+            name: l.name,
+            teacher: l.teacher,
+            room: l.room,
+            date: l.date,
+            startTime: l.startTime,
+            endTime: l.endTime,
+            capacity: l.capacity,
+            startsAt: clubMoment(l.date, l.startTime),
+            taken: l.taken,
+          }),
+        ),
+      );
       const mine = new Map((memberId === null ? [] : reservedInWeek.all(memberId, clubId, from, to)).map((row) => [row.lessonId, row.productId]));
-      return lessons.map((lesson) => ({ ...lesson, mine: mine.has(lesson.id), mineWith: mine.get(lesson.id) ?? null }));
+      return lessons.map((l) => ({
+        id: l.id,
+        clubId: l.clubId,
+        scheduleId: l.scheduleId,
+        name: l.name,
+        teacher: l.teacher,
+        room: l.room,
+        date: l.date,
+        startTime: l.startTime,
+        endTime: l.endTime,
+        capacity: l.capacity,
+        startsAt: l.startsAt,
+        taken: l.taken,
+        mine: mine.has(l.id),
+        mineWith: mine.get(l.id) ?? null,
+      }));
     },
 
     hasReservation(lessonId: number, memberId: number): boolean {

@@ -3,7 +3,9 @@ import { requireClub, requireMember } from '../plugins/auth.js';
 import { requestOrigin } from '../http/origin.js';
 import { displayName } from '../repositories/members.js';
 import { timetableRepository } from '../repositories/timetable.js';
-import { appLesson, confirmMessage, weekShown } from '../timetable/week-lessons.js';
+import { appLesson, confirmMessage, weekHoldsUntil, weekShown } from '../timetable/week-lessons.js';
+import { replyCache } from '../http/reply-cache.js';
+import { inReplyLanguage } from '../http/reply-language.js';
 import { clubDate } from '../calendar/club-time.js';
 
 interface TimetableBody {
@@ -22,6 +24,8 @@ interface ReserveBody {
 export async function timetableRoutes(app: FastifyInstance): Promise<void> {
   const timetable = timetableRepository(app.db);
   const { config } = app;
+  // A week is some 50 kB with its compressed forms: a few hundred members' weeks.
+  const weekReplies = replyCache(app.db, { maxEntries: 1000, maxBytes: 16 * 1024 * 1024 });
 
   app.post<{ Body: TimetableBody }>(
     '/api/ko/ka-timetable',
@@ -38,7 +42,7 @@ export async function timetableRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const club = requireClub(request);
       const acting = request.actingMember;
       const now = config.now();
@@ -47,27 +51,34 @@ export async function timetableRoutes(app: FastifyInstance): Promise<void> {
       const shown = weekShown(request.body.fromDate, request.body.reverse === true, today);
       if (!shown) return { result: 'Deze datum kan niet gelezen worden.' };
       const { from, to } = shown;
+      const language = app.replyLanguage(request);
 
-      timetable.ensureWithinReach(club.id, from, to, today);
-      const settings = timetable.settings(club.id);
-      return {
-        result: 'ok',
-        fromDate: from,
-        timetable: timetable.week(club.id, from, to, acting?.id ?? null).map((lesson) => appLesson(lesson, now, settings.showPlaces === true)),
-        settings: {
-          onlineShowExtraScreenR: settings.showExtraScreen,
-          onlineExtraScreen: settings.extraScreen,
-          onlineExtraScreenConfirm: settings.extraScreenConfirm,
-        },
-        products: acting
-          ? timetable.products(acting.id).map((product) => ({
-              id: product.id,
-              label: product.label,
-              subscriptionDate: product.subscriptionDate,
-              unsubscriptionDate: product.unsubscriptionDate,
-            }))
-          : [],
-      };
+      // A week reads the same to everyone acting for the same member, in the same language, until
+      // the data change, one of its lessons starts or the club's day ends.
+      return weekReplies.answer(request, reply, `${club.id}|${from}|${acting?.id ?? 0}|${language}`, now, () => {
+        timetable.ensureWithinReach(club.id, from, to, today);
+        const settings = timetable.settings(club.id);
+        const lessons = timetable.week(club.id, from, to, acting?.id ?? null);
+        const payload = {
+          result: 'ok',
+          fromDate: from,
+          timetable: lessons.map((lesson) => appLesson(lesson, now, settings.showPlaces === true)),
+          settings: {
+            onlineShowExtraScreenR: settings.showExtraScreen,
+            onlineExtraScreen: settings.extraScreen,
+            onlineExtraScreenConfirm: settings.extraScreenConfirm,
+          },
+          products: acting
+            ? timetable.products(acting.id).map((product) => ({
+                id: product.id,
+                label: product.label,
+                subscriptionDate: product.subscriptionDate,
+                unsubscriptionDate: product.unsubscriptionDate,
+              }))
+            : [],
+        };
+        return { payload: inReplyLanguage(payload, language), until: weekHoldsUntil(lessons, now, today) };
+      });
     },
   );
 

@@ -13,10 +13,12 @@ function placesInfo(lesson: WeekLesson): string | undefined {
   return undefined;
 }
 
-/** A lesson as the app lists it, seen at `now` by the member the week was read for. */
+/**
+ * A lesson as the app lists it, seen at `now` by the member the week was read for. Fields left
+ * undefined are not in the reply (a literal of fixed shape is quicker to build than spreads, and
+ * a week has hundreds of lessons).
+ */
 export function appLesson(lesson: WeekLesson, now: number, showPlaces: boolean) {
-  const started = clubMoment(lesson.date, lesson.startTime) <= now;
-  const info = placesInfo(lesson);
   const full = !lesson.mine && lesson.taken >= lesson.capacity;
   return {
     id: lesson.id,
@@ -24,14 +26,26 @@ export function appLesson(lesson: WeekLesson, now: number, showPlaces: boolean) 
     date: lesson.date,
     time: `${lesson.startTime} - ${lesson.endTime}`,
     day: WEEKDAY_WORDS[isoWeekday(lesson.date) - 1],
-    available: !started && !lesson.mine && lesson.taken < lesson.capacity,
-    ...(info ? { info } : {}),
+    available: !lesson.mine && lesson.taken < lesson.capacity && lesson.startsAt > now,
+    info: placesInfo(lesson),
     // The member's own booking, and the product it was made with (its reservations remove it).
-    ...(lesson.mine ? { reserved: true, ...(lesson.mineWith !== null ? { reservedWith: lesson.mineWith } : {}) } : {}),
-    ...(full && showPlaces ? { places: lesson.capacity } : {}),
+    reserved: lesson.mine ? (true as const) : undefined,
+    reservedWith: lesson.mine && lesson.mineWith !== null ? lesson.mineWith : undefined,
+    places: full && showPlaces ? lesson.capacity : undefined,
     teacher: lesson.teacher,
     room: lesson.room,
   };
+}
+
+/**
+ * The moment from which a week read at `now` would be listed otherwise, the rows being the same:
+ * the first of its lessons to start after `now` (it can no longer be booked), or the club's next
+ * midnight (today moves, and with it the week shown when none is asked for).
+ */
+export function weekHoldsUntil(lessons: readonly Pick<WeekLesson, 'startsAt'>[], now: number, today: string): number {
+  let until = clubMoment(addDays(today, 1), '00:00');
+  for (const { startsAt } of lessons) if (startsAt > now && startsAt < until) until = startsAt;
+  return until;
 }
 
 /** What the app shows after a booking: who, what, when and where (markup, every part escaped). */
