@@ -1,6 +1,8 @@
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
-import { STORAGE_UNAVAILABLE } from '../src/http/failures.js';
+import { SERVER_TEXTS } from '../src/http/failures.js';
+
+const STORAGE_UNAVAILABLE = SERVER_TEXTS.storageUnavailable;
 import { api, buildTestApp, login, requestToken, testClock, type TestApp } from './helpers.js';
 
 let t: TestApp | undefined;

@@ -3,12 +3,15 @@ import { clubRepository } from '../repositories/clubs.js';
 import { menuRepository } from '../repositories/menu.js';
 import { requireClub, requireMember } from '../plugins/auth.js';
 import { ApiError } from '../http/errors.js';
+import { SERVER_TEXTS } from '../http/failures.js';
 import { requestOrigin } from '../http/origin.js';
 import { decodeQrText } from '../images/qr.js';
 import { QrBusyError, qrRenderer } from '../images/qr-renderer.js';
 import { demoSitePath } from '../pages/demo-site.js';
 
-const NOT_AVAILABLE = 'Deze functie is niet beschikbaar.';
+export const HOME_REFUSALS = {
+  notAvailable: 'Deze functie is niet beschikbaar.',
+} as const;
 // The app asks for 400×400; larger images only cost the server time.
 const QR_SIZE = { min: 50, max: 1000 };
 
@@ -54,7 +57,7 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const club = requireClub(request);
       const page = menu.linkPage(club.id, request.body.apiMethod);
-      if (!page) return { result: NOT_AVAILABLE };
+      if (!page) return { result: HOME_REFUSALS.notAvailable };
       return { result: 'ok', url: requestOrigin(request) + demoSitePath(club.clientName, page) };
     },
   );
@@ -100,7 +103,7 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
       } catch (error) {
         if (error instanceof QrBusyError) {
           reply.header('retry-after', '1');
-          throw new ApiError(503, 'busy', 'Het is even te druk; probeer het zo nog eens.');
+          throw new ApiError(503, 'busy', SERVER_TEXTS.busy);
         }
         throw error;
       }

@@ -8,7 +8,8 @@ import { personalDataRepository, type PersonField, type ValueChange } from '../r
 
 const ATTACHMENT_ID = { type: ['string', 'integer'], pattern: '^[1-9]\\d{0,11}$', minimum: 1 } as const;
 
-const noAttachment = () => new ApiError(404, 'not_found', 'Deze bijlage is niet gevonden.');
+export const ATTACHMENT_REFUSALS = { notFound: 'Deze bijlage is niet gevonden.' } as const;
+const noAttachment = () => new ApiError(404, 'not_found', ATTACHMENT_REFUSALS.notFound);
 
 /** The member's personal data and that of the family members shown with them, and attachments. */
 export async function personalDataRoutes(app: FastifyInstance): Promise<void> {

@@ -4,6 +4,8 @@ import { requestOrigin } from '../http/origin.js';
 import { ApiError } from '../http/errors.js';
 import { trackingRepository, type TrackingProgress } from '../repositories/tracking.js';
 
+export const TRACKING_REFUSALS = { iconNotFound: 'Pictogram niet gevonden.' } as const;
+
 const ICON_PATH = '/api/ko/ka-tracking/icons/';
 
 /** The progress of the member acted for, per level of the club. */
@@ -60,7 +62,7 @@ export async function trackingRoutes(app: FastifyInstance): Promise<void> {
     { schema: { params: { type: 'object', properties: { file: { type: 'string', pattern: '^[0-9]{1,10}\\.svg$' } } } } },
     async (request, reply) => {
       const svg = tracking.iconSvg(Number(request.params.file.replace(/\.svg$/, '')));
-      if (svg === null) throw new ApiError(404, 'not_found', 'Pictogram niet gevonden.');
+      if (svg === null) throw new ApiError(404, 'not_found', TRACKING_REFUSALS.iconNotFound);
       reply
         .type('image/svg+xml')
         .header('access-control-allow-origin', '*')

@@ -131,13 +131,17 @@ const PASSWORD_REMOVED = 'passwordRemoved';
 /** What the app reads back on load; the client name it sent stays on the server. */
 const RETURNED = ['data', 'baseResponse', 'typeProduct', 'step', 'extraName', 'skipBack', 'params', 'buttonNoLessonVisible'] as const;
 
+export const STATE_REFUSALS = {
+  unknownStep: 'De aanmelding kan niet bewaard worden: de stap bestaat niet in de lijst van stappen.',
+} as const;
+
 /**
  * A refusal for a state that passed the schema but cannot be resumed from, or null. The app opens
  * the step at `current` as soon as it loads a state, so that step must exist.
  */
 export function stateProblem(state: SavedState): string | null {
   if (state.step.current >= state.baseResponse.order.length) {
-    return 'De aanmelding kan niet bewaard worden: de stap bestaat niet in de lijst van stappen.';
+    return STATE_REFUSALS.unknownStep;
   }
   return null;
 }
