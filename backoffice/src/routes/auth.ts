@@ -135,10 +135,13 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         return { result: AUTH_TEXTS.mailsSent((recent.oldest! + MAIL_WINDOW * 1000 - now) / 1000) };
       }
       const token = newToken();
-      tokens.replaceReset(tokenHash(token), member.id, now, now + config.resetTokenTtl * 1000);
       const origin = resetLinkOrigin(request.body.fromurl, configuredOrigin(config), clubs.hosts(club.id));
       const mail = resetMail({ club, member, origin, token, validHours: config.resetTokenTtl / 3600, words: app.ownTextsFor(request, RESET_MAIL_TEXTS) });
-      outbox.add({ clubId: club.id, to: member.email, ...mail, createdAt: now });
+      // A link is kept only with its mail.
+      app.db.transaction(() => {
+        tokens.replaceReset(tokenHash(token), member.id, now, now + config.resetTokenTtl * 1000);
+        outbox.add({ clubId: club.id, to: member.email!, ...mail, createdAt: now });
+      }).immediate();
       return { result: 'ok' };
     },
   );
@@ -152,11 +155,14 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const club = requireClub(request);
       const now = config.now();
-      const reset = tokens.findReset(tokenHash(request.params.token));
-      if (!reset || reset.clubId !== club.id || reset.expiresAt <= now || !tokens.useReset(reset.id, now)) {
-        return { result: AUTH_TEXTS.linkExpired };
-      }
-      const { accessToken } = sessions.issueAccess(reset.memberId);
+      // A link is used up only together with the login it gives.
+      const opened = app.db.transaction(() => {
+        const reset = tokens.findReset(tokenHash(request.params.token));
+        if (!reset || reset.clubId !== club.id || reset.expiresAt <= now || !tokens.useReset(reset.id, now)) return null;
+        return { reset, accessToken: sessions.issueAccess(reset.memberId).accessToken };
+      }).immediate();
+      if (!opened) return { result: AUTH_TEXTS.linkExpired };
+      const { reset, accessToken } = opened;
       // Whoever opens the link holds the mailbox: a lock-out by others' guesses ends here.
       const member = members.findById(reset.memberId);
       if (member?.email) limits.reset(accountKey(club.id, member.email));
@@ -187,10 +193,12 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         if (error instanceof HashingBusyError) return { result: AUTH_TEXTS.busy };
         throw error;
       }
-      members.setPasswordHash(member.id, hash);
-      // A changed password ends every other login and every outstanding mail link.
-      sessions.endOtherSessions(member.id, request.bearerToken!.id);
-      tokens.useAllResets(member.id, config.now());
+      // A changed password ends every other login and every outstanding mail link, all at once.
+      app.db.transaction(() => {
+        members.setPasswordHash(member.id, hash);
+        sessions.endOtherSessions(member.id, request.bearerToken!.id);
+        tokens.useAllResets(member.id, config.now());
+      }).immediate();
       return { result: 'ok' };
     },
   );

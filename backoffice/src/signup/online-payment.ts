@@ -219,23 +219,26 @@ export function signupFacilities(app: FastifyInstance) {
     if (!from) return { result: SIGNUP_PAY_REFUSALS.returnAddress };
     const origin = new URL(from).origin;
     const back = (step: string) => clubAddress(origin, club.clientName, `/signup/${step}/${facility.id}/${facility.guid}`);
-    facilities.setChoice(facility.id, { ...facility, payMethod: code });
-    const payment = payments.create(
-      {
-        clubId: club.id,
-        memberId: facility.ownerMemberId,
-        productId: null,
-        memberFacilityId: facility.id,
-        purpose: 'signup',
-        amountCents: online.totalCosts,
-        method: PAGE_METHODS[code],
-        bank,
-        description: `Aanmelding ${product.name}`,
-        returnUrl: back('thank-you'),
-        cancelUrl: back('payment'),
-      },
-      config.now(),
-    );
+    // The pay method and its page are kept together, or neither.
+    const payment = app.db.transaction(() => {
+      facilities.setChoice(facility.id, { ...facility, payMethod: code });
+      return payments.create(
+        {
+          clubId: club.id,
+          memberId: facility.ownerMemberId,
+          productId: null,
+          memberFacilityId: facility.id,
+          purpose: 'signup',
+          amountCents: online.totalCosts,
+          method: PAGE_METHODS[code],
+          bank,
+          description: `Aanmelding ${product.name}`,
+          returnUrl: back('thank-you'),
+          cancelUrl: back('payment'),
+        },
+        config.now(),
+      );
+    }).immediate();
     return { result: 'ok', url: `${origin}/demo-payment/${payment.guid}` };
   }
 
