@@ -133,4 +133,14 @@ describe('a call whose later write meets a locked database', () => {
     release();
     expect((await api(t.app, 'ko/ka-idealurl', { ...call, body: online })).json().result).toBe('ok');
   });
+
+  it('ends a login whole or not at all', async () => {
+    const granted = (await requestToken(t.app, DEMO_MEMBERS.lotte.email, DEMO_MEMBERS.lotte.password)).json();
+    const release = busyFrom('UPDATE ON refresh_tokens');
+    expect((await api(t.app, 'ko/logout', { body: {}, token: granted.access_token })).statusCode).toBe(503);
+    release();
+    expect((await api(t.app, 'ko/ka-menu', { body: {}, token: granted.access_token })).statusCode).toBe(200);
+    expect((await api(t.app, 'ko/logout', { body: {}, token: granted.access_token })).json().result).toBe('ok');
+    expect((await api(t.app, `account/refresh?refreshToken=${granted.refresh_token}`, { token: granted.access_token })).statusCode).toBe(401);
+  });
 });
