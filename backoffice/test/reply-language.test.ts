@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BackofficeConfig } from '../src/config.js';
 import { SERVER_TEXTS } from '../src/http/failures.js';
-import { englishOf } from '../src/http/reply-language.js';
+import { englishOf, tablesWithoutEnglish } from '../src/http/reply-language.js';
 import { FIELD_REFUSALS } from '../src/personal/field-values.js';
 import { MY_REFUSALS } from '../src/repositories/my-subscriptions.js';
 import { outboxRepository } from '../src/repositories/outbox.js';
@@ -25,6 +25,8 @@ beforeAll(async () => {
 afterAll(() => t.close());
 
 describe('englishOf', () => {
+  it('has an English table for every table of texts the app loads', () => expect(tablesWithoutEnglish()).toEqual([]));
+
   it.each([
     ['a refusal', REFUSALS.full, 'Sorry, this lesson is full.'],
     ['a refusal with a date', REFUSALS.productNotValid('03-02-2025'), 'With this subscription you cannot book a lesson on 03-02-2025.'],

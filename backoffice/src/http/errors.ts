@@ -1,3 +1,5 @@
+import { ownTexts } from './own-texts.js';
+
 /** An error whose status and text may be shown to the caller; the error handler formats it. */
 export class ApiError extends Error {
   constructor(
@@ -10,12 +12,12 @@ export class ApiError extends Error {
   }
 }
 
-export const ACCESS_REFUSALS = {
+export const ACCESS_REFUSALS = ownTexts({
   unauthorized: 'Niet ingelogd of de sessie is verlopen.',
   forbidden: 'Geen toegang tot dit lid.',
   unknownClub: 'Onbekende club.',
   unknownRequest: 'Onbekende aanvraag.',
-} as const;
+});
 
 export const unauthorized = (message: string = ACCESS_REFUSALS.unauthorized) => new ApiError(401, 'unauthorized', message);
 

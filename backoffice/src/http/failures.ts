@@ -6,12 +6,12 @@ export const STORAGE_RETRY_AFTER = 120;
 /** Seconds a caller is asked to wait when another process holds the database's write lock. */
 export const BUSY_RETRY_AFTER = 5;
 
-export const SERVER_TEXTS = {
+export const SERVER_TEXTS = ownTexts({
   internal: 'Er is op de server iets misgegaan.',
   busy: 'Het is even te druk; probeer het zo nog eens.',
   storageUnavailable: 'De server kan op dit moment niets opslaan. Probeer het over een paar minuten opnieuw.',
   databaseBusy: 'De gegevens worden op dit moment elders bijgewerkt; er is niets veranderd. Probeer het over een paar seconden opnieuw.',
-} as const;
+});
 
 /**
  * A write that failed because the disk is full or will not take it. These pass once room is
@@ -33,14 +33,14 @@ export function isDatabaseBusy(error: unknown): boolean {
 }
 
 // The framework's own refusals of a body it could not read, in the API's language.
-export const BODY_REFUSALS = {
+export const BODY_REFUSALS = ownTexts({
   FST_ERR_CTP_INVALID_JSON_BODY: 'De aanvraag is geen geldige JSON.',
   FST_ERR_CTP_EMPTY_JSON_BODY: 'De aanvraag is leeg, terwijl er JSON werd verwacht.',
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Dit soort inhoud wordt niet aangenomen; stuur JSON.',
   FST_ERR_CTP_BODY_TOO_LARGE: 'De aanvraag is te groot.',
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'De lengte van de aanvraag klopt niet met wat er werd gestuurd.',
   other: 'De aanvraag kan niet worden verwerkt.',
-} as const;
+});
 
 /** The Dutch text for a 4xx the framework raised, or a general one for any it has no text for. */
 export function requestRefusal(error: FastifyError): string {

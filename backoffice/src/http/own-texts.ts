@@ -16,6 +16,7 @@ export interface MadeText {
 // oldest go first, so this never grows.
 const REMEMBERED = 4000;
 const made = new Map<string, MadeText>();
+const tables: OwnTextTable[] = [];
 
 function remember(text: string, how: MadeText): void {
   made.delete(text);
@@ -39,8 +40,12 @@ export function ownTexts<T extends OwnTextTable>(dutch: T): T {
             return written;
           };
   }
+  tables.push(table);
   return table as T;
 }
+
+/** Every table made so far: one per module of texts loaded. */
+export const everyOwnTextTable = (): readonly OwnTextTable[] => tables;
 
 /** A wait given in seconds as the whole minutes a text names, at least one. */
 export const waitMinutes = (seconds: number) => Math.max(1, Math.ceil(seconds / 60));

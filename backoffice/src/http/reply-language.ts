@@ -23,13 +23,14 @@ import { CONTENT_REFUSALS } from '../routes/content.js';
 import { FAMILY_LINK_REFUSALS } from '../routes/family-link.js';
 import { HOME_REFUSALS } from '../routes/home.js';
 import { MANDATE_REFUSALS } from '../routes/mandates.js';
-import { ATTACHMENT_REFUSALS } from '../routes/personal-data.js';
+import { PERSONAL_DATA_REFUSALS } from '../routes/personal-data.js';
+import { PUSH_REFUSALS } from '../routes/push.js';
 import { LESSON_DATE_REFUSALS } from '../routes/signup-choices.js';
 import { SIGNUP_REFUSALS } from '../routes/signup.js';
 import { TRACKING_REFUSALS } from '../routes/tracking.js';
 import { ACCESS_REFUSALS } from './errors.js';
 import { BODY_REFUSALS, SCHEMA_REFUSALS, SERVER_TEXTS, typeNames } from './failures.js';
-import { howMade, waitMinutes, type OwnTextTable, type Texts } from './own-texts.js';
+import { everyOwnTextTable, howMade, waitMinutes, type OwnTextTable, type Texts } from './own-texts.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -277,6 +278,8 @@ const ENGLISH = {
   } satisfies Texts<typeof RESET_MAIL_TEXTS>,
   home: {
     notAvailable: 'This function is not available.',
+    qrText: 'Invalid QR text.',
+    qrSize: (min, max) => `The dimensions must lie between ${min} and ${max}.`,
   } satisfies Texts<typeof HOME_REFUSALS>,
   content: {
     newsNotFound: 'This news item does not exist (any more).',
@@ -284,13 +287,18 @@ const ENGLISH = {
     pictureNotFound: 'Picture not found.',
   } satisfies Texts<typeof CONTENT_REFUSALS>,
   tracking: { iconNotFound: 'Icon not found.' } satisfies Texts<typeof TRACKING_REFUSALS>,
-  attachment: { notFound: 'This attachment was not found.' } satisfies Texts<typeof ATTACHMENT_REFUSALS>,
+  personalData: {
+    attachmentNotFound: 'This attachment was not found.',
+    unknownField: (name) => `Unknown field: ${name}`,
+  } satisfies Texts<typeof PERSONAL_DATA_REFUSALS>,
+  push: { noDevice: 'No device given.' } satisfies Texts<typeof PUSH_REFUSALS>,
   familyLink: { notOffered: 'This person cannot be linked to your family.' } satisfies Texts<typeof FAMILY_LINK_REFUSALS>,
   mandates: {
     unknownLink: 'This mandate link is unknown or no longer valid.',
     alreadySigned: 'This digital mandate has already been given.',
     unknownBank: 'This bank offers the club no digital mandate.',
     foreignReturn: 'The return address does not belong to this club.',
+    unknownBankMark: 'Unknown bank.',
   } satisfies Texts<typeof MANDATE_REFUSALS>,
   access: {
     unauthorized: 'Not logged in, or the session has expired.',
@@ -353,7 +361,8 @@ const DUTCH = {
   home: HOME_REFUSALS,
   content: CONTENT_REFUSALS,
   tracking: TRACKING_REFUSALS,
-  attachment: ATTACHMENT_REFUSALS,
+  personalData: PERSONAL_DATA_REFUSALS,
+  push: PUSH_REFUSALS,
   familyLink: FAMILY_LINK_REFUSALS,
   mandates: MANDATE_REFUSALS,
   access: ACCESS_REFUSALS,
@@ -381,6 +390,12 @@ for (const name of Object.keys(ENGLISH) as (keyof typeof ENGLISH)[]) {
     FIXED.set(text, english[key] as string);
   }
 }
+
+/** The entries of every table of own texts loaded that has no English table. */
+export const tablesWithoutEnglish = (): string[] =>
+  everyOwnTextTable()
+    .filter((table) => !ENGLISH_OF_TABLE.has(table))
+    .map((table) => Object.keys(table).join(', '));
 
 /** The English of one of the back office's own Dutch texts; any other text comes back as it is. */
 export function englishOf(text: string): string {

@@ -1,7 +1,7 @@
 import type { Club } from '../repositories/clubs.js';
 import { displayName, type Member } from '../repositories/members.js';
 import { clubAddress, hostOrigin } from '../http/origin.js';
-import type { Texts } from '../http/own-texts.js';
+import { ownTexts, type Texts } from '../http/own-texts.js';
 
 /**
  * The origin for a password link: one of the club's registered hosts when the app was opened
@@ -25,7 +25,7 @@ export function resetLink(origin: string, club: Club, token: string): string {
 }
 
 /** The words of the password mail; the mail is written in the language it was asked in. */
-export const RESET_MAIL_TEXTS = {
+export const RESET_MAIL_TEXTS = ownTexts({
   subject: (company: string) => `Wachtwoord aanmaken bij ${company}`,
   greeting: (name: string) => `Beste ${name},`,
   asked: (company: string) => `U heeft een nieuw wachtwoord aangevraagd bij ${company}.`,
@@ -34,7 +34,7 @@ export const RESET_MAIL_TEXTS = {
   copy: 'Mocht u de link niet kunnen openen, kopieer deze dan naar de adresbalk van uw browser.',
   notYou: 'Heeft u dit niet aangevraagd? Dan kunt u deze mail negeren.',
   regards: 'Met vriendelijke groet,',
-} as const;
+});
 
 export function resetMail(input: {
   club: Club;

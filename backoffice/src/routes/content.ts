@@ -8,12 +8,13 @@ import { newsRepository, type NewsItem } from '../repositories/news.js';
 import { staffRepository } from '../repositories/staff.js';
 import { videoRepository } from '../repositories/videos.js';
 import { subscriptionOfferRepository } from '../repositories/subscription-offers.js';
+import { ownTexts } from '../http/own-texts.js';
 
-export const CONTENT_REFUSALS = {
+export const CONTENT_REFUSALS = ownTexts({
   newsNotFound: 'Dit bericht bestaat niet (meer).',
   staffNotFound: 'Deze medewerker is niet gevonden.',
   pictureNotFound: 'Afbeelding niet gevonden.',
-} as const;
+});
 
 const idParams = {
   type: 'object',

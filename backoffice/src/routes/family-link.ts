@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { requireMember } from '../plugins/auth.js';
 import { displayName } from '../repositories/members.js';
 import { familyLinkRepository } from '../repositories/family-link.js';
+import { ownTexts } from '../http/own-texts.js';
 
-export const FAMILY_LINK_REFUSALS = { notOffered: 'Deze persoon kan niet aan je gezin worden gekoppeld.' } as const;
+export const FAMILY_LINK_REFUSALS = ownTexts({ notOffered: 'Deze persoon kan niet aan je gezin worden gekoppeld.' });
 
 /** Linking a person of the club's records to the logged-in member's family. */
 export async function familyLinkRoutes(app: FastifyInstance): Promise<void> {

@@ -7,13 +7,15 @@ import { requireClub } from '../plugins/auth.js';
 import { clubRepository } from '../repositories/clubs.js';
 import { mandateRepository, type MandateRequest, type VisitOutcome } from '../repositories/mandates.js';
 import { displayName } from '../repositories/members.js';
+import { ownTexts } from '../http/own-texts.js';
 
-export const MANDATE_REFUSALS = {
+export const MANDATE_REFUSALS = ownTexts({
   unknownLink: 'Deze machtigingslink is onbekend of niet meer geldig.',
   alreadySigned: 'Deze digitale machtiging is al afgegeven.',
   unknownBank: 'Deze bank biedt de club geen digitale machtiging aan.',
   foreignReturn: 'Het terugkeeradres hoort niet bij deze club.',
-} as const;
+  unknownBankMark: 'Onbekende bank.',
+});
 
 /** How long the link to a bank's page may be used. */
 const VISIT_TTL_MS = 60 * 60 * 1000;
@@ -107,7 +109,7 @@ export async function mandateRoutes(app: FastifyInstance): Promise<void> {
     if (!art) {
       // Pay methods and banks named by word (ideal, paypal, ing) rather than by BIC.
       const mark = /^[A-Za-z]{2,20}$/.test(request.params.code) ? payMark(request.params.code) : null;
-      if (mark === null) return reply.code(404).send({ result: 'Onbekende bank.', error: 'not_found' });
+      if (mark === null) return reply.code(404).send({ result: MANDATE_REFUSALS.unknownBankMark, error: 'not_found' });
       return reply
         .type('image/svg+xml')
         .header('cache-control', 'public, max-age=86400')

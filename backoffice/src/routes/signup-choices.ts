@@ -6,12 +6,13 @@ import { signupFlowRepository } from '../repositories/signup-flows.js';
 import { DATES_PER_PAGE, readMoment, signupOffer } from '../signup/offer.js';
 import { groupRow } from '../signup/rows.js';
 import { MAX_STATE_BYTES, signupDataSchema } from '../signup/saved-state.js';
+import { ownTexts } from '../http/own-texts.js';
 
-export const LESSON_DATE_REFUSALS = {
+export const LESSON_DATE_REFUSALS = ownTexts({
   unreadableDate: 'Deze datum kan niet gelezen worden.',
   unknownLesson: 'Deze les bestaat niet (meer).',
   noLesson: 'Kies eerst een les.',
-} as const;
+});
 
 /** The day need not be asked. */
 const ALL_DAYS = -1;

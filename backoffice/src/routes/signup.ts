@@ -19,13 +19,14 @@ import {
 import { signupChoiceRoutes } from './signup-choices.js';
 import { rateWindow } from '../security/rate-window.js';
 import { clientAddress } from '../security/client-address.js';
+import { ownTexts } from '../http/own-texts.js';
 
-export const SIGNUP_REFUSALS = {
+export const SIGNUP_REFUSALS = ownTexts({
   unknownState: 'Deze aanmelding is niet (meer) bekend.',
   noSteps: 'Voor deze club is geen aanmelding ingesteld.',
   tooLarge: 'De aanmelding is te groot om te bewaren.',
   tooManyLines: 'Te veel logregels; probeer het later opnieuw.',
-} as const;
+});
 /** A whole signup logs a few dozen lines; more from one address within the window is a flood. */
 const LOG_LINES_PER_ADDRESS = 60;
 const LOG_WINDOW = 600;

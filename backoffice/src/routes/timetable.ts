@@ -5,6 +5,7 @@ import { displayName } from '../repositories/members.js';
 import { timetableRepository } from '../repositories/timetable.js';
 import { appLesson, confirmMessage, weekShown } from '../timetable/week-lessons.js';
 import { clubDate } from '../calendar/club-time.js';
+import { LESSON_DATE_REFUSALS } from './signup-choices.js';
 
 interface TimetableBody {
   fromDate?: string;
@@ -45,7 +46,7 @@ export async function timetableRoutes(app: FastifyInstance): Promise<void> {
       const today = clubDate(now);
 
       const shown = weekShown(request.body.fromDate, request.body.reverse === true, today);
-      if (!shown) return { result: 'Deze datum kan niet gelezen worden.' };
+      if (!shown) return { result: LESSON_DATE_REFUSALS.unreadableDate };
       const { from, to } = shown;
 
       timetable.ensureWithinReach(club.id, from, to, today);

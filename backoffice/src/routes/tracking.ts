@@ -3,8 +3,9 @@ import { requireClub } from '../plugins/auth.js';
 import { requestOrigin } from '../http/origin.js';
 import { ApiError } from '../http/errors.js';
 import { trackingRepository, type TrackingProgress } from '../repositories/tracking.js';
+import { ownTexts } from '../http/own-texts.js';
 
-export const TRACKING_REFUSALS = { iconNotFound: 'Pictogram niet gevonden.' } as const;
+export const TRACKING_REFUSALS = ownTexts({ iconNotFound: 'Pictogram niet gevonden.' });
 
 const ICON_PATH = '/api/ko/ka-tracking/icons/';
 

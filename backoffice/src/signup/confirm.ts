@@ -12,22 +12,22 @@ import { bothCosts, type PaymentContext } from './payment-info.js';
 import { personsProblem } from './person-checks.js';
 import { fieldText, lastNameOf, personFields } from './persons.js';
 
-export const CONFIRM_REFUSALS = {
+export const CONFIRM_REFUSALS = ownTexts({
   unpaid: 'Kies eerst hoe je wilt betalen.',
   noPerson: 'Vul eerst je gegevens in.',
   emailInUse: 'Het ingevoerde e-mailadres bestaat al.',
   held: 'Wie je aanmeldt, heeft dit product al (een proefles krijg je één keer).',
-} as const;
+});
 
 /** How the signup is paid, said on its thank-you; `free` when there is nothing to pay. */
-export const SETTLED_TEXTS = {
+export const SETTLED_TEXTS = ownTexts({
   arrival: 'Je betaalt bij je eerste bezoek.',
   transfer: 'Je ontvangt de gegevens om het bedrag over te maken per e-mail.',
   authorized: 'Het bedrag wordt automatisch van je rekening afgeschreven.',
   online: 'Je betaling is ontvangen.',
   mandate: 'Je digitale machtiging is ontvangen.',
   free: 'Er is niets te betalen: dit is gratis.',
-} as const;
+});
 
 /** The sentence for a settlement as recorded, none for one it does not know. */
 export const settledText = (texts: Record<string, string>, settlement: string, free: boolean) =>

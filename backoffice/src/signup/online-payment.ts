@@ -10,8 +10,9 @@ import { CONFIRM_REFUSALS, confirmRefusal, confirmSignup } from './confirm.js';
 import { ADDRESS_HOLD_MS, mainEmail, RESUME_MS, sameChoice, sameLessons, type Choice } from './facility-choice.js';
 import { givenPassword, type GivenPassword } from './signup-password.js';
 import { bothCosts, isOnline, offeredMethods, type PaymentContext } from './payment-info.js';
+import { ownTexts } from '../http/own-texts.js';
 
-export const SIGNUP_PAY_REFUSALS = {
+export const SIGNUP_PAY_REFUSALS = ownTexts({
   unknown: 'Deze aanmelding is niet (meer) bekend.',
   product: 'Dit product wordt niet (meer) aangeboden.',
   persons: 'Met dit product kun je niet zoveel personen tegelijk aanmelden.',
@@ -33,7 +34,7 @@ export const SIGNUP_PAY_REFUSALS = {
   bic: 'BIC is niet goed ingevuld',
   accountHolder: 'Naam rekeninghouder is niet goed ingevuld',
   accountCity: 'Plaats rekeninghouder is niet goed ingevuld',
-} as const;
+});
 
 export type SettleHow = { settlement: Exclude<Settlement, ''>; payMethod: string; paidCents: number } & Partial<
   Pick<MemberFacility, 'iban' | 'bic' | 'accountHolder' | 'accountCity'>
