@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { escapeHtml } from '../../../shared/html-escape.js';
-import { isoWeekday, toDmy } from '../calendar/club-time.js';
+import { DUTCH_MONTHS, isoWeekday, toDmy } from '../calendar/club-time.js';
 import { globalPlugin } from '../plugins/global-plugin.js';
+import type { Period } from '../repositories/catalogue.js';
 import { translationRepository } from '../repositories/translations.js';
 import { MY_REFUSALS } from '../repositories/my-subscriptions.js';
 import { REFUSALS } from '../repositories/timetable.js';
@@ -29,7 +30,7 @@ import { LESSON_DATE_REFUSALS } from '../routes/signup-choices.js';
 import { SIGNUP_REFUSALS } from '../routes/signup.js';
 import { TRACKING_REFUSALS } from '../routes/tracking.js';
 import { ACCESS_REFUSALS } from './errors.js';
-import { BODY_REFUSALS, SCHEMA_REFUSALS, SERVER_TEXTS, typeNames } from './failures.js';
+import { BODY_REFUSALS, SCHEMA_REFUSALS, SERVER_TEXTS, TYPE_NAMES, typeNames } from './failures.js';
 import { everyOwnTextTable, howMade, waitMinutes, type OwnTextTable, type Texts } from './own-texts.js';
 
 declare module 'fastify' {
@@ -41,7 +42,6 @@ declare module 'fastify' {
 
 const ENGLISH_WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const ENGLISH_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const DUTCH_MONTHS = ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'];
 
 const TITLES: Texts<typeof PERSON_TITLES> = {
   Firstname: 'First name',
@@ -67,7 +67,7 @@ const minutes = (seconds: number) => {
   return `${count} ${count === 1 ? 'minute' : 'minutes'}`;
 };
 
-const ENGLISH_TYPE_NAMES: Record<string, string> = {
+const ENGLISH_TYPE_NAMES: Texts<typeof TYPE_NAMES> = {
   string: 'text',
   integer: 'a whole number',
   number: 'a number',
@@ -86,7 +86,7 @@ const ENGLISH_SETTLED: Texts<typeof SETTLED_TEXTS> = {
   free: 'There is nothing to pay: this is free.',
 };
 
-const PERIODS: Record<string, string> = { once: '', week: ' per week', month: ' per month', quarter: ' per quarter', year: ' per year' };
+const PERIODS: Record<Period, string> = { once: '', week: ' per week', month: ' per month', quarter: ' per quarter', year: ' per year' };
 
 /**
  * The English of every text the back office writes itself. Typed by the Dutch tables, so a text
@@ -373,7 +373,7 @@ const DUTCH = {
 
 /** Texts that carry a value of their own and are made outside the tables above. */
 const PATTERNS: [RegExp, (...parts: string[]) => string][] = [
-  [new RegExp(`^(${DUTCH_MONTHS.join('|')}) (\\d{4})$`), (month, year) => `${ENGLISH_MONTHS[DUTCH_MONTHS.indexOf(month)]} ${year}`],
+  [new RegExp(`^(${DUTCH_MONTHS.join('|')}) (\\d{4})$`), (month, year) => `${ENGLISH_MONTHS[(DUTCH_MONTHS as readonly string[]).indexOf(month)]} ${year}`],
 ];
 
 const FIXED = new Map<string, string>();
