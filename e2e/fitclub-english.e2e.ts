@@ -169,6 +169,8 @@ test('the fitclub in English shows no Dutch text of its table', async ({ page, b
   await look('member booking question');
   await alert.filter({ hasText: 'FitClub Centrum' }).locator('.alert-button').last().click();
   await expect(alert.locator('.alert-button')).toHaveCount(2);
+  // The back office's own message, in English too.
+  await expect(alert.locator('.alert-message')).toContainText(/You are booked into .+ on (Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) \d\d-\d\d-\d{4} at \d\d:\d\d\./);
   await look('member booked');
   await alert.locator('.alert-button').first().click();
   await expect(alert).toHaveCount(0);

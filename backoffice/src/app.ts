@@ -1,7 +1,15 @@
 import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyPluginAsync, type FastifyReply, type FastifyRequest } from 'fastify';
 import { defaultConfig, type BackofficeConfig } from './config.js';
 import { ApiError } from './http/errors.js';
-import { isStorageUnavailable, requestRefusal, STORAGE_RETRY_AFTER, STORAGE_UNAVAILABLE, validationRefusal } from './http/failures.js';
+import {
+  BUSY_RETRY_AFTER,
+  isDatabaseBusy,
+  isStorageUnavailable,
+  requestRefusal,
+  SERVER_TEXTS,
+  STORAGE_RETRY_AFTER,
+  validationRefusal,
+} from './http/failures.js';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import { BROTLI_OPTIONS, COMPRESS_THRESHOLD, REPLY_ENCODINGS } from './http/compression.js';
@@ -135,10 +143,14 @@ export function buildApp(overrides: Partial<BackofficeConfig> = {}): FastifyInst
     }
     if (isStorageUnavailable(error)) {
       request.log.error({ err: error }, 'database cannot write');
-      return reply.code(503).header('retry-after', String(STORAGE_RETRY_AFTER)).send({ result: STORAGE_UNAVAILABLE, error: 'unavailable' });
+      return reply.code(503).header('retry-after', String(STORAGE_RETRY_AFTER)).send({ result: SERVER_TEXTS.storageUnavailable, error: 'unavailable' });
+    }
+    if (isDatabaseBusy(error)) {
+      request.log.warn({ err: error }, 'database locked by another process');
+      return reply.code(503).header('retry-after', String(BUSY_RETRY_AFTER)).send({ result: SERVER_TEXTS.databaseBusy, error: 'busy' });
     }
     request.log.error({ err: error }, 'request failed');
-    return reply.code(500).send({ result: 'Er is op de server iets misgegaan.', error: 'internal' });
+    return reply.code(500).send({ result: SERVER_TEXTS.internal, error: 'internal' });
   });
 
   app.register(dbPlugin, { path: config.dbPath });

@@ -1,27 +1,15 @@
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
-import { STORAGE_UNAVAILABLE } from '../src/http/failures.js';
-import { api, buildTestApp, login, requestToken, testClock, type TestApp } from './helpers.js';
+import { SERVER_TEXTS } from '../src/http/failures.js';
+
+const STORAGE_UNAVAILABLE = SERVER_TEXTS.storageUnavailable;
+import { api, buildTestApp, fillDisk, login, requestToken, testClock, type TestApp } from './helpers.js';
 
 let t: TestApp | undefined;
 afterEach(async () => {
   await t?.close();
   t = undefined;
 });
-
-/** Fills the database to its last page and lets it grow no further: every new page is refused. */
-function fillDisk(db: Database.Database): void {
-  db.exec('CREATE TABLE ballast (data BLOB)');
-  db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true })}`);
-  for (;;) {
-    try {
-      db.prepare('INSERT INTO ballast VALUES (randomblob(3000))').run();
-    } catch (error) {
-      expect((error as { code?: string }).code).toBe('SQLITE_FULL');
-      return;
-    }
-  }
-}
 
 /** A disk on which new rows of these tables no longer fit, while rows already there may change. */
 function refuseNewRows(db: Database.Database, tables: string[], code = 'SQLITE_FULL'): void {

@@ -139,3 +139,17 @@ export function lessonFor(db: FastifyInstance['db'], productId: number): number 
       .get(productId) as number | null) ?? -1
   );
 }
+
+/** Fills the database to its last page and lets it grow no further: every new page is refused. */
+export function fillDisk(db: FastifyInstance['db']): void {
+  db.exec('CREATE TABLE ballast (data BLOB)');
+  db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true })}`);
+  for (;;) {
+    try {
+      db.prepare('INSERT INTO ballast VALUES (randomblob(3000))').run();
+    } catch (error) {
+      if ((error as { code?: string }).code !== 'SQLITE_FULL') throw error;
+      return;
+    }
+  }
+}

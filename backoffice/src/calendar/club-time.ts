@@ -11,6 +11,7 @@ const DAY_MS = 86_400_000;
 /** The weekday words the app turns into translation keys ("DAY_" + word); Monday first. */
 export const WEEKDAY_WORDS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'] as const;
 export const DUTCH_WEEKDAYS = ['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag'] as const;
+export const DUTCH_MONTHS = ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'] as const;
 
 const two = (n: number) => String(n).padStart(2, '0');
 

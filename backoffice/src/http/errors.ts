@@ -1,3 +1,5 @@
+import { ownTexts } from './own-texts.js';
+
 /** An error whose status and text may be shown to the caller; the error handler formats it. */
 export class ApiError extends Error {
   constructor(
@@ -10,9 +12,15 @@ export class ApiError extends Error {
   }
 }
 
-export const unauthorized = (message = 'Niet ingelogd of de sessie is verlopen.') =>
-  new ApiError(401, 'unauthorized', message);
+export const ACCESS_REFUSALS = ownTexts({
+  unauthorized: 'Niet ingelogd of de sessie is verlopen.',
+  forbidden: 'Geen toegang tot dit lid.',
+  unknownClub: 'Onbekende club.',
+  unknownRequest: 'Onbekende aanvraag.',
+});
 
-export const forbidden = (message = 'Geen toegang tot dit lid.') => new ApiError(403, 'forbidden', message);
+export const unauthorized = (message: string = ACCESS_REFUSALS.unauthorized) => new ApiError(401, 'unauthorized', message);
 
-export const unknownClub = () => new ApiError(400, 'unknown_club', 'Onbekende club.');
+export const forbidden = (message: string = ACCESS_REFUSALS.forbidden) => new ApiError(403, 'forbidden', message);
+
+export const unknownClub = () => new ApiError(400, 'unknown_club', ACCESS_REFUSALS.unknownClub);

@@ -1,5 +1,5 @@
 import type { Db } from '../plugins/db.js';
-import { CLUB_TIME_ZONE, WEEKDAY_WORDS, addDays, clubDate, isoWeekday, toDmy } from '../calendar/club-time.js';
+import { CLUB_TIME_ZONE, DUTCH_MONTHS, WEEKDAY_WORDS, addDays, clubDate, isoWeekday, toDmy } from '../calendar/club-time.js';
 import { ApiError } from '../http/errors.js';
 import {
   MY_REFUSALS,
@@ -12,7 +12,6 @@ import {
 } from '../repositories/my-subscriptions.js';
 import { clubInfoRepository } from '../repositories/club-info.js';
 
-const MONTHS = ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'];
 
 export const notFound = () => new ApiError(404, 'not_found', MY_REFUSALS.noProduct);
 
@@ -119,7 +118,7 @@ export function myProductsService(db: Db) {
     const allowed = product.creditsPerMonth ?? -1;
     return [
       {
-        Description: `${MONTHS[Number(today.slice(5, 7)) - 1]} ${today.slice(0, 4)}`,
+        Description: `${DUTCH_MONTHS[Number(today.slice(5, 7)) - 1]} ${today.slice(0, 4)}`,
         AllowedPresence: allowed,
         PresenceCount: month.presences,
         ReserveCount: month.reservations,

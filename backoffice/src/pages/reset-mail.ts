@@ -1,6 +1,7 @@
 import type { Club } from '../repositories/clubs.js';
 import { displayName, type Member } from '../repositories/members.js';
 import { clubAddress, hostOrigin } from '../http/origin.js';
+import { ownTexts, type Texts } from '../http/own-texts.js';
 
 /**
  * The origin for a password link: one of the club's registered hosts when the app was opened
@@ -23,30 +24,43 @@ export function resetLink(origin: string, club: Club, token: string): string {
   return clubAddress(origin, club.clientName, `/passwordreset?id=1&token=${token}`);
 }
 
+/** The words of the password mail; the mail is written in the language it was asked in. */
+export const RESET_MAIL_TEXTS = ownTexts({
+  subject: (company: string) => `Wachtwoord aanmaken bij ${company}`,
+  greeting: (name: string) => `Beste ${name},`,
+  asked: (company: string) => `U heeft een nieuw wachtwoord aangevraagd bij ${company}.`,
+  follow: 'Om een nieuw wachtwoord aan te maken kunt u op onderstaande link klikken:',
+  valid: (hours: number) => `De link is ${hours === 1 ? '1 uur' : `${hours} uur`} geldig en werkt één keer.`,
+  copy: 'Mocht u de link niet kunnen openen, kopieer deze dan naar de adresbalk van uw browser.',
+  notYou: 'Heeft u dit niet aangevraagd? Dan kunt u deze mail negeren.',
+  regards: 'Met vriendelijke groet,',
+});
+
 export function resetMail(input: {
   club: Club;
   member: Member;
   origin: string;
   token: string;
   validHours: number;
+  words?: Texts<typeof RESET_MAIL_TEXTS>;
 }): { subject: string; body: string; link: string } {
-  const { club, member } = input;
+  const { club, member, words = RESET_MAIL_TEXTS } = input;
   const link = resetLink(input.origin, club, input.token);
   const hours = Math.round(input.validHours);
   const body = [
-    `Beste ${displayName(member)},`,
+    words.greeting(displayName(member)),
     '',
-    `U heeft een nieuw wachtwoord aangevraagd bij ${club.company}.`,
-    'Om een nieuw wachtwoord aan te maken kunt u op onderstaande link klikken:',
+    words.asked(club.company),
+    words.follow,
     '',
     link,
     '',
-    `De link is ${hours === 1 ? '1 uur' : `${hours} uur`} geldig en werkt één keer.`,
-    'Mocht u de link niet kunnen openen, kopieer deze dan naar de adresbalk van uw browser.',
-    'Heeft u dit niet aangevraagd? Dan kunt u deze mail negeren.',
+    words.valid(hours),
+    words.copy,
+    words.notYou,
     '',
-    'Met vriendelijke groet,',
+    words.regards,
     club.company,
   ].join('\n');
-  return { subject: `Wachtwoord aanmaken bij ${club.company}`, body, link };
+  return { subject: words.subject(club.company), body, link };
 }

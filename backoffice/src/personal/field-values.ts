@@ -10,6 +10,7 @@ import {
   pictureSize,
 } from '../files/file-type.js';
 import { hashPasswordSync } from '../security/passwords.js';
+import { ownTexts } from '../http/own-texts.js';
 import type { PersonField, ValueChange } from '../repositories/personal-data.js';
 
 /** A picture as the app keeps it: shrunk to 200 × 200 when larger, so well under this. */
@@ -28,14 +29,37 @@ const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
 
 export type Reading = { change: ValueChange | null } | { error: string };
 
-const refuse = (field: PersonField, what: string): Reading => ({ error: `${field.name}: ${what}` });
+export const FIELD_REFUSALS = ownTexts({
+  field: (name: string, problem: string) => `${name}: ${problem}`,
+  unreadablePicture: 'de afbeelding is niet leesbaar',
+  pictureTooBig: (side: number, millions: number) => `de afbeelding is te groot (hoogstens ${side} pixels per kant en ${millions} miljoen pixels)`,
+  notText: 'moet tekst zijn',
+  tooLong: (max: number) => `mag hoogstens ${max} tekens lang zijn`,
+  badCharacters: 'bevat ongeldige tekens',
+  yesOrNo: 'moet ja of nee zijn',
+  fromList: 'kies uit de lijst',
+  notNumber: 'moet een getal zijn',
+  pictureTooLarge: 'de afbeelding is te groot',
+  onlyPictures: 'alleen afbeeldingen (PNG, JPEG, GIF of WebP)',
+  badFile: 'ongeldig bestand',
+  unknownAttachment: 'onbekende bijlage',
+  fileTooLarge: 'het bestand is groter dan 4 MB',
+  onlyFiles: 'alleen PDF-bestanden en afbeeldingen (PNG, JPEG, GIF of WebP)',
+  phone: 'alleen cijfers, spaties en + ( ) - .',
+  digits: 'alleen cijfers',
+  pattern: 'voldoet niet aan juiste opmaak',
+  date: 'geen geldige datum',
+  passwordShort: 'moet minstens 4 tekens lang zijn',
+});
+
+const refuse = (field: PersonField, problem: string): Reading => ({ error: FIELD_REFUSALS.field(field.name, problem) });
 
 /** Why a picture cannot be taken, or null: judged by its size in pixels, not only in bytes. */
 export function pictureProblem(bytes: Buffer): string | null {
   const size = pictureSize(bytes);
-  if (!size) return 'de afbeelding is niet leesbaar';
+  if (!size) return FIELD_REFUSALS.unreadablePicture;
   if (isPictureTooLarge(size)) {
-    return `de afbeelding is te groot (hoogstens ${MAX_PICTURE_SIDE} pixels per kant en ${MAX_PICTURE_PIXELS / 1_000_000} miljoen pixels)`;
+    return FIELD_REFUSALS.pictureTooBig(MAX_PICTURE_SIDE, MAX_PICTURE_PIXELS / 1_000_000);
   }
   return null;
 }
@@ -79,9 +103,9 @@ function selectValue(field: PersonField, raw: unknown): string | null {
 
 function textValue(field: PersonField, raw: unknown): string | Reading {
   if (field.type === 'number' && typeof raw === 'number' && Number.isInteger(raw)) raw = String(raw);
-  if (typeof raw !== 'string') return refuse(field, 'moet tekst zijn');
-  if (raw.length > field.maxLength) return refuse(field, `mag hoogstens ${field.maxLength} tekens lang zijn`);
-  if (CONTROL.test(raw) || (field.type !== 'notes' && /[\r\n]/.test(raw))) return refuse(field, 'bevat ongeldige tekens');
+  if (typeof raw !== 'string') return refuse(field, FIELD_REFUSALS.notText);
+  if (raw.length > field.maxLength) return refuse(field, FIELD_REFUSALS.tooLong(field.maxLength));
+  if (CONTROL.test(raw) || (field.type !== 'notes' && /[\r\n]/.test(raw))) return refuse(field, FIELD_REFUSALS.badCharacters);
   return raw;
 }
 
@@ -93,42 +117,42 @@ export function readFieldValue(field: PersonField, raw: unknown, current: string
   const set = (value: string | null): Reading => ({ change: { memberId, fieldId: field.id, value } });
   switch (field.type) {
     case 'bool':
-      if (typeof raw !== 'boolean') return refuse(field, 'moet ja of nee zijn');
+      if (typeof raw !== 'boolean') return refuse(field, FIELD_REFUSALS.yesOrNo);
       return set(raw ? '1' : '0');
     case 'select': {
       const value = selectValue(field, raw);
-      return value === null ? refuse(field, 'kies uit de lijst') : set(value);
+      return value === null ? refuse(field, FIELD_REFUSALS.fromList) : set(value);
     }
     case 'numeric': {
       // The member's comes back as a number; a family member's, and one without a value, as the text it was sent as.
       if (raw === '') return set(null);
       const number = typeof raw === 'string' && /^-?\d+(\.\d+)?$/.test(raw) ? Number(raw) : raw;
-      if (typeof number !== 'number' || !Number.isFinite(number)) return refuse(field, 'moet een getal zijn');
+      if (typeof number !== 'number' || !Number.isFinite(number)) return refuse(field, FIELD_REFUSALS.notNumber);
       return set(String(number));
     }
     case 'image': {
       if (raw === '') return set(null);
-      if (typeof raw !== 'string' || raw.length > MAX_IMAGE_BASE64) return refuse(field, 'de afbeelding is te groot');
+      if (typeof raw !== 'string' || raw.length > MAX_IMAGE_BASE64) return refuse(field, FIELD_REFUSALS.pictureTooLarge);
       const bytes = decodeBase64(raw);
       const type = bytes && fileTypeOf(bytes);
-      if (!type || !isImageType(type.type)) return refuse(field, 'alleen afbeeldingen (PNG, JPEG, GIF of WebP)');
+      if (!type || !isImageType(type.type)) return refuse(field, FIELD_REFUSALS.onlyPictures);
       const problem = pictureProblem(bytes);
       if (problem) return refuse(field, problem);
       return set(raw);
     }
     case 'attachment': {
       if (raw === '') return current === undefined ? { change: null } : { change: { memberId, fieldId: field.id, attachment: null } };
-      if (typeof raw !== 'string') return refuse(field, 'ongeldig bestand');
+      if (typeof raw !== 'string') return refuse(field, FIELD_REFUSALS.badFile);
       if (raw.startsWith(ATTACHMENT_MARKER)) {
-        return current !== undefined && raw === ATTACHMENT_MARKER + current ? { change: null } : refuse(field, 'onbekende bijlage');
+        return current !== undefined && raw === ATTACHMENT_MARKER + current ? { change: null } : refuse(field, FIELD_REFUSALS.unknownAttachment);
       }
       // Base64 is a third larger than the file it holds.
-      if (raw.length > (MAX_ATTACHMENT_BYTES / 3) * 4 + 200) return refuse(field, 'het bestand is groter dan 4 MB');
+      if (raw.length > (MAX_ATTACHMENT_BYTES / 3) * 4 + 200) return refuse(field, FIELD_REFUSALS.fileTooLarge);
       const bytes = decodeDataAddress(raw);
-      if (!bytes) return refuse(field, 'ongeldig bestand');
-      if (bytes.length > MAX_ATTACHMENT_BYTES) return refuse(field, 'het bestand is groter dan 4 MB');
+      if (!bytes) return refuse(field, FIELD_REFUSALS.badFile);
+      if (bytes.length > MAX_ATTACHMENT_BYTES) return refuse(field, FIELD_REFUSALS.fileTooLarge);
       const type = fileTypeOf(bytes);
-      if (!type) return refuse(field, 'alleen PDF-bestanden en afbeeldingen (PNG, JPEG, GIF of WebP)');
+      if (!type) return refuse(field, FIELD_REFUSALS.onlyFiles);
       const problem = isImageType(type.type) ? pictureProblem(bytes) : null;
       if (problem) return refuse(field, problem);
       return { change: { memberId, fieldId: field.id, attachment: { contentType: type.type, data: bytes } } };
@@ -141,21 +165,21 @@ export function readFieldValue(field: PersonField, raw: unknown, current: string
   if (typeof text !== 'string') return text;
   switch (field.type) {
     case 'phone':
-      return PHONE.test(text) ? set(text.trim()) : refuse(field, 'alleen cijfers, spaties en + ( ) - .');
+      return PHONE.test(text) ? set(text.trim()) : refuse(field, FIELD_REFUSALS.phone);
     case 'number':
-      return DIGITS.test(text) ? set(text) : refuse(field, 'alleen cijfers');
+      return DIGITS.test(text) ? set(text) : refuse(field, FIELD_REFUSALS.digits);
     case 'email':
-      if (field.validation && !matchesPattern(field.pattern, text)) return refuse(field, 'voldoet niet aan juiste opmaak');
+      if (field.validation && !matchesPattern(field.pattern, text)) return refuse(field, FIELD_REFUSALS.pattern);
       return set(text.trim());
     case 'date': {
       if (text.trim() === '') return set('');
       const ymd = readDate(text);
-      return ymd ? set(toDmy(ymd)) : refuse(field, 'geen geldige datum');
+      return ymd ? set(toDmy(ymd)) : refuse(field, FIELD_REFUSALS.date);
     }
     case 'password':
       // Never sent back; an empty field leaves what is stored.
       if (text === '') return { change: null };
-      if (text.length < 4) return refuse(field, 'moet minstens 4 tekens lang zijn');
+      if (text.length < 4) return refuse(field, FIELD_REFUSALS.passwordShort);
       return set(hashPasswordSync(text));
     default:
       return set(text);

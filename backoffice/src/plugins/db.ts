@@ -41,12 +41,19 @@ export function migrate(db: Db, dir = migrationsDir()): string[] {
   return applied;
 }
 
+/**
+ * How long a write waits for another process's write lock (a repair by hand, another tool)
+ * before the call is answered "busy". The driver waits on the one thread that serves every
+ * request, so the wait is short: locks held by well-behaved writers last milliseconds.
+ */
+export const BUSY_TIMEOUT_MS = 1000;
+
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   return db;
 }
 

@@ -1,5 +1,6 @@
 import type { Db } from '../plugins/db.js';
 import { addDays, clubDate, clubMoment, mondayOf, toDmy } from '../calendar/club-time.js';
+import { ownTexts } from '../http/own-texts.js';
 import { REFUSALS, timetableRepository } from './timetable.js';
 
 export interface ProductInfo {
@@ -75,7 +76,7 @@ export interface WeeklyLesson {
 
 export type Outcome = { ok: true } | { ok: false; reden: string };
 
-export const MY_REFUSALS = {
+export const MY_REFUSALS = ownTexts({
   noProduct: 'Dit product is niet gevonden.',
   noBooking: 'Deze reservering is niet gevonden.',
   started: 'Deze les is al begonnen of voorbij; de reservering kan niet meer worden gewijzigd.',
@@ -88,7 +89,7 @@ export const MY_REFUSALS = {
   sameLesson: 'Je bent al voor deze les ingedeeld.',
   notCovered: 'Naar deze les kan dit product niet worden omgeboekt.',
   targetFull: (name: string, ymd: string) => `De les ${name} op ${toDmy(ymd)} is vol; omboeken is niet gelukt.`,
-} as const;
+});
 
 const DEFAULT_SETTINGS: MySubscriptionSettings = {
   showReservations: true,

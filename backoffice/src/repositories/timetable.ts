@@ -1,5 +1,6 @@
 import type { Db } from '../plugins/db.js';
-import { clubMoment, mondayOf, addDays } from '../calendar/club-time.js';
+import { DUTCH_MONTHS, clubMoment, mondayOf, addDays } from '../calendar/club-time.js';
+import { ownTexts } from '../http/own-texts.js';
 import { rowCache } from './change-stamp.js';
 
 export interface ScheduleEntry {
@@ -80,7 +81,7 @@ export type ReservationOutcome =
   | { ok: false; reden: string };
 
 /** Refusals of a reservation, in the club's language. */
-export const REFUSALS = {
+export const REFUSALS = ownTexts({
   unknownLesson: 'Deze les bestaat niet (meer).',
   changed: 'De gegevens van deze les zijn gewijzigd. Vernieuw het lesrooster en probeer het opnieuw.',
   started: 'Deze les is al begonnen of voorbij; reserveren is niet meer mogelijk.',
@@ -91,12 +92,10 @@ export const REFUSALS = {
   productNotValid: (dmy: string) => `Met dit abonnement kun je niet reserveren voor een les op ${dmy}.`,
   notCovered: 'Met dit abonnement kun je deze les niet reserveren.',
   noStrips: 'Met dit product zijn alle lessen al gereserveerd of gebruikt.',
-  noCredits: (month: string) => `Het tegoed van dit abonnement voor ${month} is op.`,
+  noCredits: (ym: string) => `Het tegoed van dit abonnement voor ${DUTCH_MONTHS[Number(ym.slice(5, 7)) - 1]} ${ym.slice(0, 4)} is op.`,
   weekFull: (count: number) => `Met dit abonnement reserveer je ${count === 1 ? '1 les' : `${count} lessen`} per week; die week is al vol.`,
   full: 'Deze les is helaas vol.',
-} as const;
-
-const MONTHS = ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'];
+});
 
 /** Weeks further than this from today are not made from the schedule. */
 export const SCHEDULE_REACH_DAYS = 400;
@@ -239,7 +238,7 @@ export function timetableRepository(db: Db) {
     if (terms.strips !== null && used('0000-01-01', '9999-12-31') >= terms.strips) return REFUSALS.noStrips;
     const month = lesson.date.slice(0, 7);
     if (terms.credits !== null && terms.credits >= 0 && used(`${month}-01`, `${month}-31`) >= terms.credits) {
-      return REFUSALS.noCredits(`${MONTHS[Number(month.slice(5)) - 1]} ${month.slice(0, 4)}`);
+      return REFUSALS.noCredits(month);
     }
     const monday = mondayOf(lesson.date);
     if (terms.perWeek !== null && used(monday, addDays(monday, 6)) >= terms.perWeek) return REFUSALS.weekFull(terms.perWeek);

@@ -103,6 +103,7 @@ export function tokenRepository(db: Db) {
   const pruneRefresh = db.prepare<[number]>('DELETE FROM refresh_tokens WHERE expires_at < ?');
   const pruneReset = db.prepare<[number]>('DELETE FROM reset_tokens WHERE expires_at < ?');
 
+  // A change of several rows is made whole or not at all: a login ended halfway could still be renewed.
   return {
     /**
      * Drops tokens that can no longer do anything: access tokens whose login is too old to renew
@@ -110,15 +111,19 @@ export function tokenRepository(db: Db) {
      * after they lapsed (until then a link still says it has expired rather than that it is unknown).
      */
     prune(accessIssuedBefore: number, now: number): void {
-      pruneAccess.run(accessIssuedBefore);
-      pruneRefresh.run(now);
-      pruneReset.run(now - 7 * 86_400_000);
+      db.transaction(() => {
+        pruneAccess.run(accessIssuedBefore);
+        pruneRefresh.run(now);
+        pruneReset.run(now - 7 * 86_400_000);
+      })();
     },
     /** A token of an existing login when `loginId` is given, else the first token of a new login. */
     insertAccess(hash: string, memberId: number, issuedAt: number, expiresAt: number, loginId?: number): number {
-      const id = Number(insertAccess.run(hash, memberId, issuedAt, expiresAt, loginId ?? null).lastInsertRowid);
-      if (loginId === undefined) startLogin.run(id);
-      return id;
+      return db.transaction(() => {
+        const id = Number(insertAccess.run(hash, memberId, issuedAt, expiresAt, loginId ?? null).lastInsertRowid);
+        if (loginId === undefined) startLogin.run(id);
+        return id;
+      })();
     },
     findAccess(hash: string): AccessTokenRow | null {
       return findAccess.get(hash) ?? null;
@@ -128,8 +133,10 @@ export function tokenRepository(db: Db) {
       extendAccess.run(expiresAt, id);
     },
     revokeAccess(id: number, now: number): void {
-      revokeAccess.run(now, id);
-      revokeRefreshOfAccess.run(now, id);
+      db.transaction(() => {
+        revokeAccess.run(now, id);
+        revokeRefreshOfAccess.run(now, id);
+      })();
     },
     insertRefresh(hash: string, memberId: number, accessTokenId: number, issuedAt: number, expiresAt: number): void {
       insertRefresh.run(hash, memberId, accessTokenId, issuedAt, expiresAt);
@@ -146,13 +153,17 @@ export function tokenRepository(db: Db) {
     },
     /** Ends every access and refresh token of a login. */
     revokeLogin(loginId: number, now: number): void {
-      revokeLoginAccess.run(now, loginId);
-      revokeLoginRefresh.run(now, loginId);
+      db.transaction(() => {
+        revokeLoginAccess.run(now, loginId);
+        revokeLoginRefresh.run(now, loginId);
+      })();
     },
     /** Every other login of the member ends, e.g. after a password change. */
     revokeOthers(memberId: number, keepAccessTokenId: number, now: number): void {
-      revokeOtherAccess.run(now, memberId, keepAccessTokenId);
-      revokeOtherRefresh.run(now, memberId, keepAccessTokenId);
+      db.transaction(() => {
+        revokeOtherAccess.run(now, memberId, keepAccessTokenId);
+        revokeOtherRefresh.run(now, memberId, keepAccessTokenId);
+      })();
     },
     /** The new link is the member's only valid one: the links mailed before it end. */
     replaceReset(hash: string, memberId: number, issuedAt: number, expiresAt: number): void {

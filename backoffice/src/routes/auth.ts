@@ -5,10 +5,11 @@ import { tokenRepository } from '../repositories/tokens.js';
 import { outboxRepository } from '../repositories/outbox.js';
 import { requireClub, requireMember } from '../plugins/auth.js';
 import { unauthorized } from '../http/errors.js';
-import { isStorageUnavailable, STORAGE_RETRY_AFTER, STORAGE_UNAVAILABLE } from '../http/failures.js';
+import { BUSY_RETRY_AFTER, isDatabaseBusy, isStorageUnavailable, SERVER_TEXTS, STORAGE_RETRY_AFTER } from '../http/failures.js';
 import { parseFormBody } from '../http/form-body.js';
+import { ownTexts, waitMinutes } from '../http/own-texts.js';
 import { configuredOrigin, hostOrigin } from '../http/origin.js';
-import { resetLinkOrigin, resetMail } from '../pages/reset-mail.js';
+import { RESET_MAIL_TEXTS, resetLinkOrigin, resetMail } from '../pages/reset-mail.js';
 import { hashPassword, verifyPassword } from '../security/passwords.js';
 import { newToken, tokenHash } from '../security/tokens.js';
 import { loginLimits, type LoginLimits, type LoginRefusal } from '../security/login-limits.js';
@@ -17,19 +18,24 @@ import { clientAddress } from '../security/client-address.js';
 import { HashingBusyError } from '../security/hash-queue.js';
 import { passwordProblem } from '../security/password-rules.js';
 
-const WRONG_LOGIN = 'De combinatie van e-mailadres en wachtwoord is niet correct.';
-const UNKNOWN_EMAIL = 'Dit e-mailadres is niet bekend.';
-const LINK_EXPIRED = 'Deze link is niet meer geldig.';
-const UNREADABLE = 'De aanvraag om in te loggen is niet leesbaar.';
-const BUSY = 'Het is nu erg druk. Probeer het over een paar seconden opnieuw.';
-const inMinutes = (seconds: number) =>
-  `Probeer het over ${Math.max(1, Math.ceil(seconds / 60))} ${seconds > 60 ? 'minuten' : 'minuut'} opnieuw.`;
-const tooManyAttempts = ({ seconds, reason }: LoginRefusal) =>
-  (reason === 'failures' ? 'Te vaak een verkeerd wachtwoord geprobeerd. ' : 'Er is te vaak achter elkaar ingelogd. ') +
-  inMinutes(seconds);
-const mailsSent = (seconds: number) =>
-  'Er zijn al genoeg mails naar dit e-mailadres gestuurd; de link in de laatste mail werkt. ' + inMinutes(seconds);
-const tooManyMailRequests = (seconds: number) => 'Te veel aanvragen vanaf dit adres. ' + inMinutes(seconds);
+const inMinutes = (seconds: number) => {
+  const minutes = waitMinutes(seconds);
+  return `Probeer het over ${minutes} ${minutes === 1 ? 'minuut' : 'minuten'} opnieuw.`;
+};
+
+export const AUTH_TEXTS = ownTexts({
+  wrongLogin: 'De combinatie van e-mailadres en wachtwoord is niet correct.',
+  unknownEmail: 'Dit e-mailadres is niet bekend.',
+  linkExpired: 'Deze link is niet meer geldig.',
+  unreadable: 'De aanvraag om in te loggen is niet leesbaar.',
+  busy: 'Het is nu erg druk. Probeer het over een paar seconden opnieuw.',
+  notRenewable: 'Deze sessie kan niet worden verlengd.',
+  passwordGrantOnly: 'Inloggen kan alleen met e-mailadres en wachtwoord.',
+  tooManyAttempts: (reason: LoginRefusal['reason'], seconds: number) =>
+    (reason === 'failures' ? 'Te vaak een verkeerd wachtwoord geprobeerd. ' : 'Er is te vaak achter elkaar ingelogd. ') + inMinutes(seconds),
+  mailsSent: (seconds: number) => 'Er zijn al genoeg mails naar dit e-mailadres gestuurd; de link in de laatste mail werkt. ' + inMinutes(seconds),
+  tooManyMailRequests: (seconds: number) => 'Te veel aanvragen vanaf dit adres. ' + inMinutes(seconds),
+});
 
 /** Password mails: per member within an hour, and requests per client address within an hour. */
 const MAILS_PER_MEMBER = 3;
@@ -79,13 +85,13 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const club = requireClub(request);
       const bearer = request.bearerToken;
-      if (!bearer || bearer.clubId !== club.id) throw unauthorized('Deze sessie kan niet worden verlengd.');
+      if (!bearer || bearer.clubId !== club.id) throw unauthorized(AUTH_TEXTS.notRenewable);
       // The token as sent lets a login go on while the disk has no room for a new one.
       const presented = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '')?.[1];
       const outcome = sessions.refresh(bearer, (request.query.refreshToken ?? '').trim(), presented);
       if (!outcome.ok) {
         request.log.info({ reason: outcome.reason }, 'token renewal refused');
-        throw unauthorized('Deze sessie kan niet worden verlengd.');
+        throw unauthorized(AUTH_TEXTS.notRenewable);
       }
       reply.header('cache-control', 'no-store');
       return { accessToken: outcome.accessToken, refreshToken: outcome.refreshToken };
@@ -119,20 +125,23 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       const club = requireClub(request);
       // Every request counts, known address or not, so nobody mails a list of addresses.
       const addressWait = mailRequests.take(clientAddress(request.ip));
-      if (addressWait > 0) return { result: tooManyMailRequests(addressWait) };
+      if (addressWait > 0) return { result: AUTH_TEXTS.tooManyMailRequests(addressWait) };
       const member = request.body.username.trim() ? members.findForLogin(club.id, request.body.username) : null;
-      if (!member || !member.email) return { result: UNKNOWN_EMAIL };
+      if (!member || !member.email) return { result: AUTH_TEXTS.unknownEmail };
 
       const now = config.now();
       const recent = tokens.resetsSince(member.id, now - MAIL_WINDOW * 1000);
       if (recent.count >= MAILS_PER_MEMBER) {
-        return { result: mailsSent((recent.oldest! + MAIL_WINDOW * 1000 - now) / 1000) };
+        return { result: AUTH_TEXTS.mailsSent((recent.oldest! + MAIL_WINDOW * 1000 - now) / 1000) };
       }
       const token = newToken();
-      tokens.replaceReset(tokenHash(token), member.id, now, now + config.resetTokenTtl * 1000);
       const origin = resetLinkOrigin(request.body.fromurl, configuredOrigin(config), clubs.hosts(club.id));
-      const mail = resetMail({ club, member, origin, token, validHours: config.resetTokenTtl / 3600 });
-      outbox.add({ clubId: club.id, to: member.email, ...mail, createdAt: now });
+      const mail = resetMail({ club, member, origin, token, validHours: config.resetTokenTtl / 3600, words: app.ownTextsFor(request, RESET_MAIL_TEXTS) });
+      // A link is kept only with its mail.
+      app.db.transaction(() => {
+        tokens.replaceReset(tokenHash(token), member.id, now, now + config.resetTokenTtl * 1000);
+        outbox.add({ clubId: club.id, to: member.email!, ...mail, createdAt: now });
+      }).immediate();
       return { result: 'ok' };
     },
   );
@@ -146,11 +155,14 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const club = requireClub(request);
       const now = config.now();
-      const reset = tokens.findReset(tokenHash(request.params.token));
-      if (!reset || reset.clubId !== club.id || reset.expiresAt <= now || !tokens.useReset(reset.id, now)) {
-        return { result: LINK_EXPIRED };
-      }
-      const { accessToken } = sessions.issueAccess(reset.memberId);
+      // A link is used up only together with the login it gives.
+      const opened = app.db.transaction(() => {
+        const reset = tokens.findReset(tokenHash(request.params.token));
+        if (!reset || reset.clubId !== club.id || reset.expiresAt <= now || !tokens.useReset(reset.id, now)) return null;
+        return { reset, accessToken: sessions.issueAccess(reset.memberId).accessToken };
+      }).immediate();
+      if (!opened) return { result: AUTH_TEXTS.linkExpired };
+      const { reset, accessToken } = opened;
       // Whoever opens the link holds the mailbox: a lock-out by others' guesses ends here.
       const member = members.findById(reset.memberId);
       if (member?.email) limits.reset(accountKey(club.id, member.email));
@@ -178,13 +190,15 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       try {
         hash = await hashPassword(password);
       } catch (error) {
-        if (error instanceof HashingBusyError) return { result: BUSY };
+        if (error instanceof HashingBusyError) return { result: AUTH_TEXTS.busy };
         throw error;
       }
-      members.setPasswordHash(member.id, hash);
-      // A changed password ends every other login and every outstanding mail link.
-      sessions.endOtherSessions(member.id, request.bearerToken!.id);
-      tokens.useAllResets(member.id, config.now());
+      // A changed password ends every other login and every outstanding mail link, all at once.
+      app.db.transaction(() => {
+        members.setPasswordHash(member.id, hash);
+        sessions.endOtherSessions(member.id, request.bearerToken!.id);
+        tokens.useAllResets(member.id, config.now());
+      }).immediate();
       return { result: 'ok' };
     },
   );
@@ -198,7 +212,7 @@ function tokenEndpoint(app: FastifyInstance, limits: LoginLimits): void {
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HashingBusyError) {
-      return reply.code(503).header('retry-after', '5').send({ error: 'temporarily_unavailable', error_description: BUSY });
+      return reply.code(503).header('retry-after', '5').send({ error: 'temporarily_unavailable', error_description: AUTH_TEXTS.busy });
     }
     const status = (error as { statusCode?: number }).statusCode ?? 500;
     if (status >= 500) app.log.error({ err: error }, 'token request failed');
@@ -206,12 +220,18 @@ function tokenEndpoint(app: FastifyInstance, limits: LoginLimits): void {
       return reply
         .code(503)
         .header('retry-after', String(STORAGE_RETRY_AFTER))
-        .send({ error: 'temporarily_unavailable', error_description: STORAGE_UNAVAILABLE });
+        .send({ error: 'temporarily_unavailable', error_description: SERVER_TEXTS.storageUnavailable });
+    }
+    if (isDatabaseBusy(error)) {
+      return reply
+        .code(503)
+        .header('retry-after', String(BUSY_RETRY_AFTER))
+        .send({ error: 'temporarily_unavailable', error_description: SERVER_TEXTS.databaseBusy });
     }
     if (status >= 500) {
-      return reply.code(500).send({ error: 'server_error', error_description: 'Er is op de server iets misgegaan.' });
+      return reply.code(500).send({ error: 'server_error', error_description: SERVER_TEXTS.internal });
     }
-    return reply.code(400).send({ error: 'invalid_request', error_description: UNREADABLE });
+    return reply.code(400).send({ error: 'invalid_request', error_description: AUTH_TEXTS.unreadable });
   });
 
   // The app writes this body by hand (see parseFormBody); the standard parsers would misread it.
@@ -243,7 +263,7 @@ function tokenEndpoint(app: FastifyInstance, limits: LoginLimits): void {
         reply.code(400).send({ error, error_description: description });
 
       if (request.validationError || !request.body) {
-        return refuse('invalid_request', UNREADABLE);
+        return refuse('invalid_request', AUTH_TEXTS.unreadable);
       }
       const { grant_type: grantType, username = '', password = '', scope = '' } = request.body;
       if (grantType !== 'password') {
@@ -258,7 +278,7 @@ function tokenEndpoint(app: FastifyInstance, limits: LoginLimits): void {
       const refusal = limits.refusal(account, address);
       if (refusal) {
         reply.code(429).header('retry-after', String(refusal.seconds));
-        return { error: 'too_many_attempts', error_description: tooManyAttempts(refusal) };
+        return { error: 'too_many_attempts', error_description: AUTH_TEXTS.tooManyAttempts(refusal.reason, refusal.seconds) };
       }
 
       const member = username.trim() ? members.findForLogin(club.id, username) : null;
@@ -267,7 +287,7 @@ function tokenEndpoint(app: FastifyInstance, limits: LoginLimits): void {
       const passwordOk = await verifyPassword(password, member?.passwordHash ?? null).finally(checked);
       if (!member || !passwordOk || password === '') {
         limits.failed(account, address);
-        return refuse('invalid_grant', WRONG_LOGIN);
+        return refuse('invalid_grant', AUTH_TEXTS.wrongLogin);
       }
       limits.succeeded(account, address);
 

@@ -8,9 +8,13 @@ import { newsRepository, type NewsItem } from '../repositories/news.js';
 import { staffRepository } from '../repositories/staff.js';
 import { videoRepository } from '../repositories/videos.js';
 import { subscriptionOfferRepository } from '../repositories/subscription-offers.js';
+import { ownTexts } from '../http/own-texts.js';
 
-const NEWS_NOT_FOUND = 'Dit bericht bestaat niet (meer).';
-const STAFF_NOT_FOUND = 'Deze medewerker is niet gevonden.';
+export const CONTENT_REFUSALS = ownTexts({
+  newsNotFound: 'Dit bericht bestaat niet (meer).',
+  staffNotFound: 'Deze medewerker is niet gevonden.',
+  pictureNotFound: 'Afbeelding niet gevonden.',
+});
 
 const idParams = {
   type: 'object',
@@ -52,7 +56,7 @@ export async function contentRoutes(app: FastifyInstance): Promise<void> {
   }
 
   function newsItemReply(item: NewsItem | null, base: string) {
-    if (!item) return { result: NEWS_NOT_FOUND };
+    if (!item) return { result: CONTENT_REFUSALS.newsNotFound };
     return { result: 'ok', ...newsEntry(item, base), category: item.category };
   }
 
@@ -130,7 +134,7 @@ export async function contentRoutes(app: FastifyInstance): Promise<void> {
       const club = requireClub(request);
       const id = toId(request.params.id);
       const member = id === null ? null : staff.item(club.id, id);
-      if (!member) return { result: STAFF_NOT_FOUND };
+      if (!member) return { result: CONTENT_REFUSALS.staffNotFound };
       return {
         result: 'ok',
         id: member.id,
@@ -167,7 +171,7 @@ export async function contentRoutes(app: FastifyInstance): Promise<void> {
     { schema: { params: { type: 'object', properties: { name: { type: 'string', maxLength: 100 } } } } },
     async (request, reply) => {
       const picture = pictures.find(request.params.name.toLowerCase());
-      if (!picture) throw new ApiError(404, 'not_found', 'Afbeelding niet gevonden.');
+      if (!picture) throw new ApiError(404, 'not_found', CONTENT_REFUSALS.pictureNotFound);
       reply.type(picture.mime).header('cache-control', 'public, max-age=86400');
       return picture.data;
     },

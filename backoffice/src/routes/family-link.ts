@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { requireMember } from '../plugins/auth.js';
 import { displayName } from '../repositories/members.js';
 import { familyLinkRepository } from '../repositories/family-link.js';
+import { ownTexts } from '../http/own-texts.js';
 
-const NOT_OFFERED = 'Deze persoon kan niet aan je gezin worden gekoppeld.';
+export const FAMILY_LINK_REFUSALS = ownTexts({ notOffered: 'Deze persoon kan niet aan je gezin worden gekoppeld.' });
 
 /** Linking a person of the club's records to the logged-in member's family. */
 export async function familyLinkRoutes(app: FastifyInstance): Promise<void> {
@@ -36,7 +37,7 @@ export async function familyLinkRoutes(app: FastifyInstance): Promise<void> {
       const { member } = requireMember(request);
       const text = String(request.body.memberId).trim();
       const id = /^[0-9]{1,15}$/.test(text) ? Number(text) : null;
-      if (id === null || !links.linkIntoFamily(member, id)) return { result: NOT_OFFERED };
+      if (id === null || !links.linkIntoFamily(member, id)) return { result: FAMILY_LINK_REFUSALS.notOffered };
       return { result: 'ok' };
     },
   );

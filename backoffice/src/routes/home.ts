@@ -3,12 +3,18 @@ import { clubRepository } from '../repositories/clubs.js';
 import { menuRepository } from '../repositories/menu.js';
 import { requireClub, requireMember } from '../plugins/auth.js';
 import { ApiError } from '../http/errors.js';
+import { ownTexts } from '../http/own-texts.js';
+import { SERVER_TEXTS } from '../http/failures.js';
 import { requestOrigin } from '../http/origin.js';
 import { decodeQrText } from '../images/qr.js';
 import { QrBusyError, qrRenderer } from '../images/qr-renderer.js';
 import { demoSitePath } from '../pages/demo-site.js';
 
-const NOT_AVAILABLE = 'Deze functie is niet beschikbaar.';
+export const HOME_REFUSALS = ownTexts({
+  notAvailable: 'Deze functie is niet beschikbaar.',
+  qrText: 'Ongeldige QR-tekst.',
+  qrSize: (min: number, max: number) => `De afmetingen moeten tussen ${min} en ${max} liggen.`,
+});
 // The app asks for 400×400; larger images only cost the server time.
 const QR_SIZE = { min: 50, max: 1000 };
 
@@ -54,7 +60,7 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const club = requireClub(request);
       const page = menu.linkPage(club.id, request.body.apiMethod);
-      if (!page) return { result: NOT_AVAILABLE };
+      if (!page) return { result: HOME_REFUSALS.notAvailable };
       return { result: 'ok', url: requestOrigin(request) + demoSitePath(club.clientName, page) };
     },
   );
@@ -86,12 +92,12 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request, reply) => {
       const content = decodeQrText(request.params.text);
-      if (content === null) throw new ApiError(400, 'bad_request', 'Ongeldige QR-tekst.');
+      if (content === null) throw new ApiError(400, 'bad_request', HOME_REFUSALS.qrText);
       const width = Number(request.params.width);
       const height = Number(request.params.height);
       const inRange = (n: number) => n >= QR_SIZE.min && n <= QR_SIZE.max;
       if (!inRange(width) || !inRange(height)) {
-        throw new ApiError(400, 'bad_request', `De afmetingen moeten tussen ${QR_SIZE.min} en ${QR_SIZE.max} liggen.`);
+        throw new ApiError(400, 'bad_request', HOME_REFUSALS.qrSize(QR_SIZE.min, QR_SIZE.max));
       }
       let png: Buffer;
       try {
@@ -100,7 +106,7 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
       } catch (error) {
         if (error instanceof QrBusyError) {
           reply.header('retry-after', '1');
-          throw new ApiError(503, 'busy', 'Het is even te druk; probeer het zo nog eens.');
+          throw new ApiError(503, 'busy', SERVER_TEXTS.busy);
         }
         throw error;
       }

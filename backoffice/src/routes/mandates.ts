@@ -7,11 +7,15 @@ import { requireClub } from '../plugins/auth.js';
 import { clubRepository } from '../repositories/clubs.js';
 import { mandateRepository, type MandateRequest, type VisitOutcome } from '../repositories/mandates.js';
 import { displayName } from '../repositories/members.js';
+import { ownTexts } from '../http/own-texts.js';
 
-const UNKNOWN_LINK = 'Deze machtigingslink is onbekend of niet meer geldig.';
-const ALREADY_SIGNED = 'Deze digitale machtiging is al afgegeven.';
-const UNKNOWN_BANK = 'Deze bank biedt de club geen digitale machtiging aan.';
-const FOREIGN_RETURN = 'Het terugkeeradres hoort niet bij deze club.';
+export const MANDATE_REFUSALS = ownTexts({
+  unknownLink: 'Deze machtigingslink is onbekend of niet meer geldig.',
+  alreadySigned: 'Deze digitale machtiging is al afgegeven.',
+  unknownBank: 'Deze bank biedt de club geen digitale machtiging aan.',
+  foreignReturn: 'Het terugkeeradres hoort niet bij deze club.',
+  unknownBankMark: 'Onbekende bank.',
+});
 
 /** How long the link to a bank's page may be used. */
 const VISIT_TTL_MS = 60 * 60 * 1000;
@@ -62,8 +66,8 @@ export async function mandateRoutes(app: FastifyInstance): Promise<void> {
   function openRequest(clubId: number, body: RecordBody): MandateRequest | string {
     const id = body.id.trim();
     const found = RECORD_ID.test(id) ? mandates.find(clubId, Number(id), body.guid) : null;
-    if (!found) return UNKNOWN_LINK;
-    return found.signedAt ? ALREADY_SIGNED : found;
+    if (!found) return MANDATE_REFUSALS.unknownLink;
+    return found.signedAt ? MANDATE_REFUSALS.alreadySigned : found;
   }
 
   app.post<{ Body: RecordBody }>(
@@ -90,9 +94,9 @@ export async function mandateRoutes(app: FastifyInstance): Promise<void> {
       const found = openRequest(club.id, request.body);
       if (typeof found === 'string') return { result: found };
       const bank = request.body.bank.trim().toUpperCase();
-      if (!mandates.banksOf(club.id).includes(bank)) return { result: UNKNOWN_BANK };
+      if (!mandates.banksOf(club.id).includes(bank)) return { result: MANDATE_REFUSALS.unknownBank };
       const origin = clubAppAddress(request.body.fromUrl, clubs.hosts(club.id), config)?.origin;
-      if (!origin) return { result: FOREIGN_RETURN };
+      if (!origin) return { result: MANDATE_REFUSALS.foreignReturn };
       const returnAddress = clubAddress(origin, club.clientName, `/digitaal-machtigen/${found.id}/${found.guid}`);
       const token = mandates.startVisit(found.id, bank, returnAddress, now());
       return { result: 'ok', url: `${origin}/demo-bank/mandate/${token}` };
@@ -105,7 +109,7 @@ export async function mandateRoutes(app: FastifyInstance): Promise<void> {
     if (!art) {
       // Pay methods and banks named by word (ideal, paypal, ing) rather than by BIC.
       const mark = /^[A-Za-z]{2,20}$/.test(request.params.code) ? payMark(request.params.code) : null;
-      if (mark === null) return reply.code(404).send({ result: 'Onbekende bank.', error: 'not_found' });
+      if (mark === null) return reply.code(404).send({ result: MANDATE_REFUSALS.unknownBankMark, error: 'not_found' });
       return reply
         .type('image/svg+xml')
         .header('cache-control', 'public, max-age=86400')

@@ -5,6 +5,7 @@ import { requireMember } from '../plugins/auth.js';
 import { MY_REFUSALS, isRebookable, mySubscriptionsRepository } from '../repositories/my-subscriptions.js';
 import { myProductsService, notFound } from '../my-subscriptions/my-products.js';
 import { paymentRepository } from '../repositories/payments.js';
+import { LESSON_DATE_REFUSALS } from './signup-choices.js';
 
 /** The product id as the app puts it in a body: digits, as text (some calls send a number). */
 const PRODUCT_ID = { type: ['string', 'integer'], pattern: '^[1-9]\\d{0,11}$', minimum: 1 } as const;
@@ -83,7 +84,7 @@ export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> 
       const { data } = request.body;
       const product = ownProduct(acting.id, data.memberFacilityId);
       const date = readDate(data.newUnsubscriptionDate);
-      if (!date) return { result: 'Deze datum kan niet gelezen worden.' };
+      if (!date) return { result: LESSON_DATE_REFUSALS.unreadableDate };
       const outcome = repo.unsubscribe(acting.id, product.id, date, (data.unsubscriptionReason ?? '').trim(), config.now());
       return { result: outcome.ok ? 'ok' : outcome.reden };
     },
@@ -211,7 +212,7 @@ export async function mySubscriptionRoutes(app: FastifyInstance): Promise<void> 
       const { acting } = requireMember(request);
       const product = ownProduct(acting.id, request.body.memberfacilityid);
       const from = Date.parse(request.body.rebookdate);
-      if (Number.isNaN(from)) return { result: 'Deze datum kan niet gelezen worden.' };
+      if (Number.isNaN(from)) return { result: LESSON_DATE_REFUSALS.unreadableDate };
       const outcome = repo.rebook(acting.id, product.id, request.body.facilityId, from, config.now());
       return { result: outcome.ok ? 'ok' : outcome.reden };
     },

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { outboxRepository } from '../repositories/outbox.js';
 import { outboxPage } from '../pages/outbox.js';
+import { ACCESS_REFUSALS } from '../http/errors.js';
 
 /** The demo's stand-in for a mail server: what would have been sent, for people and for tests. */
 export async function outboxRoutes(app: FastifyInstance): Promise<void> {
@@ -8,7 +9,7 @@ export async function outboxRoutes(app: FastifyInstance): Promise<void> {
   // addresses answer 404 themselves so the app's page fallback does not claim them.
   if (!app.config.demoOutbox) {
     for (const url of ['/outbox', '/outbox.json']) {
-      app.get(url, async (_request, reply) => reply.code(404).send({ result: 'Onbekende aanvraag.', error: 'not_found' }));
+      app.get(url, async (_request, reply) => reply.code(404).send({ result: ACCESS_REFUSALS.unknownRequest, error: 'not_found' }));
     }
     return;
   }

@@ -7,6 +7,7 @@ import { clubRepository } from '../repositories/clubs.js';
 import { mySubscriptionsRepository } from '../repositories/my-subscriptions.js';
 import { paymentRepository, type Payment, type PayMethods, type Settler } from '../repositories/payments.js';
 import { signupFacilities } from '../signup/online-payment.js';
+import { ownTexts } from '../http/own-texts.js';
 
 interface IdealUrlBody {
   memberFacilityId: number | string;
@@ -17,14 +18,14 @@ interface IdealUrlBody {
   useRemainingAmount?: boolean;
 }
 
-export const PAY_REFUSALS = {
+export const PAY_REFUSALS = ownTexts({
   noProduct: 'Dit product is niet gevonden.',
   nothingOutstanding: 'Er staat voor dit product niets open.',
   method: 'Deze betaalwijze wordt niet aangeboden.',
   bank: 'Kies een bank of kaart uit de lijst.',
   returnAddress: 'Het terugkeeradres hoort niet bij de app van deze club.',
   alreadySettled: 'Dit bedrag is inmiddels al betaald.',
-} as const;
+});
 
 /** Whether the club offers the method, and the code chosen is one listed for it. */
 function methodAllowed(methods: PayMethods, payMethod: string, bank: string): 'ok' | 'method' | 'bank' {

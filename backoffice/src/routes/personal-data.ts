@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../http/errors.js';
+import { ownTexts } from '../http/own-texts.js';
 import { fileTypeOf } from '../files/file-type.js';
 import { PERSONAL_DATA_BODY_LIMIT, readFieldValue, shownValue } from '../personal/field-values.js';
 import { requireMember } from '../plugins/auth.js';
@@ -8,7 +9,11 @@ import { personalDataRepository, type PersonField, type ValueChange } from '../r
 
 const ATTACHMENT_ID = { type: ['string', 'integer'], pattern: '^[1-9]\\d{0,11}$', minimum: 1 } as const;
 
-const noAttachment = () => new ApiError(404, 'not_found', 'Deze bijlage is niet gevonden.');
+export const PERSONAL_DATA_REFUSALS = ownTexts({
+  attachmentNotFound: 'Deze bijlage is niet gevonden.',
+  unknownField: (name: string) => `Onbekend veld: ${name}`,
+});
+const noAttachment = () => new ApiError(404, 'not_found', PERSONAL_DATA_REFUSALS.attachmentNotFound);
 
 /** The member's personal data and that of the family members shown with them, and attachments. */
 export async function personalDataRoutes(app: FastifyInstance): Promise<void> {
@@ -76,7 +81,7 @@ export async function personalDataRoutes(app: FastifyInstance): Promise<void> {
         for (const field of familyFields) owners.set(`C${index}${field.id}`, { member: child, field });
       });
       const unknown = Object.keys(request.body).find((key) => !owners.has(key));
-      if (unknown !== undefined) return { result: `Onbekend veld: ${unknown.slice(0, 60)}` };
+      if (unknown !== undefined) return { result: PERSONAL_DATA_REFUSALS.unknownField(unknown.slice(0, 60)) };
 
       const changes: ValueChange[] = [];
       const stored = new Map<number, Map<string, string>>();

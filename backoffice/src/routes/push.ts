@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { pushRepository } from '../repositories/push.js';
 import { requireClub, requireMember } from '../plugins/auth.js';
+import { ownTexts } from '../http/own-texts.js';
+
+export const PUSH_REFUSALS = ownTexts({ noDevice: 'Geen apparaat opgegeven.' });
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
@@ -25,7 +28,7 @@ export async function pushRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const club = requireClub(request);
       const { endpoint, p256dh = '', auth = '', phonetype = '' } = request.body;
-      if (endpoint.trim() === '') return { result: 'Geen apparaat opgegeven.' };
+      if (endpoint.trim() === '') return { result: PUSH_REFUSALS.noDevice };
       push.save(club.id, { endpoint, p256dh, auth, phonetype, memberId: request.member?.id ?? null }, config.now());
       return { result: 'ok' };
     },
@@ -39,7 +42,7 @@ export async function pushRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const { club, member } = requireMember(request);
-      if (request.body.token.trim() === '') return { result: 'Geen apparaat opgegeven.' };
+      if (request.body.token.trim() === '') return { result: PUSH_REFUSALS.noDevice };
       push.save(
         club.id,
         { endpoint: request.body.token, p256dh: '', auth: '', phonetype: '', memberId: member.id },

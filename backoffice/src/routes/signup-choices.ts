@@ -6,10 +6,13 @@ import { signupFlowRepository } from '../repositories/signup-flows.js';
 import { DATES_PER_PAGE, readMoment, signupOffer } from '../signup/offer.js';
 import { groupRow } from '../signup/rows.js';
 import { MAX_STATE_BYTES, signupDataSchema } from '../signup/saved-state.js';
+import { ownTexts } from '../http/own-texts.js';
 
-const UNREADABLE_DATE = 'Deze datum kan niet gelezen worden.';
-const UNKNOWN_LESSON = 'Deze les bestaat niet (meer).';
-const NO_LESSON = 'Kies eerst een les.';
+export const LESSON_DATE_REFUSALS = ownTexts({
+  unreadableDate: 'Deze datum kan niet gelezen worden.',
+  unknownLesson: 'Deze les bestaat niet (meer).',
+  noLesson: 'Kies eerst een les.',
+});
 
 /** The day need not be asked. */
 const ALL_DAYS = -1;
@@ -98,7 +101,7 @@ export async function signupChoiceRoutes(app: FastifyInstance): Promise<void> {
       let day: string | null = null;
       if (body.selectedDate !== undefined && body.selectedDate.trim() !== '') {
         day = readDate(body.selectedDate);
-        if (!day) return { result: UNREADABLE_DATE, products: [], settings };
+        if (!day) return { result: LESSON_DATE_REFUSALS.unreadableDate, products: [], settings };
       }
       // The app counts days from Sunday (0); the timetable from Monday (1) to Sunday (7).
       const chosenDay = body.day !== undefined && body.day >= 0 ? (body.day === 0 ? 7 : body.day) : null;
@@ -181,11 +184,11 @@ export async function signupChoiceRoutes(app: FastifyInstance): Promise<void> {
       const club = requireClub(request);
       const body = request.body;
       const now = config.now();
-      if (body.lessonId === undefined) return { result: NO_LESSON, lessonDates: [] };
-      if (!offer.hasLesson(club.id, body.lessonId)) return { result: UNKNOWN_LESSON, lessonDates: [] };
+      if (body.lessonId === undefined) return { result: LESSON_DATE_REFUSALS.noLesson, lessonDates: [] };
+      if (!offer.hasLesson(club.id, body.lessonId)) return { result: LESSON_DATE_REFUSALS.unknownLesson, lessonDates: [] };
       const from = body.fromDate === undefined ? now : readMoment(body.fromDate);
       const till = body.tillDate === undefined ? null : readMoment(body.tillDate);
-      if (from === null || (body.tillDate !== undefined && till === null)) return { result: UNREADABLE_DATE, lessonDates: [] };
+      if (from === null || (body.tillDate !== undefined && till === null)) return { result: LESSON_DATE_REFUSALS.unreadableDate, lessonDates: [] };
       // An earlier `tillDate` still travels with later pages; only a reverse page is bounded by it.
       const lessonDates = offer.lessonDates(club.id, body.lessonId, { from, till, reverse: body.reverse === true }, now);
       return { result: 'ok', lessonDates, pageSize: DATES_PER_PAGE };

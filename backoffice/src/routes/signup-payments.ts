@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isValidBIC } from 'ibantools';
 import { addDays, clubDate, readDate } from '../calendar/club-time.js';
 import { SCHEDULE_REACH_DAYS } from '../repositories/timetable.js';
+import { SERVER_TEXTS } from '../http/failures.js';
 import { clubAppAddress, configuredOrigin } from '../http/origin.js';
 import type { BackofficeConfig } from '../config.js';
 import { clubRepository } from '../repositories/clubs.js';
@@ -128,7 +129,7 @@ export async function signupPaymentRoutes(app: FastifyInstance): Promise<void> {
         found = await signups.choose(request, club, choice, given, { id: data['memberFacilityId'], guid: data['mfGuid'] }, periodFrom(product, today()), mayCreate);
       } catch (error) {
         // Too many passwords wait to be hashed: the prospect tries again in a moment.
-        if (error instanceof HashingBusyError) throw new ApiError(503, 'busy', 'Het is even te druk; probeer het zo nog eens.');
+        if (error instanceof HashingBusyError) throw new ApiError(503, 'busy', SERVER_TEXTS.busy);
         throw error;
       }
       if (!('facility' in found)) return found;

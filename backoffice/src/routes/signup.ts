@@ -19,11 +19,14 @@ import {
 import { signupChoiceRoutes } from './signup-choices.js';
 import { rateWindow } from '../security/rate-window.js';
 import { clientAddress } from '../security/client-address.js';
+import { ownTexts } from '../http/own-texts.js';
 
-const UNKNOWN_STATE = 'Deze aanmelding is niet (meer) bekend.';
-const NO_STEPS = 'Voor deze club is geen aanmelding ingesteld.';
-const TOO_LARGE = 'De aanmelding is te groot om te bewaren.';
-const TOO_MANY_LINES = 'Te veel logregels; probeer het later opnieuw.';
+export const SIGNUP_REFUSALS = ownTexts({
+  unknownState: 'Deze aanmelding is niet (meer) bekend.',
+  noSteps: 'Voor deze club is geen aanmelding ingesteld.',
+  tooLarge: 'De aanmelding is te groot om te bewaren.',
+  tooManyLines: 'Te veel logregels; probeer het later opnieuw.',
+});
 /** A whole signup logs a few dozen lines; more from one address within the window is a flood. */
 const LOG_LINES_PER_ADDRESS = 60;
 const LOG_WINDOW = 600;
@@ -63,7 +66,7 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const club = requireClub(request);
       const flow = flows.flowFor(club.id, request.body.typeProduct ?? 'signup');
-      if (!flow) return { result: NO_STEPS, order: [] };
+      if (!flow) return { result: SIGNUP_REFUSALS.noSteps, order: [] };
       const selectedProduct = flow.selectedProductId === null ? null : offer.chosenProduct(club.id, flow.selectedProductId, config.now());
       return {
         result: 'ok',
@@ -86,7 +89,7 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
       const problem = stateProblem(request.body);
       if (problem) throw new ApiError(400, 'invalid_state', problem);
       const stored = storedState(request.body);
-      if (Buffer.byteLength(stored, 'utf8') > MAX_STATE_BYTES) throw new ApiError(413, 'state_too_large', TOO_LARGE);
+      if (Buffer.byteLength(stored, 'utf8') > MAX_STATE_BYTES) throw new ApiError(413, 'state_too_large', SIGNUP_REFUSALS.tooLarge);
       const known = readGuid(request.body.guid);
       // Saving a signup again takes no new room; starting one does, and has its share per address.
       if (!states.has(club.id, known)) {
@@ -118,7 +121,7 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
       const state = stored === null ? null : returnedState(guid!, stored);
       if (!state) {
         if (stored !== null) request.log.warn('a saved signup could not be read');
-        return { result: UNKNOWN_STATE };
+        return { result: SIGNUP_REFUSALS.unknownState };
       }
       return { result: 'ok', data: state };
     },
@@ -144,7 +147,7 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
       const wait = logLines.take(clientAddress(request.ip));
       if (wait > 0) {
         reply.header('retry-after', String(wait));
-        throw new ApiError(429, 'too_many_requests', TOO_MANY_LINES);
+        throw new ApiError(429, 'too_many_requests', SIGNUP_REFUSALS.tooManyLines);
       }
       log.add(club.id, request.body.message, config.now());
       return { result: 'ok' };

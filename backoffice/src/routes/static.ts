@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { ACCESS_REFUSALS } from '../http/errors.js';
 
 const NO_CACHE = 'no-cache';
 // `@fastify/static` names the .br or .gz copy it sends, so the copies count as hashed files too.
@@ -84,6 +85,6 @@ export async function staticRoutes(app: FastifyInstance): Promise<void> {
         .type('text/plain; charset=utf-8')
         .send('De app is nog niet gebouwd (npx ng build); de back office draait wel.');
     }
-    return reply.code(404).send({ result: 'Onbekende aanvraag.', error: 'not_found' });
+    return reply.code(404).send({ result: ACCESS_REFUSALS.unknownRequest, error: 'not_found' });
   });
 }

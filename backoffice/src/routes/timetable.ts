@@ -7,6 +7,7 @@ import { appLesson, confirmMessage, weekHoldsUntil, weekShown } from '../timetab
 import { replyCache } from '../http/reply-cache.js';
 import { inReplyLanguage } from '../http/reply-language.js';
 import { clubDate } from '../calendar/club-time.js';
+import { LESSON_DATE_REFUSALS } from './signup-choices.js';
 
 interface TimetableBody {
   fromDate?: string;
@@ -49,7 +50,7 @@ export async function timetableRoutes(app: FastifyInstance): Promise<void> {
       const today = clubDate(now);
 
       const shown = weekShown(request.body.fromDate, request.body.reverse === true, today);
-      if (!shown) return { result: 'Deze datum kan niet gelezen worden.' };
+      if (!shown) return { result: LESSON_DATE_REFUSALS.unreadableDate };
       const { from, to } = shown;
       const language = app.replyLanguage(request);
 

@@ -3,6 +3,9 @@ import { requireClub } from '../plugins/auth.js';
 import { requestOrigin } from '../http/origin.js';
 import { ApiError } from '../http/errors.js';
 import { trackingRepository, type TrackingProgress } from '../repositories/tracking.js';
+import { ownTexts } from '../http/own-texts.js';
+
+export const TRACKING_REFUSALS = ownTexts({ iconNotFound: 'Pictogram niet gevonden.' });
 
 const ICON_PATH = '/api/ko/ka-tracking/icons/';
 
@@ -60,7 +63,7 @@ export async function trackingRoutes(app: FastifyInstance): Promise<void> {
     { schema: { params: { type: 'object', properties: { file: { type: 'string', pattern: '^[0-9]{1,10}\\.svg$' } } } } },
     async (request, reply) => {
       const svg = tracking.iconSvg(Number(request.params.file.replace(/\.svg$/, '')));
-      if (svg === null) throw new ApiError(404, 'not_found', 'Pictogram niet gevonden.');
+      if (svg === null) throw new ApiError(404, 'not_found', TRACKING_REFUSALS.iconNotFound);
       reply
         .type('image/svg+xml')
         .header('access-control-allow-origin', '*')

@@ -1,14 +1,16 @@
+import { ownTexts } from '../http/own-texts.js';
+
 /** The shortest password a member may choose. */
 export const MIN_PASSWORD_LENGTH = 8;
 /** The longest; the hash would take any length, the form allows no more. */
 export const MAX_PASSWORD_LENGTH = 200;
 
-export const PASSWORD_REFUSALS = {
+export const PASSWORD_REFUSALS = ownTexts({
   empty: 'Voer een wachtwoord in a.u.b.',
   short: `Het wachtwoord moet minstens ${MIN_PASSWORD_LENGTH} tekens lang zijn.`,
   long: `Het wachtwoord mag hoogstens ${MAX_PASSWORD_LENGTH} tekens lang zijn.`,
   email: 'Kies een ander wachtwoord: het wachtwoord mag niet je e-mailadres zijn.',
-} as const;
+});
 
 /** Why a chosen password is refused, or null when it will do. */
 export function passwordProblem(password: string, email = ''): string | null {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { escapeHtml } from '../../../shared/html-escape.js';
 import { clubDate } from '../calendar/club-time.js';
+import { ownTexts } from '../http/own-texts.js';
 import { catalogueRepository } from '../repositories/catalogue.js';
 import { timetableRepository } from '../repositories/timetable.js';
 import type { Db } from '../plugins/db.js';
@@ -11,20 +12,32 @@ import { bothCosts, type PaymentContext } from './payment-info.js';
 import { personsProblem } from './person-checks.js';
 import { fieldText, lastNameOf, personFields } from './persons.js';
 
-export const CONFIRM_REFUSALS = {
+export const CONFIRM_REFUSALS = ownTexts({
   unpaid: 'Kies eerst hoe je wilt betalen.',
   noPerson: 'Vul eerst je gegevens in.',
   emailInUse: 'Het ingevoerde e-mailadres bestaat al.',
   held: 'Wie je aanmeldt, heeft dit product al (een proefles krijg je één keer).',
-} as const;
+});
 
-const SETTLED_TEXT: Record<string, string> = {
+/** How the signup is paid, said on its thank-you; `free` when there is nothing to pay. */
+export const SETTLED_TEXTS = ownTexts({
   arrival: 'Je betaalt bij je eerste bezoek.',
   transfer: 'Je ontvangt de gegevens om het bedrag over te maken per e-mail.',
   authorized: 'Het bedrag wordt automatisch van je rekening afgeschreven.',
   online: 'Je betaling is ontvangen.',
   mandate: 'Je digitale machtiging is ontvangen.',
-};
+  free: 'Er is niets te betalen: dit is gratis.',
+});
+
+/** The sentence for a settlement as recorded, none for one it does not know. */
+export const settledText = (texts: Record<string, string>, settlement: string, free: boolean) =>
+  free ? texts['free'] : Object.hasOwn(texts, settlement) ? texts[settlement] : '';
+
+export const THANKS_TEXTS = ownTexts({
+  /** The club's own text, then what was signed up for and how it is paid (markup). */
+  thankYou: (clubText: string, product: string, settlement: string, free: boolean) =>
+    `${clubText}<p>Je bent aangemeld voor <strong>${escapeHtml(product)}</strong>.</p><p>${settledText(SETTLED_TEXTS, settlement, free)}</p>`,
+});
 
 const namedPersons = (facility: MemberFacility) => facility.persons.map(personFields).filter((person) => person.length > 0);
 
@@ -72,9 +85,6 @@ export function confirmRefusal(db: Db, facility: MemberFacility, now: number): s
   return email && memberRepository(db).findForLogin(facility.clubId, email) ? CONFIRM_REFUSALS.emailInUse : null;
 }
 
-/** Nothing to pay, whatever the way of paying recorded for it. */
-const FREE_TEXT = 'Er is niets te betalen: dit is gratis.';
-
 export type ConfirmOutcome = { ok: true; confirmText: string } | { ok: false; reden: string };
 
 /**
@@ -88,12 +98,9 @@ export function confirmSignup(db: Db, context: PaymentContext, now: number): Con
   const facilities = memberFacilityRepository(db);
   const members = memberRepository(db);
 
+  // Nothing to pay, whatever the way of paying recorded for it.
   const text = (settlement: string) =>
-    [
-      context.settings.confirmText,
-      `<p>Je bent aangemeld voor <strong>${escapeHtml(context.product.name)}</strong>.</p>`,
-      `<p>${bothCosts(context).offline.totalCosts === 0 ? FREE_TEXT : (SETTLED_TEXT[settlement] ?? '')}</p>`,
-    ].join('');
+    THANKS_TEXTS.thankYou(context.settings.confirmText, context.product.name, settlement, bothCosts(context).offline.totalCosts === 0);
 
   const run = db.transaction((): ConfirmOutcome => {
     const facility = facilities.byId(context.facility.id)!;

@@ -5,12 +5,13 @@ import type { MemberFacility } from '../repositories/member-facilities.js';
 import { mySubscriptionsRepository } from '../repositories/my-subscriptions.js';
 import { SCHEDULE_REACH_DAYS, timetableRepository } from '../repositories/timetable.js';
 import { readMoment } from './offer.js';
+import { ownTexts } from '../http/own-texts.js';
 
-export const CHOICE_REFUSALS = {
+export const CHOICE_REFUSALS = ownTexts({
   noLesson: 'Kies eerst een les.',
   date: 'Deze datum kan niet worden gekozen.',
   tooMany: (count: number) => `Bij dit product kies je hoogstens ${count === 1 ? '1 les' : `${count} lessen`}.`,
-} as const;
+});
 
 /** A trial or single lesson whose place could not be held covers one lesson within this many days. */
 export const SPARE_LESSON_DAYS = 28;

@@ -10,8 +10,9 @@ import { CONFIRM_REFUSALS, confirmRefusal, confirmSignup } from './confirm.js';
 import { ADDRESS_HOLD_MS, mainEmail, RESUME_MS, sameChoice, sameLessons, type Choice } from './facility-choice.js';
 import { givenPassword, type GivenPassword } from './signup-password.js';
 import { bothCosts, isOnline, offeredMethods, type PaymentContext } from './payment-info.js';
+import { ownTexts } from '../http/own-texts.js';
 
-export const SIGNUP_PAY_REFUSALS = {
+export const SIGNUP_PAY_REFUSALS = ownTexts({
   unknown: 'Deze aanmelding is niet (meer) bekend.',
   product: 'Dit product wordt niet (meer) aangeboden.',
   persons: 'Met dit product kun je niet zoveel personen tegelijk aanmelden.',
@@ -33,7 +34,7 @@ export const SIGNUP_PAY_REFUSALS = {
   bic: 'BIC is niet goed ingevuld',
   accountHolder: 'Naam rekeninghouder is niet goed ingevuld',
   accountCity: 'Plaats rekeninghouder is niet goed ingevuld',
-} as const;
+});
 
 export type SettleHow = { settlement: Exclude<Settlement, ''>; payMethod: string; paidCents: number } & Partial<
   Pick<MemberFacility, 'iban' | 'bic' | 'accountHolder' | 'accountCity'>
@@ -219,23 +220,26 @@ export function signupFacilities(app: FastifyInstance) {
     if (!from) return { result: SIGNUP_PAY_REFUSALS.returnAddress };
     const origin = new URL(from).origin;
     const back = (step: string) => clubAddress(origin, club.clientName, `/signup/${step}/${facility.id}/${facility.guid}`);
-    facilities.setChoice(facility.id, { ...facility, payMethod: code });
-    const payment = payments.create(
-      {
-        clubId: club.id,
-        memberId: facility.ownerMemberId,
-        productId: null,
-        memberFacilityId: facility.id,
-        purpose: 'signup',
-        amountCents: online.totalCosts,
-        method: PAGE_METHODS[code],
-        bank,
-        description: `Aanmelding ${product.name}`,
-        returnUrl: back('thank-you'),
-        cancelUrl: back('payment'),
-      },
-      config.now(),
-    );
+    // The pay method and its page are kept together, or neither.
+    const payment = app.db.transaction(() => {
+      facilities.setChoice(facility.id, { ...facility, payMethod: code });
+      return payments.create(
+        {
+          clubId: club.id,
+          memberId: facility.ownerMemberId,
+          productId: null,
+          memberFacilityId: facility.id,
+          purpose: 'signup',
+          amountCents: online.totalCosts,
+          method: PAGE_METHODS[code],
+          bank,
+          description: `Aanmelding ${product.name}`,
+          returnUrl: back('thank-you'),
+          cancelUrl: back('payment'),
+        },
+        config.now(),
+      );
+    }).immediate();
     return { result: 'ok', url: `${origin}/demo-payment/${payment.guid}` };
   }
 

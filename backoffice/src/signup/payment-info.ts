@@ -2,9 +2,10 @@ import type { CatalogueLesson, CatalogueProduct } from '../repositories/catalogu
 import { ONLINE_METHODS, type MemberFacility, type SignupPaymentSettings } from '../repositories/member-facilities.js';
 import type { PayMethods } from '../repositories/payments.js';
 import { euros, onlineCosts, startCosts, type CostParts } from './costs.js';
+import { ownTexts } from '../http/own-texts.js';
 
 /** The words the app shows beside each pay method's box. */
-export const METHOD_DESCRIPTIONS: Record<string, string> = {
+export const METHOD_DESCRIPTIONS: Record<string, string> = ownTexts({
   aankomst: 'Betalen bij aankomst',
   bank: 'Zelf overmaken',
   incasso: 'Automatische incasso',
@@ -12,7 +13,7 @@ export const METHOD_DESCRIPTIONS: Record<string, string> = {
   idealM: 'iDEAL, daarna automatische incasso',
   creditCard: 'Creditcard',
   paypal: 'PayPal',
-};
+});
 
 export const isOnline = (code: string) => ONLINE_METHODS.includes(code);
 

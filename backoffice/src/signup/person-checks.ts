@@ -1,10 +1,11 @@
 import { readDate } from '../calendar/club-time.js';
+import { ownTexts } from '../http/own-texts.js';
 import { passwordProblem } from '../security/password-rules.js';
 import { personFieldList, type PersonFieldSpec } from './person-fields.js';
 import { fieldText, type PersonField } from './persons.js';
 
 /** The fields' names as the club's forms call them. */
-const TITLES: Record<string, string> = {
+export const PERSON_TITLES = {
   Firstname: 'Voornaam',
   Prefix: 'Tussenvoegsel',
   Lastname: 'Achternaam',
@@ -18,16 +19,20 @@ const TITLES: Record<string, string> = {
   PASSWORD: 'Wachtwoord',
   Notes: 'Opmerkingen',
   Photo: 'Foto',
-};
+} as const;
 
-export const titleOf = (spec: PersonFieldSpec) => TITLES[spec.name] ?? spec.name;
+export const titleOf = (spec: PersonFieldSpec) => (PERSON_TITLES as Record<string, string>)[spec.name] ?? spec.name;
 
-export const PERSON_REFUSALS = {
+export const PERSON_REFUSALS = ownTexts({
   required: (title: string) => `${title} is verplicht.`,
   tooLong: (title: string, max: number) => `${title} is te lang (hoogstens ${max} tekens).`,
   format: (title: string) => `${title} is niet goed ingevuld.`,
   control: (title: string) => `${title} bevat tekens die niet zijn toegestaan.`,
-} as const;
+  fileTooLarge: (title: string) => `${title} is groter dan 1,5 MB.`,
+  fileType: (title: string) => `${title}: alleen PDF-bestanden en afbeeldingen (PNG, JPEG, GIF of WebP).`,
+  picture: (title: string, problem: string) => `${title}: ${problem}.`,
+  familyMember: (index: number, problem: string) => `Gezinslid ${index}: ${problem}`,
+});
 
 /** Only the login's own fields are left to the main person; a family member has no login. */
 const LOGIN_FIELDS = new Set(['email1', 'password']);
@@ -107,7 +112,7 @@ export function personsProblem(persons: PersonField[][], withLogin: boolean, pas
   for (const [index, person] of persons.entries()) {
     const main = withLogin && index === 0;
     const problem = personProblem(person, main ? 'main' : 'family', main && passwordHeld);
-    if (problem) return index === 0 ? problem : `Gezinslid ${index}: ${problem}`;
+    if (problem) return index === 0 ? problem : PERSON_REFUSALS.familyMember(index, problem);
   }
   return null;
 }

@@ -1,3 +1,5 @@
+import { ownTexts, waitMinutes } from '../http/own-texts.js';
+
 /** Days a signup that was never finished is kept: its saved state, and its facility when nothing was paid. */
 export const UNFINISHED_SIGNUP_DAYS = 30;
 
@@ -20,8 +22,12 @@ export function expirySweep(now: () => number, expire: (before: number) => void)
   return sweep;
 }
 
+export const RETENTION_TEXTS = ownTexts({
+  tooManySignups: (seconds: number) => {
+    const minutes = waitMinutes(seconds);
+    return `Er zijn vanaf dit adres te veel aanmeldingen begonnen. Probeer het over ${minutes} ${minutes === 1 ? 'minuut' : 'minuten'} opnieuw.`;
+  },
+});
+
 /** A refusal in the API's own way, so the app goes its usual way for a refusal (home, or on without saving), never to its error page. */
-export const tooManySignups = (seconds: number) => {
-  const minutes = Math.max(1, Math.ceil(seconds / 60));
-  return `Er zijn vanaf dit adres te veel aanmeldingen begonnen. Probeer het over ${minutes} ${minutes === 1 ? 'minuut' : 'minuten'} opnieuw.`;
-};
+export const tooManySignups = RETENTION_TEXTS.tooManySignups;

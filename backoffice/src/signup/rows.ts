@@ -1,7 +1,8 @@
 import { DUTCH_WEEKDAYS, toDmy } from '../calendar/club-time.js';
+import { ownTexts } from '../http/own-texts.js';
 import type { CatalogueGroup, CatalogueLesson, CatalogueProduct, Period } from '../repositories/catalogue.js';
 
-const PER: Record<Period, string> = { once: '', week: ' per week', month: ' per maand', quarter: ' per kwartaal', year: ' per jaar' };
+const PERIOD_WORDS = { once: '', week: ' per week', month: ' per maand', quarter: ' per kwartaal', year: ' per jaar' } as const satisfies Record<Period, string>;
 
 /** "€ 1.234,50", as the club writes amounts. */
 export function euro(cents: number): string {
@@ -10,15 +11,20 @@ export function euro(cents: number): string {
 }
 
 /** The price as a line of the product list: what is due per period and once at the start. */
+export const ROW_TEXTS = ownTexts({
+  free: 'Gratis',
+  costs: (priceCents: number, period: Period, feeCents: number) =>
+    euro(priceCents) + PERIOD_WORDS[period] + (feeCents > 0 ? ` + ${euro(feeCents)} inschrijfgeld` : ''),
+  dayAndTime: (weekday: number, time: string) => `${DUTCH_WEEKDAYS[weekday - 1]} ${time}`,
+});
+
 export function costsText(product: CatalogueProduct): string {
-  if (product.priceCents === 0 && product.registrationFeeCents === 0) return 'Gratis';
-  const parts = [euro(product.priceCents) + PER[product.period]];
-  if (product.registrationFeeCents > 0) parts.push(`${euro(product.registrationFeeCents)} inschrijfgeld`);
-  return parts.join(' + ');
+  if (product.priceCents === 0 && product.registrationFeeCents === 0) return ROW_TEXTS.free;
+  return ROW_TEXTS.costs(product.priceCents, product.period, product.registrationFeeCents);
 }
 
 export function costsSmall(product: CatalogueProduct): string {
-  return product.priceCents === 0 ? 'Gratis' : euro(product.priceCents);
+  return product.priceCents === 0 ? ROW_TEXTS.free : euro(product.priceCents);
 }
 
 export const lessonTime = (lesson: Pick<CatalogueLesson, 'startTime' | 'endTime'>) => `${lesson.startTime} - ${lesson.endTime}`;
@@ -46,7 +52,7 @@ export function productRow(product: CatalogueProduct, context: ProductContext) {
     translations: translations(product.name, context.languageIds, context.names),
     Description: product.description,
     Image: product.image,
-    Time: only ? `${DUTCH_WEEKDAYS[only.weekday - 1]} ${lessonTime(only)}` : '',
+    Time: only ? ROW_TEXTS.dayAndTime(only.weekday, lessonTime(only)) : '',
     Startdate: product.startDate ? toDmy(product.startDate) : '',
     Costs: costsText(product),
     CostsSmall: costsSmall(product),
@@ -88,7 +94,7 @@ export function lessonRow(lesson: CatalogueLesson, context: LessonContext) {
     Name: lesson.name,
     translations: translations(lesson.name, context.languageIds, undefined),
     Description: where,
-    Time: `${DUTCH_WEEKDAYS[lesson.weekday - 1]} ${lessonTime(lesson)}`,
+    Time: ROW_TEXTS.dayAndTime(lesson.weekday, lessonTime(lesson)),
     Startdate: context.nextDate ? toDmy(context.nextDate) : '',
     Costs: context.price,
     CostsSmall: context.price,

@@ -1,4 +1,5 @@
 import { STEP_NAMES, TYPE_PRODUCTS } from '../repositories/signup-flows.js';
+import { ownTexts } from '../http/own-texts.js';
 
 /** A saved state may take this much room as stored; attachments of the persons make up most of it. */
 export const MAX_STATE_BYTES = 1024 * 1024;
@@ -131,13 +132,17 @@ const PASSWORD_REMOVED = 'passwordRemoved';
 /** What the app reads back on load; the client name it sent stays on the server. */
 const RETURNED = ['data', 'baseResponse', 'typeProduct', 'step', 'extraName', 'skipBack', 'params', 'buttonNoLessonVisible'] as const;
 
+export const STATE_REFUSALS = ownTexts({
+  unknownStep: 'De aanmelding kan niet bewaard worden: de stap bestaat niet in de lijst van stappen.',
+});
+
 /**
  * A refusal for a state that passed the schema but cannot be resumed from, or null. The app opens
  * the step at `current` as soon as it loads a state, so that step must exist.
  */
 export function stateProblem(state: SavedState): string | null {
   if (state.step.current >= state.baseResponse.order.length) {
-    return 'De aanmelding kan niet bewaard worden: de stap bestaat niet in de lijst van stappen.';
+    return STATE_REFUSALS.unknownStep;
   }
   return null;
 }

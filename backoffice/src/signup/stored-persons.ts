@@ -21,12 +21,12 @@ function valueProblem(field: PersonFieldSpec, value: unknown): string | null {
   if (value === null || value === undefined || value === '') return null;
   switch (field.type) {
     case 'attachment': {
-      if (typeof value !== 'string' || value.length > MAX_SIGNUP_ATTACHMENT) return `${titleOf(field)} is groter dan 1,5 MB.`;
+      if (typeof value !== 'string' || value.length > MAX_SIGNUP_ATTACHMENT) return PERSON_REFUSALS.fileTooLarge(titleOf(field));
       const bytes = decodeDataAddress(value);
       const type = bytes && fileTypeOf(bytes);
-      if (!type) return `${titleOf(field)}: alleen PDF-bestanden en afbeeldingen (PNG, JPEG, GIF of WebP).`;
+      if (!type) return PERSON_REFUSALS.fileType(titleOf(field));
       const picture = isImageType(type.type) ? pictureProblem(bytes) : null;
-      return picture ? `${titleOf(field)}: ${picture}.` : null;
+      return picture ? PERSON_REFUSALS.picture(titleOf(field), picture) : null;
     }
     case 'bool':
     case 'select':

@@ -1,15 +1,31 @@
 import { type LessonRow, type WeekLesson } from '../repositories/timetable.js';
 import { DUTCH_WEEKDAYS, WEEKDAY_WORDS, addDays, clubMoment, isoWeekday, readDate, toDmy } from '../calendar/club-time.js';
 import { escapeHtml } from '../../../shared/html-escape.js';
+import { ownTexts } from '../http/own-texts.js';
 
 /** From this many free places down, a lesson says how many are left. */
 const FEW_PLACES = 2;
 
+export const LESSON_TEXTS = ownTexts({
+  booked: 'Gereserveerd',
+  full: 'Les is vol',
+  placesLeft: (free: number) => (free === 1 ? 'Nog 1 plek' : `Nog ${free} plekken`),
+  /** What the app shows after a booking: who, what, when and where (markup, every part escaped). */
+  confirm: (lesson: LessonRow, who: string | null) => {
+    const when = `${DUTCH_WEEKDAYS[isoWeekday(lesson.date) - 1]} ${toDmy(lesson.date)} om ${lesson.startTime} uur`;
+    const subject = who ? `${escapeHtml(who)} is` : 'Je bent';
+    const where = [lesson.teacher && `Docent: ${escapeHtml(lesson.teacher)}`, lesson.room && escapeHtml(lesson.room)]
+      .filter(Boolean)
+      .join(', ');
+    return `${subject} ingeschreven voor <b>${escapeHtml(lesson.name)}</b> op ${when}.${where ? '<br/>' + where : ''}<br/>Tot dan!`;
+  },
+});
+
 function placesInfo(lesson: WeekLesson): string | undefined {
-  if (lesson.mine) return 'Gereserveerd';
+  if (lesson.mine) return LESSON_TEXTS.booked;
   const free = lesson.capacity - lesson.taken;
-  if (free <= 0) return 'Les is vol';
-  if (free <= FEW_PLACES) return free === 1 ? 'Nog 1 plek' : `Nog ${free} plekken`;
+  if (free <= 0) return LESSON_TEXTS.full;
+  if (free <= FEW_PLACES) return LESSON_TEXTS.placesLeft(free);
   return undefined;
 }
 
@@ -48,15 +64,7 @@ export function weekHoldsUntil(lessons: readonly Pick<WeekLesson, 'startsAt'>[],
   return until;
 }
 
-/** What the app shows after a booking: who, what, when and where (markup, every part escaped). */
-export function confirmMessage(lesson: LessonRow, who: string | null): string {
-  const when = `${DUTCH_WEEKDAYS[isoWeekday(lesson.date) - 1]} ${toDmy(lesson.date)} om ${lesson.startTime} uur`;
-  const subject = who ? `${escapeHtml(who)} is` : 'Je bent';
-  const where = [lesson.teacher && `Docent: ${escapeHtml(lesson.teacher)}`, lesson.room && escapeHtml(lesson.room)]
-    .filter(Boolean)
-    .join(', ');
-  return `${subject} ingeschreven voor <b>${escapeHtml(lesson.name)}</b> op ${when}.${where ? '<br/>' + where : ''}<br/>Tot dan!`;
-}
+export const confirmMessage = LESSON_TEXTS.confirm;
 
 /**
  * The week shown: the seven days from the date asked for (today when none). Paging back never
