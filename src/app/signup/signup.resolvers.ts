@@ -114,8 +114,27 @@ export const paymentsResolver: ResolveFn<unknown> = (route) => {
   const mfid = route.paramMap.get('mfid');
   const mfguid = route.paramMap.get('mfguid');
   if (mfid && mfguid) signup.payFor(mfid, mfguid);
-  return signup.getPayments().pipe(catchError(stayOnFailure()));
+  const notice = inject(StepFailureNotice);
+  return signup.getPayments().pipe(
+    switchMap((reply) => {
+      const refusal = refusalOf(reply);
+      if (refusal === null) return of(reply);
+      // Said, and a Next stays on its step, where what the server refused can be changed. Opened
+      // otherwise (a reload, a return from a payment page), the step goes home as it always did.
+      notice.say(refusal);
+      if (!signup.stepMoving) return of(reply);
+      signup.stepFailed();
+      return EMPTY;
+    }),
+    catchError(stayOnFailure()),
+  );
 };
+
+/** The server's sentence when it refused to hand out a payment, or null. */
+export function refusalOf(reply: unknown): string | null {
+  const result = (reply as { result?: unknown } | null)?.result;
+  return typeof result === 'string' && result !== 'ok' && result.trim() !== '' ? result : null;
+}
 
 /**
  * Ends the signup: the stored GUID goes, so the wizard cannot resume it, and the server confirms

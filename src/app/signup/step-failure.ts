@@ -14,9 +14,14 @@ export class StepFailureNotice {
 
   tell(error: unknown): void {
     const t = (key: string) => this.translate.instant(key);
+    this.say(failureText(error, t), error);
+  }
+
+  /** The server's own sentence for what it refused (shown as text). */
+  say(text: string, cause: unknown = text): void {
     void this.alerts
-      .create({ cssClass: 'ka-step-failure', message: failureText(error, t), buttons: ['OK'] })
+      .create({ cssClass: 'ka-step-failure', message: text, buttons: ['OK'] })
       .then((alert) => alert.present())
-      .catch(() => console.error('step', error));
+      .catch(() => console.error('step', cause));
   }
 }
