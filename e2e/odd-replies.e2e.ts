@@ -206,8 +206,14 @@ const SCREENS: Screen[] = [
       await expect(page.locator('ka-signup-extra')).toContainText('Goed om te weten');
       await next(page);
       // A payment reply that answers nothing sends the prospect home at once, so the payment
-      // step's address may never be seen.
-      await expect(page).toHaveURL(/\/signup\/payment$|\/home$/);
+      // step's address may never be seen; one whose result reads as a refusal is said in a message
+      // box over the step before, which the prospect closes.
+      const box = page.locator('ion-alert.ka-step-failure');
+      await expect(box.or(page.locator('ka-signup-payment')).or(page.locator('ka-home'))).toBeVisible();
+      if (await box.isVisible()) {
+        await expect(page).toHaveURL(/\/signup\/extra$/);
+        await box.locator('button', { hasText: 'OK' }).click();
+      }
     },
   },
   {
