@@ -47,12 +47,16 @@ test('a signup shows its costs, lesson times and thank-you in English', async ({
   await shot('fitclub-english-thank-you');
 });
 
-test('the password mail and a refused password are in English', async ({ page, backoffice, shot }) => {
+test('a wrong password, the password mail and a refused password are in English', async ({ page, backoffice, shot }) => {
   const base = backoffice.hostUrl('fitclub');
   await inEnglish(page, base);
 
   await page.goto(base + '/login');
   await page.locator('ion-input[formcontrolname=username] input').fill('fit@example.com');
+  await page.locator('ion-input[formcontrolname=password] input').fill('wrong');
+  await page.locator('.ka-login-button').click();
+  await expect(page.locator('ka-account .ka-message')).toHaveText('This combination of e-mail address and password is not correct.');
+  await shot('fitclub-english-wrong-password');
   await page.locator('.ka-forgot-button').click();
   await expect(page.locator('.ka-forgot-button')).toHaveAttribute('disabled', /.*/);
   const { mails }: { mails: { to: string; subject: string; body: string; link: string }[] } = await (await fetch(backoffice.url + '/outbox.json')).json();

@@ -140,3 +140,14 @@ test('an e-mail address with two "@" and a date of birth in the future are refus
   await next(page);
   await passExtra(page);
 });
+
+test('typing in a field at once keeps the focus there: the first focus of the step does not take it', async ({ page }) => {
+  await chooseJudoMembership(page);
+  const lastName = page.locator('#ka-person-0-Lastname input');
+  await lastName.click();
+  // Typed across the moment the step would focus its first field.
+  await lastName.pressSequentially('Vanderlinden', { delay: 80 });
+  await expect(lastName).toHaveValue('Vanderlinden');
+  await expect(page.locator('#ka-person-0-Firstname input')).toHaveValue('');
+  await expect(lastName).toBeFocused();
+});

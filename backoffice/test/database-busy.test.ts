@@ -52,11 +52,22 @@ describe('a database locked by another process', () => {
     expect((await saveState(languageId)).json().result).toBe('ok');
   });
 
-  it('still answers reads while the lock is held', async () => {
-    const token = await login(t.app);
+  // Each read is asked once before the lock, so what it makes on first sight (a week's lessons, a
+  // product's details) exists; a write of this process then forgets the kept replies.
+  it.each([
+    ['the menu', 'ko/ka-menu', {}],
+    ['the timetable week', 'ko/ka-timetable', {}],
+    ['a week further on', 'ko/ka-timetable', { fromDate: '01-06-2027' }],
+    ["the member's products", 'ko/ka-myfacilities', {}],
+    ["the member's reservations", 'ko/ka-myreservations', {}],
+    ['the products of a signup', 'ko/ka-products', {}],
+  ])('still answers %s while the lock is held', async (_case, path, body) => {
+    const call = { body, token: await login(t.app), memberId: one('SELECT id FROM members WHERE guid = ?', DEMO_MEMBERS.sam.guid) as number };
+    expect((await api(t.app, path, call)).statusCode).toBe(200);
+    t.app.db.exec('CREATE TABLE elsewhere (at INTEGER); INSERT INTO elsewhere VALUES (1); DROP TABLE elsewhere');
     holdWriteLock();
     const started = Date.now();
-    expect((await api(t.app, 'ko/ka-menu', { body: {}, token })).statusCode).toBe(200);
+    expect((await api(t.app, path, call)).statusCode).toBe(200);
     expect(Date.now() - started).toBeLessThan(BUSY_TIMEOUT_MS);
   });
 

@@ -145,6 +145,12 @@ const fullDisk = (languageId: string) =>
     return reply.json().result;
   });
 
+/** The refusal of a login to the fitclub, asked in a language as the login screen asks it. */
+const loginRefusal = (languageId: string, body: string) =>
+  t.app
+    .inject({ method: 'POST', url: '/oauth/token', headers: { 'content-type': 'application/x-www-form-urlencoded', languageId }, payload: body })
+    .then((r) => r.json().error_description);
+
 describe("the back office's own texts in the language asked", () => {
   it.each<[string, (languageId: string) => Promise<string>, string, string]>([
     [
@@ -173,6 +179,18 @@ describe("the back office's own texts in the language asked", () => {
       (languageId) => api(t.app, 'ko/ka-mailpassword', { club: FITCLUB_GUID, languageId, body: { username: 12 } }).then((r) => r.json().result),
       'Ongeldige aanvraag: body.username moet tekst zijn.',
       'Invalid request: body.username must be text.',
+    ],
+    [
+      'the refusal of a wrong password',
+      (languageId) => loginRefusal(languageId, `grant_type=password&username=fit@example.com&password=wrong&scope=oaC${FITCLUB_GUID}`),
+      AUTH_TEXTS.wrongLogin,
+      'This combination of e-mail address and password is not correct.',
+    ],
+    [
+      'the refusal of a login other than by password',
+      (languageId) => loginRefusal(languageId, `grant_type=client_credentials&scope=oaC${FITCLUB_GUID}`),
+      AUTH_TEXTS.passwordGrantOnly,
+      'You can only log in with an e-mail address and a password.',
     ],
   ])('%s', async (_case, call, dutch, english) => {
     expect(await call('1')).toBe(dutch);

@@ -432,6 +432,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The language of the back office's own texts in the reply to this request. */
     replyLanguage(request: FastifyRequest): ReplyLanguage;
+    /** A payload with the back office's own texts in the language of this request. */
+    inRequestLanguage<T>(request: FastifyRequest, payload: T): T;
   }
 }
 
@@ -446,6 +448,7 @@ export const replyLanguagePlugin = globalPlugin(async (app: FastifyInstance) => 
   const english = (request: FastifyRequest) =>
     request.club !== null && request.languageId !== '1' && translations.text(request.club.id, request.languageId, 'LANGUAGE_CODE')?.startsWith('en') === true;
   app.decorate('replyLanguage', (request: FastifyRequest): ReplyLanguage => (english(request) ? 'en' : 'nl'));
+  app.decorate('inRequestLanguage', <T>(request: FastifyRequest, payload: T): T => inReplyLanguage(payload, app.replyLanguage(request)));
 
   app.decorate('ownTextsFor', <T extends OwnTextTable>(request: FastifyRequest, dutch: T): Texts<T> => {
     const table = (english(request) && ENGLISH_OF_TABLE.get(dutch)) || dutch;

@@ -132,8 +132,15 @@ export function mySubscriptionsRepository(db: Db) {
   const timetable = timetableRepository(db);
 
   // Products made elsewhere (the timetable's, a signup's) get their row here on first sight.
-  const fillInfo = db.prepare<[number]>(`INSERT OR IGNORE INTO member_product_info (member_product_id, guid)
+  const insertInfo = db.prepare<[number]>(`INSERT OR IGNORE INTO member_product_info (member_product_id, guid)
     SELECT id, lower(hex(randomblob(16))) FROM member_products WHERE member_id = ?`);
+  const lacksInfo = db.prepare<[number], number>(`SELECT 1 FROM member_products p WHERE p.member_id = ?
+    AND NOT EXISTS (SELECT 1 FROM member_product_info i WHERE i.member_product_id = p.id) LIMIT 1`).pluck();
+  // Only written when a product lacks its details: reading them must not wait for, or fail on,
+  // another process's write lock.
+  const fillInfo = (memberId: number) => {
+    if (lacksInfo.get(memberId) !== undefined) insertInfo.run(memberId);
+  };
   const productsOf = db.prepare<[number], OwnProduct>(`${PRODUCT_SELECT} WHERE p.member_id = ? ORDER BY i.sort, p.id`);
   const productOf = db.prepare<[number, number], OwnProduct>(`${PRODUCT_SELECT} WHERE p.id = ? AND p.member_id = ?`);
   const upsertInfo = db.prepare(`INSERT INTO member_product_info (member_product_id, guid, facility_type, sort, paid_until,
@@ -300,13 +307,13 @@ export function mySubscriptionsRepository(db: Db) {
 
   return {
     products(memberId: number): OwnProduct[] {
-      fillInfo.run(memberId);
+      fillInfo(memberId);
       return productsOf.all(memberId);
     },
 
     /** The member's product with that id; null for anyone else's. */
     product(memberId: number, productId: number): OwnProduct | null {
-      fillInfo.run(memberId);
+      fillInfo(memberId);
       return productOf.get(productId, memberId) ?? null;
     },
 

@@ -215,12 +215,21 @@ export function timetableRepository(db: Db) {
       extra_screen = excluded.extra_screen, extra_screen_confirm = excluded.extra_screen_confirm,
       linkback_path = excluded.linkback_path, show_places = excluded.show_places`);
 
-  /** Makes the dated lessons of the weeks from `from` to `to` that were not made before. */
-  const ensureWeeks = db.transaction((clubId: number, from: string, to: string) => {
-    for (let monday = mondayOf(from); monday <= to; monday = addDays(monday, 7)) {
-      if (markWeek.run(clubId, monday).changes === 1) makeWeek.run({ clubId, monday });
-    }
+  const weekMade = db.prepare<[number, string], number>('SELECT 1 FROM lesson_weeks WHERE club_id = ? AND week_start = ?').pluck();
+  const makeWeeks = db.transaction((clubId: number, mondays: readonly string[]) => {
+    for (const monday of mondays) if (markWeek.run(clubId, monday).changes === 1) makeWeek.run({ clubId, monday });
   });
+  /**
+   * Makes the dated lessons of the weeks from `from` to `to` that were not made before. Weeks made
+   * already are only read: a write would wait for, and fail on, another process's write lock.
+   */
+  const ensureWeeks = (clubId: number, from: string, to: string) => {
+    const missing: string[] = [];
+    for (let monday = mondayOf(from); monday <= to; monday = addDays(monday, 7)) {
+      if (weekMade.get(clubId, monday) === undefined) missing.push(monday);
+    }
+    if (missing.length > 0) makeWeeks(clubId, missing);
+  };
 
   /**
    * Why the product cannot book the lesson, or null when it can: a product bound to lessons books

@@ -4,7 +4,7 @@ import { memberRepository, displayName } from '../repositories/members.js';
 import { tokenRepository } from '../repositories/tokens.js';
 import { outboxRepository } from '../repositories/outbox.js';
 import { requireClub, requireMember } from '../plugins/auth.js';
-import { unauthorized } from '../http/errors.js';
+import { ACCESS_REFUSALS, unauthorized } from '../http/errors.js';
 import { BUSY_RETRY_AFTER, isDatabaseBusy, isStorageUnavailable, SERVER_TEXTS, STORAGE_RETRY_AFTER } from '../http/failures.js';
 import { parseFormBody } from '../http/form-body.js';
 import { ownTexts, waitMinutes } from '../http/own-texts.js';
@@ -234,6 +234,20 @@ function tokenEndpoint(app: FastifyInstance, limits: LoginLimits): void {
     return reply.code(400).send({ error: 'invalid_request', error_description: AUTH_TEXTS.unreadable });
   });
 
+  // The club is named by the scope, not by a header: its table says which language the login
+  // screen's id stands for, and the refusals are written in it.
+  app.addHook('preHandler', async (request) => {
+    const scope = (request.body as TokenRequest | undefined)?.scope;
+    request.club = typeof scope === 'string' && scope.startsWith('oaC') ? clubs.findByGuid(scope.slice(3)) : null;
+    const asked = request.headers['languageid'];
+    request.languageId = (Array.isArray(asked) ? asked[0] : asked)?.trim() || '1';
+  });
+  app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
+    const refusal = payload as { error_description?: unknown } | null;
+    if (typeof refusal?.error_description !== 'string') return payload;
+    return { ...refusal, error_description: app.inRequestLanguage(request, refusal.error_description) };
+  });
+
   // The app writes this body by hand (see parseFormBody); the standard parsers would misread it.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -265,12 +279,12 @@ function tokenEndpoint(app: FastifyInstance, limits: LoginLimits): void {
       if (request.validationError || !request.body) {
         return refuse('invalid_request', AUTH_TEXTS.unreadable);
       }
-      const { grant_type: grantType, username = '', password = '', scope = '' } = request.body;
+      const { grant_type: grantType, username = '', password = '' } = request.body;
       if (grantType !== 'password') {
-        return refuse('unsupported_grant_type', 'Inloggen kan alleen met e-mailadres en wachtwoord.');
+        return refuse('unsupported_grant_type', AUTH_TEXTS.passwordGrantOnly);
       }
-      const club = scope.startsWith('oaC') ? clubs.findByGuid(scope.slice(3)) : null;
-      if (!club) return refuse('invalid_scope', 'Onbekende club.');
+      const club = request.club;
+      if (!club) return refuse('invalid_scope', ACCESS_REFUSALS.unknownClub);
 
       // Counted per club and address as typed, known or not, so the answer tells nothing either.
       const account = accountKey(club.id, username);

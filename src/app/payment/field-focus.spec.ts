@@ -1,4 +1,4 @@
-import { FieldFocus, userIsTyping } from './field-focus';
+import { FieldFocus } from './field-focus';
 
 describe('FieldFocus', () => {
   beforeEach(() => {
@@ -65,22 +65,5 @@ describe('FieldFocus', () => {
     document.body.appendChild(host);
     new FieldFocus(document, 'ka-pay-').focusWhenShown('iban');
     expect(host.setFocus).not.toHaveBeenCalled();
-  });
-});
-
-describe('userIsTyping', () => {
-  it.each([
-    ['nothing focused', null, false],
-    ['an input', 'input', true],
-    ['a text area', 'textarea', true],
-    ['a button', 'button', false],
-  ])('%s', (_case, tag, typing) => {
-    document.body.replaceChildren();
-    if (tag) {
-      const element = document.createElement(tag);
-      document.body.appendChild(element);
-      element.focus();
-    }
-    expect(userIsTyping(document)).toBe(typing);
   });
 });

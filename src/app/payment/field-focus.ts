@@ -1,3 +1,5 @@
+import { userIsTyping } from '../core/shell/user-typing';
+
 const RETRY_MS = 100;
 const RETRIES = 49;
 
@@ -38,10 +40,4 @@ export class FieldFocus {
   cancel(): void {
     this.timers.forEach(clearTimeout);
   }
-}
-
-/** Whether the focus is in a field the user can type in. */
-export function userIsTyping(doc: Document): boolean {
-  const active = doc.activeElement;
-  return !!active && active !== doc.body && /^(INPUT|TEXTAREA|SELECT)$/.test(active.tagName);
 }

@@ -407,15 +407,15 @@ export class SignupService {
     }
   }
 
-  /**
-   * Called by a step's resolver whose data did not come: the step is not opened, and the wizard
-   * stays where it was.
-   */
   /** A move between steps is under way (its resolvers may still stop it). */
   get stepMoving(): boolean {
     return this.moving;
   }
 
+  /**
+   * Called by a step's resolver whose data did not come: the step is not opened, and the wizard
+   * stays where it was.
+   */
   stepFailed(): void {
     this.failedMove = true;
   }

@@ -77,6 +77,15 @@ describe('AuthenticationService', () => {
     expect(storage.getAccessToken()).toBeNull();
   });
 
+  it('asks for the login in the language on screen, so a refusal comes in it', () => {
+    storage.setCustomerGuid('club-guid');
+    storage.setLanguageId('2');
+    auth.login({ username: 'anna@club.nl', password: 'x' }).subscribe({ error: () => undefined });
+    const req = httpTesting.expectOne(AUTH);
+    expect(req.request.headers.get('languageId')).toBe('2');
+    req.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+  });
+
   it('sends the text "null" as refresh token when none is stored', () => {
     auth.refreshToken().subscribe();
     httpTesting.expectOne(API + 'account/refresh?refreshToken=null').flush({});

@@ -57,7 +57,8 @@ export class AuthenticationService {
   /** Stores nothing itself: the login screen keeps what it needs of the reply. */
   login(credentials: Credentials): Observable<TokenReply> {
     const body = buildLoginBody(credentials.username, credentials.password, this.storage.getCustomerGuid());
-    const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+    // The token endpoint gets none of the API's headers, but its refusals come in the language on screen.
+    const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded', languageId: this.storage.getLanguageId() });
     return this.http
       .post<unknown>(this.environment.env.authenticationApiUrl, body, { headers })
       .pipe(map(readTokenReply));

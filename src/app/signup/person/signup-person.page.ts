@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { documentOutline, trashOutline } from 'ionicons/icons';
 import { takeUntil } from 'rxjs';
 import { StorageService } from '../../core/storage/storage.service';
+import { userIsTyping } from '../../core/shell/user-typing';
 import { appDateConfig, dateLabels } from '../../datepicker/datepicker-config';
 import { DatepickerComponent } from '../../datepicker/datepicker.component';
 import { SignupApi } from '../signup.api';
@@ -129,7 +130,10 @@ export class SignupPersonPage extends SignupStep implements AfterViewInit, OnDes
   }
 
   ngAfterViewInit(): void {
-    this.later(() => this.focus(0, 0), FOCUS_DELAY_MS);
+    // Not when the prospect is typing somewhere already: the text would be split over two fields.
+    this.later(() => {
+      if (!userIsTyping(document)) this.focus(0, 0);
+    }, FOCUS_DELAY_MS);
   }
 
   override ngOnDestroy(): void {
