@@ -6,6 +6,7 @@ import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { BackButtonService } from '../core/shell/back-button.service';
 import { BaseComponent } from '../core/shell/base.component';
 import { DevicePlatform } from '../core/shell/device-platform';
+import { IonicKit } from '../core/shell/ionic-kit';
 import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
 import { pushRegistration, urlBase64ToBytes } from '../core/shell/service-worker';
 import { NavigationService } from '../core/shell/navigation.service';
@@ -50,6 +51,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   private readonly settings = inject(AppService).settings;
   private readonly router = inject(Router);
   private readonly leaveApp = inject(LEAVE_APP);
+  private readonly kit = inject(IonicKit);
   /** A tile is on its way to its screen or page; further taps wait for it. */
   private tileOpening = false;
 
@@ -277,6 +279,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   // The alert and the signup's state come with their own code, which the first screen can do
   // without: it is fetched when a tile needs it.
   private async say(message: string): Promise<void> {
+    await this.kit.start();
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const alert = await this.injector.get(AlertController).create({ message, buttons: ['OK'] });
     await alert.present();
