@@ -126,6 +126,15 @@ export function inlineStartup(html, code) {
 }
 
 /**
+ * The page's first two requests, named in its head so that the browser sends them as soon as
+ * these bytes are in, before the start-up script has run: the deployment settings (which the
+ * script's own request then takes over) and the main file.
+ */
+export function earlyHints(main) {
+  return `<link rel="preload" href="environment.json" as="fetch" crossorigin="anonymous"><link rel="modulepreload" href="${main}">`;
+}
+
+/**
  * The build loads the app's styles without holding up the page, switched on by an inline handler
  * (`onload="this.media='all'"`) that a content policy without 'unsafe-inline' does not run. The
  * start-up script switches them on instead; any other inline handler fails the build.
@@ -187,6 +196,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     typeCheckStartup();
     const code = await bundleStartup({ mainCode: mainTag[1], screenCode: early });
     index = inlineStartup(index.replace(mainTag[0], ''), code);
+    index = index.replace('<script>', earlyHints(mainTag[1]) + '<script>');
   }
   if (links.length) index = index.replace('</head>', links.join('') + '</head>');
   index = deferStylesWithoutHandlers(index);
