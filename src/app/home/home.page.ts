@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Injector, OnDestroy, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, Injector, OnDestroy, afterNextRender, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { from, switchMap, takeUntil } from 'rxjs';
 import { firstScreenPainted } from '../core/routing/idle-preloading';
@@ -76,6 +76,12 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   protected readonly round = computed(() => this.data().iconType === 'iconsRound');
   protected readonly newerPresent = computed(() => this.newerVersion(this.data()));
   protected readonly showPushTile = signal(false);
+  /**
+   * The tiles are drawn in a task of their own, right after the rest of the screen: the whole
+   * first screen in one held the page's thread past 50 ms on a slow phone.
+   */
+  protected readonly tilesDrawn = signal(false);
+  private tilesTimer: ReturnType<typeof setTimeout> | undefined;
   protected readonly pushLabel = this.translate.instant('HOME_RECEIVE_MESSAGES');
   protected readonly qrLabel = this.translate.instant('HOME_QR_CODE');
 
@@ -89,6 +95,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
     this.showPushTile.set(this.storage.getDesktop());
     void this.checkPush();
     if (this.shell) this.releaseBackButton = this.backButton.takeOver(() => void this.backButton.exitApp());
+    afterNextRender(() => (this.tilesTimer = setTimeout(() => this.tilesDrawn.set(true))));
   }
 
   ngAfterViewInit(): void {
@@ -96,6 +103,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   }
 
   override ngOnDestroy(): void {
+    clearTimeout(this.tilesTimer);
     this.releaseBackButton?.();
     if (this.qr()) this.emitter.showPreviousButton = false;
     super.ngOnDestroy();
