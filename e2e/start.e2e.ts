@@ -37,6 +37,24 @@ test.describe('start-up', () => {
     expect(at('end ko/ka-guid/demo/false')).toBeLessThan(at('start ko/ka-defaults2020'));
   });
 
+  test('the first screen needs few files of code beside the main file, and not the UI kit', async ({ page }) => {
+    // The browser keeps six connections to the server; files of code that are still on their way
+    // when the club's GUID comes hold them, and the first screen's three data requests then wait.
+    const code: string[] = [];
+    let shown = false;
+    page.on('request', (r) => {
+      if (!shown && /\/(chunk|main)-[\w-]+\.js$/.test(r.url())) code.push(new URL(r.url()).pathname);
+    });
+    await page.goto('/demo');
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    shown = true;
+    expect(code.filter((path) => path.startsWith('/main-'))).toHaveLength(1);
+    expect(code.length).toBeLessThanOrEqual(4);
+    // The kit starts once the first screen has painted: its app frame is defined then.
+    expect(await page.evaluate(() => !!customElements.get('ion-app'))).toBe(false);
+    await page.waitForFunction(() => !!customElements.get('ion-app'));
+  });
+
   test('a second club is recognised from its own host name', async ({ page, backoffice, shot }) => {
     await page.goto(backoffice.hostUrl('fitclub') + '/');
     await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();

@@ -33,12 +33,12 @@ export function initialFiles(dir, html) {
 }
 
 const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([\w.-]+\.js)["']/g;
-const LAZY_IMPORT = /import\(`\.\/([\w.-]+\.js)`\)/g;
 
 /**
- * The code of the home screen, the usual first screen: its route group's file, the screen that
- * group fetches at once, and what they import. Without a hint the browser finds these files one
- * level at a time, each a round trip after the last, once the app's code has run.
+ * The code of the home screen, the usual first screen: its route group's file (the screen comes
+ * with it) and what it imports, not what it fetches later (dialogs, pictures kept). Without a hint
+ * the browser finds these files one level at a time, each a round trip after the last, once the
+ * app's code has run.
  */
 export function homeFiles(dir, initial) {
   const main = initial.find((file) => /^main-/.test(file));
@@ -47,25 +47,24 @@ export function homeFiles(dir, initial) {
   if (!group) return [];
   const seen = new Set(initial);
   const found = [];
-  const visit = (file, withLazy) => {
+  const visit = (file) => {
     if (seen.has(file)) return;
     seen.add(file);
     found.push(file);
-    const text = readFileSync(join(dir, file), 'utf8');
-    for (const [, dep] of text.matchAll(STATIC_IMPORT)) visit(dep, false);
-    if (withLazy) for (const [, dep] of text.matchAll(LAZY_IMPORT)) visit(dep, false);
+    for (const [, dep] of readFileSync(join(dir, file), 'utf8').matchAll(STATIC_IMPORT)) visit(dep);
   };
-  visit(group, true);
+  visit(group);
   return found;
 }
 
 /**
  * Code kept out of the first file that every start still needs before the first screen shows: the
- * theme's colour rules and the UI kit's app frame. Each is imported lazily, so the browser would
- * ask for it only once the main file has run, a round trip late; the page asks for it beside that
- * file instead. The build's stats name the chunk that holds each source.
+ * theme's colour rules. It is imported lazily, so the browser would ask for it only once the main
+ * file has run, a round trip late; the page asks for it beside that file instead. The build's
+ * stats name the chunk that holds each source. (The UI kit is not among them: it starts after the
+ * first screen.)
  */
-export const STARTUP_SOURCES = ['src/app/core/tenant/theme-derivation.ts', 'node_modules/@ionic/core/components/ion-app.js'];
+export const STARTUP_SOURCES = ['src/app/core/tenant/theme-derivation.ts'];
 
 export function startupFiles(dir, initial, stats = join(dir, '..', 'stats.json')) {
   if (!existsSync(stats)) return [];
@@ -124,6 +123,15 @@ export const SCRIPT_HASHES_FILE = 'script-hashes.json';
 export function inlineStartup(html, code) {
   if (/<\/script|<!--/i.test(code)) throw new Error('the start-up script holds text that would end its tag early');
   return html.replace(/\s*<!--[^>]*start-up script[^>]*-->/, '').replace(STARTUP_PLACEHOLDER, `<script>${code}</script>`);
+}
+
+/**
+ * The page's first two requests, named in its head so that the browser sends them as soon as
+ * these bytes are in, before the start-up script has run: the deployment settings (which the
+ * script's own request then takes over) and the main file.
+ */
+export function earlyHints(main) {
+  return `<link rel="preload" href="environment.json" as="fetch" crossorigin="anonymous"><link rel="modulepreload" href="${main}">`;
 }
 
 /**
@@ -188,6 +196,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     typeCheckStartup();
     const code = await bundleStartup({ mainCode: mainTag[1], screenCode: early });
     index = inlineStartup(index.replace(mainTag[0], ''), code);
+    index = index.replace('<script>', earlyHints(mainTag[1]) + '<script>');
   }
   if (links.length) index = index.replace('</head>', links.join('') + '</head>');
   index = deferStylesWithoutHandlers(index);

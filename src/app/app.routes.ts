@@ -4,6 +4,7 @@ import { tenantResolver } from './core/tenant/tenant.resolver';
 import { KTranslateResolver } from './core/translate/k-translate.resolver';
 import { likelyNext } from './core/routing/idle-preloading';
 import { MasterPageComponent } from './core/shell/master-page.component';
+import { withKit } from './core/shell/ionic-kit';
 
 /**
  * Screens are rebuilt on every navigation, the address shown included, so their resolve steps and
@@ -30,10 +31,11 @@ export function always(routes: Routes): Routes {
   });
 }
 
+// The home screen draws itself without the UI kit; every other group waits for the kit's start-up.
 const home = () => import('./home/home.routes').then((m) => m.HomeModule);
-const account = () => import('./account/account.routes').then((m) => m.AccountModule);
-const signup = () => import('./signup/signup.routes').then((m) => m.SignupModule);
-const timetable = () => import('./timetable/timetable.routes').then((m) => m.TimetableModule);
+const account = withKit(() => import('./account/account.routes').then((m) => m.AccountModule));
+const signup = withKit(() => import('./signup/signup.routes').then((m) => m.SignupModule));
+const timetable = withKit(() => import('./timetable/timetable.routes').then((m) => m.TimetableModule));
 
 /** Routes that need a login carry this guard on themselves and their children. */
 export const guarded = { canActivate: [authGuard], canActivateChild: [authGuard] };
@@ -58,26 +60,26 @@ export const appRoutes: Routes = [
       { path: 'losselesverkoop', loadChildren: signup },
       {
         path: 'my-subscription',
-        loadChildren: () => import('./my-subscription/my-subscription.routes').then((m) => m.MySubscriptionModule),
+        loadChildren: withKit(() => import('./my-subscription/my-subscription.routes').then((m) => m.MySubscriptionModule)),
       },
-      { path: 'content', loadChildren: () => import('./content/food-advice/food-advice.routes').then((m) => m.ContentModule) },
+      { path: 'content', loadChildren: withKit(() => import('./content/food-advice/food-advice.routes').then((m) => m.ContentModule)) },
       { path: 'account', loadChildren: account },
       {
         path: 'account-edit',
-        loadChildren: () => import('./account-edit/account-edit.routes').then((m) => m.AccountEditModule),
+        loadChildren: withKit(() => import('./account-edit/account-edit.routes').then((m) => m.AccountEditModule)),
       },
-      { path: 'contact', loadChildren: () => import('./content/contact/contact.routes').then((m) => m.ContactModule) },
-      { path: 'news', loadChildren: () => import('./content/news/news.routes').then((m) => m.NewsModule) },
-      { path: 'error', loadChildren: () => import('./error/error.routes').then((m) => m.ErrorModule) },
-      { path: 'staff', loadChildren: () => import('./content/staff/staff.routes').then((m) => m.StaffModule) },
+      { path: 'contact', loadChildren: withKit(() => import('./content/contact/contact.routes').then((m) => m.ContactModule)) },
+      { path: 'news', loadChildren: withKit(() => import('./content/news/news.routes').then((m) => m.NewsModule)) },
+      { path: 'error', loadChildren: withKit(() => import('./error/error.routes').then((m) => m.ErrorModule)) },
+      { path: 'staff', loadChildren: withKit(() => import('./content/staff/staff.routes').then((m) => m.StaffModule)) },
       { path: 'timetable', loadChildren: timetable },
       {
         path: 'subscription',
-        loadChildren: () => import('./content/subscription/subscription.routes').then((m) => m.SubscriptionModule),
+        loadChildren: withKit(() => import('./content/subscription/subscription.routes').then((m) => m.SubscriptionModule)),
       },
       {
         path: 'connectfamily',
-        loadChildren: () => import('./content/connectfamily/connectfamily.routes').then((m) => m.ConnectfamilyModule),
+        loadChildren: withKit(() => import('./content/connectfamily/connectfamily.routes').then((m) => m.ConnectfamilyModule)),
       },
       likelyNext({ path: 'login', loadChildren: account }),
       { path: 'inloggen', loadChildren: account },
@@ -87,25 +89,25 @@ export const appRoutes: Routes = [
       {
         path: 'inbox',
         ...guarded,
-        loadChildren: () => import('./content/inbox/inbox.routes').then((m) => m.InboxModule),
+        loadChildren: withKit(() => import('./content/inbox/inbox.routes').then((m) => m.InboxModule)),
       },
-      { path: 'videos', ...guarded, loadChildren: () => import('./content/videos/videos.routes').then((m) => m.VideosModule) },
+      { path: 'videos', ...guarded, loadChildren: withKit(() => import('./content/videos/videos.routes').then((m) => m.VideosModule)) },
       {
         path: 'feeding-schedule',
         ...guarded,
-        loadChildren: () =>
-          import('./content/feeding-schedule/feeding-schedule.routes').then((m) => m.FeedingScheduleModule),
+        loadChildren: withKit(() =>
+          import('./content/feeding-schedule/feeding-schedule.routes').then((m) => m.FeedingScheduleModule)),
       },
       {
         path: 'tracking-overview',
-        loadChildren: () =>
-          import('./content/tracking-overview/tracking-overview.routes').then((m) => m.TrackingOverviewModule),
+        loadChildren: withKit(() =>
+          import('./content/tracking-overview/tracking-overview.routes').then((m) => m.TrackingOverviewModule)),
       },
-      { path: 'digitaal-machtigen/:id/:guid', loadChildren: () => import('./payment/digital-mandate.routes').then((m) => m.DigitalMandateModule) },
+      { path: 'digitaal-machtigen/:id/:guid', loadChildren: withKit(() => import('./payment/digital-mandate.routes').then((m) => m.DigitalMandateModule)) },
       {
         path: 'passwordreset',
-        loadChildren: () =>
-          import('./passwordreset/passwordreset.routes').then((m) => m.PasswordresetModule),
+        loadChildren: withKit(() =>
+          import('./passwordreset/passwordreset.routes').then((m) => m.PasswordresetModule)),
       },
       { path: '**', loadChildren: home },
     ]),

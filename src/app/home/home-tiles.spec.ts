@@ -40,8 +40,13 @@ describe('HomePage tiles', () => {
     });
     http = TestBed.inject(HttpTestingController);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    // The tiles are drawn in a task after the rest of the screen: run it at once.
+    const faked = vi.isFakeTimers();
+    if (!faked) vi.useFakeTimers();
     fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
+    vi.runOnlyPendingTimers();
+    if (!faked) vi.useRealTimers();
     // The screen fetches the menu again once laid out; these tests keep the resolved one.
     http.match('ko/ka-menu').forEach((request) => request.flush(menu));
     fixture.detectChanges();
@@ -64,6 +69,34 @@ describe('HomePage tiles', () => {
     http.verify();
     localStorage.clear();
     sessionStorage.clear();
+  });
+
+  it('draws the tiles in a task after the rest of the screen, so neither holds the page long', () => {
+    vi.useFakeTimers();
+    try {
+      TestBed.configureTestingModule({
+        providers: [
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          provideRouter([]),
+          { provide: ActivatedRoute, useValue: { snapshot: { data: { data: { menuItems: [{ name: 'Tegel', url: 'home' }] } } } } },
+          { provide: KTranslateService, useValue: { instant: (k: string) => k, translateChanged: new Subject() } },
+          { provide: EnvironmentLoader, useValue: { loaded: true, env: { apiUrl: 'https://api.test/' } } },
+        ],
+      });
+      http = TestBed.inject(HttpTestingController);
+      fixture = TestBed.createComponent(HomePage);
+      fixture.detectChanges();
+      const tiles = () => fixture.debugElement.queryAll(By.css('.ka-tile')).length;
+      expect(fixture.debugElement.query(By.css('.ka-home-header'))).not.toBeNull();
+      expect(tiles()).toBe(0);
+      vi.runOnlyPendingTimers();
+      fixture.detectChanges();
+      expect(tiles()).toBe(1);
+      http.match('ko/ka-menu').forEach((request) => request.flush({}));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

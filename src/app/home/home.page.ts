@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Injector, OnDestroy, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, Injector, OnDestroy, afterNextRender, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { from, switchMap, takeUntil } from 'rxjs';
 import { firstScreenPainted } from '../core/routing/idle-preloading';
@@ -6,6 +6,7 @@ import { EnvironmentLoader } from '../core/environment/environment.loader';
 import { BackButtonService } from '../core/shell/back-button.service';
 import { BaseComponent } from '../core/shell/base.component';
 import { DevicePlatform } from '../core/shell/device-platform';
+import { IonicKit } from '../core/shell/ionic-kit';
 import { LEAVE_APP, openableAddress } from '../core/shell/outside-address';
 import { pushRegistration, urlBase64ToBytes } from '../core/shell/service-worker';
 import { NavigationService } from '../core/shell/navigation.service';
@@ -50,6 +51,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   private readonly settings = inject(AppService).settings;
   private readonly router = inject(Router);
   private readonly leaveApp = inject(LEAVE_APP);
+  private readonly kit = inject(IonicKit);
   /** A tile is on its way to its screen or page; further taps wait for it. */
   private tileOpening = false;
 
@@ -74,6 +76,12 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   protected readonly round = computed(() => this.data().iconType === 'iconsRound');
   protected readonly newerPresent = computed(() => this.newerVersion(this.data()));
   protected readonly showPushTile = signal(false);
+  /**
+   * The tiles are drawn in a task of their own, right after the rest of the screen: the whole
+   * first screen in one held the page's thread past 50 ms on a slow phone.
+   */
+  protected readonly tilesDrawn = signal(false);
+  private tilesTimer: ReturnType<typeof setTimeout> | undefined;
   protected readonly pushLabel = this.translate.instant('HOME_RECEIVE_MESSAGES');
   protected readonly qrLabel = this.translate.instant('HOME_QR_CODE');
 
@@ -87,6 +95,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
     this.showPushTile.set(this.storage.getDesktop());
     void this.checkPush();
     if (this.shell) this.releaseBackButton = this.backButton.takeOver(() => void this.backButton.exitApp());
+    afterNextRender(() => (this.tilesTimer = setTimeout(() => this.tilesDrawn.set(true))));
   }
 
   ngAfterViewInit(): void {
@@ -94,6 +103,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   }
 
   override ngOnDestroy(): void {
+    clearTimeout(this.tilesTimer);
     this.releaseBackButton?.();
     if (this.qr()) this.emitter.showPreviousButton = false;
     super.ngOnDestroy();
@@ -277,6 +287,7 @@ export class HomePage extends BaseComponent implements AfterViewInit, OnDestroy 
   // The alert and the signup's state come with their own code, which the first screen can do
   // without: it is fetched when a tile needs it.
   private async say(message: string): Promise<void> {
+    await this.kit.start();
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const alert = await this.injector.get(AlertController).create({ message, buttons: ['OK'] });
     await alert.present();

@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { CanActivateFn, ResolveFn, Routes } from '@angular/router';
 import { KTranslateResolver } from '../core/translate/k-translate.resolver';
 import { MenuReply } from './home.model';
+import { HomePage } from './home.page';
 import { HomeService } from './home.service';
 
 // Guards run before any resolver, the club's own included: asking for the tiles here sends them
@@ -12,16 +13,13 @@ const startMenu: CanActivateFn = () => {
 };
 const menuResolver: ResolveFn<MenuReply> = () => inject(HomeService).takeMenu();
 
-// The home screen is the usual first screen: fetch its code while its data is still on the way,
-// rather than after it (the router asks for a screen's code only once it has resolved).
-let page: Promise<typeof import('./home.page')> | null = null;
-const homePage = () => (page ??= import('./home.page'));
-void homePage();
-
+// The home screen is the usual first screen: its code comes with this group's, in one file that
+// the page asks for beside the main file (each file more holds one of the browser's few
+// connections, which the first screen's data then waits for).
 export const HomeModule: Routes = [
   {
     path: '',
-    loadComponent: () => homePage().then((m) => m.HomePage),
+    component: HomePage,
     canActivate: [startMenu],
     resolve: { translate: KTranslateResolver, data: menuResolver },
   },

@@ -1,7 +1,6 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, shareReplay, switchMap } from 'rxjs';
-import { readAsDataUrl } from '../core/files/data-url';
 import { SKIP_ERROR_PAGE } from '../core/http/http-context';
 import { ResultReply, readResultReply } from '../core/http/reply-reading';
 import { PushLogRecord } from '../core/shell/push.service';
@@ -53,7 +52,10 @@ export class HomeService {
   /** The picture at `address` as a data address; a failure here is no reason for the error page. */
   getPicture(address: string): Observable<string> {
     const context = new HttpContext().set(SKIP_ERROR_PAGE, true);
-    return this.http.get(address, { responseType: 'blob', context }).pipe(switchMap(readAsDataUrl));
+    // The reading code comes when a picture is kept, not with the first screen.
+    return this.http
+      .get(address, { responseType: 'blob', context })
+      .pipe(switchMap((picture) => import('../core/files/data-url').then(({ readAsDataUrl }) => readAsDataUrl(picture))));
   }
 
   getMemberGuid(): Observable<MemberGuidReply> {

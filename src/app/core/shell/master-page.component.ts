@@ -12,6 +12,7 @@ import { KTranslateService } from '../translate/k-translate.service';
 import { BaseComponent } from './base.component';
 import { DevicePlatform } from './device-platform';
 import { FamilySelectorComponent } from './family-selector.component';
+import { IonicKit } from './ionic-kit';
 import { NavigationService } from './navigation.service';
 import { LEAVE_APP, openableAddress } from './outside-address';
 import { TabIconComponent } from './tab-icon.component';
@@ -39,6 +40,8 @@ export class MasterPageComponent extends BaseComponent implements AfterViewInit,
   private readonly leaveApp = inject(LEAVE_APP);
   protected readonly emitter = inject(EmitterService);
   private readonly translate = inject(KTranslateService);
+  // The family selector is built with the kit's select, so it waits for the kit's start-up.
+  protected readonly kit = inject(IonicKit);
 
   protected readonly showHome = signal(false);
   protected readonly showContact = signal(false);

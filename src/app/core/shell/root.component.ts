@@ -16,13 +16,14 @@ import { AppService } from '../tenant/app.service';
 import { TenantService } from '../tenant/tenant.resolver';
 import { BackButtonService } from './back-button.service';
 import { DevicePlatform } from './device-platform';
+import { IonicKit } from './ionic-kit';
 import { LoaderComponent } from './loader.component';
 import { HIDE_SPLASH_SCREEN, nativeSetup } from './native-setup';
 
 @Component({
   selector: 'ka-root',
   imports: [RouterOutlet, LoaderComponent],
-  // <ion-app> is defined once its code is in (see ngOnInit); its layout class is there from the start.
+  // <ion-app> is defined once the kit has started (see ngOnInit); its layout class is there from the start.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { '(window:beforeinstallprompt)': 'keepInstallOffer($event)' },
   template: `
@@ -50,6 +51,7 @@ export class RootComponent implements OnInit {
   private readonly injector = inject(Injector);
   private readonly backButton = inject(BackButtonService);
   private readonly hideSplash = inject(HIDE_SPLASH_SCREEN);
+  private readonly kit = inject(IonicKit);
   protected readonly tenant = inject(TenantService);
 
   protected readonly loading = signal(false);
@@ -99,12 +101,12 @@ export class RootComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // The UI kit's components share one runtime, which the first screen needs as well: asking for
-    // the app frame here starts that download beside the screen's code and data, and keeps it out
-    // of the first load.
-    void import('@ionic/core/components/ion-app.js')
-      .then(({ defineCustomElement }) => defineCustomElement())
-      .catch(() => undefined);
+    // The UI kit (its runtime, start-up and app frame) is not needed to draw the home screen: it
+    // is fetched once the first screen has painted, unless a screen that needs it asks first.
+    const firstScreen = firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd))).then(() =>
+      firstScreenPainted(),
+    );
+    void firstScreen.then(() => this.kit.start()).catch(() => undefined);
     const desktop = this.platform.is('desktop');
     this.storage.setDesktop(desktop);
     this.storage.setAndroid(this.platform.is('android'));
@@ -113,8 +115,8 @@ export class RootComponent implements OnInit {
       // Push support (and its alerts, with much of the UI kit) is loaded only where a phone can
       // register, and only once the first screen has painted: on a slow link its code held up the
       // first screen's pictures.
-      void firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)))
-        .then(() => firstScreenPainted())
+      void firstScreen
+        .then(() => this.kit.start())
         .then(() => import('./push.service'))
         .then(({ PushService }) => this.injector.get(PushService).register())
         .catch(() => undefined);

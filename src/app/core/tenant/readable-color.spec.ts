@@ -1,6 +1,6 @@
 import { colord } from 'colord';
 import { ColorRecord } from './app-settings.model';
-import { contrast, readableOn } from './readable-color';
+import { contrast, hslToRgb, readableOn } from './readable-color';
 import { deriveTheme } from './theme-derivation';
 
 const ratio = (a: string, b: string) => contrast(colord(a), colord(b));
@@ -84,5 +84,19 @@ describe('deriveTheme: readable variants', () => {
     expect(t['--k-color-button-readable']).toBe(t['--k-color-button']);
     expect(t['--k-color-button-text-readable']).toBe(t['--k-color-button-text']);
     expect(t['--k-color-background-text-readable']).toBe(t['--k-color-background-text']);
+  });
+});
+
+describe('hslToRgb', () => {
+  // The plain conversion that passes over lightnesses far from reading well must agree with
+  // colord's within a unit of rounding, or it would pass over the one colord finds.
+  const samples = ['#f28c28', '#1f4e9c', '#6b3fa0', '#ffd400', '#121212', '#3366cc', '#c62828', '#32db64', '#89a8f8'];
+  it.each(samples)('agrees with colord on %s at every lightness', (hex) => {
+    const { h, s } = colord(hex).toHsl();
+    for (let l = 0; l <= 100; l += 0.5) {
+      const ours = hslToRgb(h, s, l);
+      const theirs = colord({ h, s, l }).toRgb();
+      for (const channel of ['r', 'g', 'b'] as const) expect(Math.abs(ours[channel] - theirs[channel])).toBeLessThanOrEqual(1);
+    }
   });
 });

@@ -47,6 +47,9 @@ export function readableOn(color: Colord, surfaces: Colord[], wanted: number): C
     for (let change = 0.5; change <= 100; change += 0.5) {
       const l = hsl.l + direction * change;
       if (l < 0 || l > 100) break;
+      // A lightness far from reading well is passed over on a plain conversion; only those near
+      // it go through colord, whose rounding decides, so the colour found is the one it finds.
+      if (worstContrast(rgbLuminance(hslToRgb(hsl.h, hsl.s, l))) < wanted * (1 - NEAR)) continue;
       const rgb = colord({ ...hsl, l }).toRgb();
       if (worstContrast(rgbLuminance(rgb)) >= wanted) {
         found.push({ color: colord(colord(rgb).toHex()), change });
@@ -58,6 +61,19 @@ export function readableOn(color: Colord, surfaces: Colord[], wanted: number): C
   const black = colord('#000000');
   const white = colord('#ffffff');
   return worstContrast(luminance(black)) >= worstContrast(luminance(white)) ? black : white;
+}
+
+/** How far below the wanted contrast a plain conversion may be and still be checked exactly. */
+const NEAR = 0.05;
+
+/** HSL (degrees, percent) to RGB channels of 0 to 255, rounded. */
+export function hslToRgb(h: number, s: number, l: number): { r: number; g: number; b: number } {
+  const sat = s / 100;
+  const light = l / 100;
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = sat * Math.min(light, 1 - light);
+  const f = (n: number) => Math.round(255 * (light - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))));
+  return { r: f(0), g: f(8), b: f(4) };
 }
 
 /** A colour mixed with another: the share is how much of `other` goes in. */

@@ -1,0 +1,39 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { ConfigToken } from '@ionic/angular/config';
+import type { IonicSettings } from './ionic.providers';
+
+/**
+ * The UI kit's runtime and its start-up (config, mode, the app frame), kept out of the first load:
+ * the home screen draws itself without the kit, so its code is fetched once that screen has
+ * painted. Every screen group, dialog and widget built with the kit's components waits for
+ * `start()` first, since a component defined before the kit's start-up would miss its mode.
+ */
+@Injectable({ providedIn: 'root' })
+export class IonicKit {
+  private readonly settings = (inject(ConfigToken, { optional: true }) ?? {}) as IonicSettings;
+  private started: Promise<void> | null = null;
+  /** True once the kit has started: a template can wait for it (`@defer (when ...)`). */
+  readonly ready = signal(false);
+
+  start(): Promise<void> {
+    this.started ??= import('./ionic-start')
+      .then(({ startIonic }) => {
+        startIonic(this.settings);
+        this.ready.set(true);
+      })
+      .catch((err: unknown) => {
+        // A failed fetch is asked again by the next screen that needs the kit.
+        this.started = null;
+        throw err;
+      });
+    return this.started;
+  }
+}
+
+/** A screen group's loader that first starts the kit its screens are built with. */
+export function withKit<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => {
+    const kit = inject(IonicKit);
+    return kit.start().then(load);
+  };
+}
