@@ -14,6 +14,11 @@ export class IonicKit {
   private started: Promise<void> | null = null;
   /** True once the kit has started: a template can wait for it (`@defer (when ...)`). */
   readonly ready = signal(false);
+  /**
+   * True once the kit's code could not be fetched. The browser keeps a failed module for the rest
+   * of the page's life (a second import fails at once), so only loading the page again brings it.
+   */
+  readonly failed = signal(false);
 
   start(): Promise<void> {
     this.started ??= import('./ionic-start')
@@ -22,8 +27,8 @@ export class IonicKit {
         this.ready.set(true);
       })
       .catch((err: unknown) => {
-        // A failed fetch is asked again by the next screen that needs the kit.
         this.started = null;
+        this.failed.set(true);
         throw err;
       });
     return this.started;

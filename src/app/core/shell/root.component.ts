@@ -1,3 +1,4 @@
+import { DOCUMENT, Location } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector, OnInit, computed, effect, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
@@ -5,6 +6,7 @@ import {
   NavigationEnd,
   NavigationError,
   NavigationStart,
+  RouteConfigLoadStart,
   Router,
   RouterOutlet,
 } from '@angular/router';
@@ -19,6 +21,8 @@ import { DevicePlatform } from './device-platform';
 import { IonicKit } from './ionic-kit';
 import { LoaderComponent } from './loader.component';
 import { HIDE_SPLASH_SCREEN, nativeSetup } from './native-setup';
+
+const KIT_FAILED_MESSAGE = 'Dit scherm kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.';
 
 @Component({
   selector: 'ka-root',
@@ -37,6 +41,11 @@ import { HIDE_SPLASH_SCREEN, nativeSetup } from './native-setup';
             <img class="ka-startup-code" [src]="picture" alt="QR-code" />
           }
         </div>
+      } @else if (kit.failed()) {
+        <div class="ka-startup-error" role="alert">
+          <p>{{ kitFailedMessage }}</p>
+          <button type="button" (click)="loadAgain()">Opnieuw proberen</button>
+        </div>
       }
     </ion-app>
     <k-loader [isLoading]="loading()" />
@@ -51,13 +60,20 @@ export class RootComponent implements OnInit {
   private readonly injector = inject(Injector);
   private readonly backButton = inject(BackButtonService);
   private readonly hideSplash = inject(HIDE_SPLASH_SCREEN);
-  private readonly kit = inject(IonicKit);
+  protected readonly kit = inject(IonicKit);
+  private readonly document = inject(DOCUMENT);
+  private readonly location = inject(Location);
   protected readonly tenant = inject(TenantService);
 
   protected readonly loading = signal(false);
   /** The entry code last shown, kept beside the start-up message for a start without network. */
   protected readonly entryCode = computed(() => (this.tenant.startupError() ? this.storage.getLastEntryCode() : null));
   private busyNavigate = false;
+  /** A screen has been shown: from then on a wait for a screen's code shows the overlay. */
+  private shown = false;
+  /** Where the member was going when the UI kit's code could not be fetched. */
+  private failedAddress: string | null = null;
+  protected readonly kitFailedMessage = KIT_FAILED_MESSAGE;
 
   constructor() {
     // The overlay belongs to navigations that wait for the server, never to screens already shown.
@@ -68,6 +84,10 @@ export class RootComponent implements OnInit {
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.busyNavigate = true;
+      } else if (event instanceof RouteConfigLoadStart) {
+        // A screen's code (and the UI kit before it) may take a while on a slow link: the tap
+        // shows it is being handled, and a second tap meanwhile goes nowhere.
+        if (this.busyNavigate && this.shown) this.loading.set(true);
       } else if (
         event instanceof NavigationEnd ||
         event instanceof NavigationCancel ||
@@ -75,8 +95,10 @@ export class RootComponent implements OnInit {
       ) {
         this.busyNavigate = false;
         this.loading.set(false);
+        if (event instanceof NavigationError && this.kit.failed()) this.failedAddress = event.url;
       }
       if (event instanceof NavigationEnd) {
+        this.shown = true;
         // A navigation to the address already shown must run again.
         this.router.navigated = false;
         window.scrollTo(0, 0);
@@ -121,6 +143,12 @@ export class RootComponent implements OnInit {
         .then(({ PushService }) => this.injector.get(PushService).register())
         .catch(() => undefined);
     }
+  }
+
+  /** The page is loaded again, at the screen the member was going to, since only that fetches the kit again. */
+  protected loadAgain(): void {
+    if (this.failedAddress) this.document.location.assign(this.location.prepareExternalUrl(this.failedAddress));
+    else this.document.location.reload();
   }
 
   protected keepInstallOffer(event: Event): void {

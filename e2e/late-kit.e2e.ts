@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The file that holds the UI kit's start-up, by the build's stats. */
+function kitFile(): RegExp {
+  const stats = JSON.parse(readFileSync('dist/kelvor-members/stats.json', 'utf8')) as {
+    outputs: Record<string, { inputs: Record<string, unknown> }>;
+  };
+  const name = Object.keys(stats.outputs).find((file) =>
+    Object.keys(stats.outputs[file].inputs).some((input) => input.endsWith('core/shell/ionic-start.ts')),
+  );
+  if (!name) throw new Error('no file holds the UI kit start-up');
+  return new RegExp(`/${name.replace(/\./g, '\\.')}$`);
+}
+
+async function kitArrives(page: Page, how: { afterMs: number } | 'never'): Promise<void> {
+  await page.route(kitFile(), async (route) => {
+    if (how === 'never') return route.abort('internetdisconnected');
+    await new Promise((resolve) => setTimeout(resolve, how.afterMs));
+    await route.continue();
+  });
+}
+
+test.describe('the UI kit arriving late', () => {
+  test('a tile tapped before the kit has come shows the wait and opens its screen once', async ({ page, backoffice }) => {
+    await kitArrives(page, { afterMs: 2500 });
+    await page.goto(backoffice.url + '/demo');
+    const tile = page.locator('ka-home .ka-tile', { hasText: 'Lesrooster' });
+    await tile.click();
+    await expect(page.locator('k-loader .k-loader')).toBeVisible({ timeout: 500 });
+    await expect(page).toHaveURL(/\/timetable\//, { timeout: 10_000 });
+    await expect(page.locator('k-loader .k-loader')).toHaveCount(0);
+    const length = await page.evaluate(() => history.length);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => history.length)).toBe(length);
+  });
+
+  for (const { name, address, tap } of [
+    { name: 'a link straight to a screen', address: '/demo/lesrooster', tap: false },
+    { name: 'a tile tapped once the first screen shows', address: '/demo', tap: true },
+  ]) {
+    test(`${name}, when the kit cannot be fetched: the member is told and can try again`, async ({ page, backoffice }) => {
+    await kitArrives(page, 'never');
+    await page.goto(backoffice.url + address);
+    if (tap) await page.locator('ka-home .ka-tile', { hasText: 'Lesrooster' }).click();
+    const message = page.getByRole('alert');
+    await expect(message).toBeVisible();
+    await page.unroute(kitFile());
+    await message.getByRole('button', { name: 'Opnieuw proberen' }).click();
+    await expect(page).toHaveURL(/\/(lesrooster|timetable\/)/);
+    await expect(page.locator('ka-timetable')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+});
