@@ -53,4 +53,14 @@ test.describe('the UI kit arriving late', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     });
   }
+
+  test('a failed fetch of the kit in the background leaves the home screen as it is', async ({ page, backoffice }) => {
+    const failed = new Promise<void>((resolve) => page.on('requestfailed', (request) => kitFile().test(request.url()) && resolve()));
+    await kitArrives(page, 'never');
+    await page.goto(backoffice.url + '/demo');
+    await failed;
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('ka-home .ka-tile', { hasText: 'Lesrooster' })).toBeVisible();
+  });
 });

@@ -41,7 +41,7 @@ const KIT_FAILED_MESSAGE = 'Dit scherm kon niet worden geladen. Controleer de ve
             <img class="ka-startup-code" [src]="picture" alt="QR-code" />
           }
         </div>
-      } @else if (kit.failed()) {
+      } @else if (kitMissing()) {
         <div class="ka-startup-error" role="alert">
           <p>{{ kitFailedMessage }}</p>
           <button type="button" (click)="loadAgain()">Opnieuw proberen</button>
@@ -60,7 +60,7 @@ export class RootComponent implements OnInit {
   private readonly injector = inject(Injector);
   private readonly backButton = inject(BackButtonService);
   private readonly hideSplash = inject(HIDE_SPLASH_SCREEN);
-  protected readonly kit = inject(IonicKit);
+  private readonly kit = inject(IonicKit);
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
   protected readonly tenant = inject(TenantService);
@@ -71,7 +71,12 @@ export class RootComponent implements OnInit {
   private busyNavigate = false;
   /** A screen has been shown: from then on a wait for a screen's code shows the overlay. */
   private shown = false;
-  /** Where the member was going when the UI kit's code could not be fetched. */
+  /**
+   * A screen could not open for want of the UI kit's code. Only then is it said: the home screen
+   * works without the kit, so a failed fetch in the background leaves it in peace.
+   */
+  protected readonly kitMissing = signal(false);
+  /** Where the member was going then. */
   private failedAddress: string | null = null;
   protected readonly kitFailedMessage = KIT_FAILED_MESSAGE;
 
@@ -95,7 +100,10 @@ export class RootComponent implements OnInit {
       ) {
         this.busyNavigate = false;
         this.loading.set(false);
-        if (event instanceof NavigationError && this.kit.failed()) this.failedAddress = event.url;
+        if (event instanceof NavigationError && this.kit.failed()) {
+          this.failedAddress = event.url;
+          this.kitMissing.set(true);
+        }
       }
       if (event instanceof NavigationEnd) {
         this.shown = true;
