@@ -12,8 +12,11 @@ import { precompress } from './precompress.mjs';
 
 /** The first load's JavaScript should stay within this, compressed as the server sends it (gzip). */
 export const INITIAL_JS_GOAL = 125 * 1024;
-/** What the build refuses: the goal itself, so that the first load cannot grow past it unnoticed. */
-export const INITIAL_JS_BUDGET = 125 * 1024;
+/**
+ * What the build refuses: below the goal, since the first load was brought to about 109 kB (the UI
+ * kit starts after the first screen) and must not grow back unnoticed; a few kB of room are left.
+ */
+export const INITIAL_JS_BUDGET = 115 * 1024;
 
 const root = process.argv[2] ?? 'dist/kelvor-members/browser';
 
