@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 /** The file that holds the UI kit's start-up, by the build's stats. */
 function kitFile(): RegExp {
@@ -31,8 +31,9 @@ test.describe('the UI kit arriving late', () => {
     await expect(page.locator('k-loader .k-loader')).toBeVisible({ timeout: 500 });
     await expect(page).toHaveURL(/\/timetable\//, { timeout: 10_000 });
     await expect(page.locator('k-loader .k-loader')).toHaveCount(0);
+    // A second navigation queued behind the kit would start once the page is still.
     const length = await page.evaluate(() => history.length);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.evaluate(() => history.length)).toBe(length);
   });
 
@@ -59,7 +60,8 @@ test.describe('the UI kit arriving late', () => {
     await kitArrives(page, 'never');
     await page.goto(backoffice.url + '/demo');
     await failed;
-    await page.waitForTimeout(300);
+    // The failure is taken in by the time the page is still and has drawn twice.
+    await settled(page);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.locator('ka-home .ka-tile', { hasText: 'Lesrooster' })).toBeVisible();
   });

@@ -1,4 +1,4 @@
-import { leaveFor, openableAddress } from './outside-address';
+import { leaveFor, openableAddress, ownPageAddress } from './outside-address';
 
 describe('openableAddress', () => {
   it.each([
@@ -35,5 +35,21 @@ describe('leaveFor', () => {
     const assign = vi.fn();
     leaveFor(url, assign);
     expect(assign.mock.calls.map(([address]) => address)).toEqual(opened);
+  });
+});
+
+describe('ownPageAddress', () => {
+  const base = 'https://app.example/';
+  it.each([
+    ['a screen of the app', '/demo/lesrooster', 'https://app.example/demo/lesrooster'],
+    ['a screen with its query', '/timetable/week?day=3', 'https://app.example/timetable/week?day=3'],
+    ['a protocol-relative path to another host', '//evil.example/x', null],
+    ['a path with backslashes to another host', '/\\evil.example/x', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['an address of another origin', 'https://evil.example/demo', null],
+    ['the empty text', '', null],
+    ['no text', undefined, null],
+  ])('%s: %s', (_case, path, expected) => {
+    expect(ownPageAddress(path, base)).toBe(expected);
   });
 });

@@ -33,6 +33,22 @@ export function openableAddress(url: unknown, options: OpenableOptions = {}): st
 }
 
 /**
+ * An address of the app's own page, from a path the router or the app made: resolved against the
+ * page's base, it must pass the same check and stay on the page's own origin. Returns it, or null.
+ */
+export function ownPageAddress(path: unknown, base: string): string | null {
+  if (typeof path !== 'string' || path.trim() === '') return null;
+  let resolved: URL;
+  try {
+    resolved = new URL(path, base);
+  } catch {
+    return null;
+  }
+  const safe = openableAddress(resolved.href);
+  return safe !== null && resolved.origin === new URL(base).origin ? safe : null;
+}
+
+/**
  * Replaces the app page by an outside address, after the same check: whoever calls it, nothing
  * but a web address ever replaces the app.
  */

@@ -21,6 +21,7 @@ import { DevicePlatform } from './device-platform';
 import { IonicKit } from './ionic-kit';
 import { LoaderComponent } from './loader.component';
 import { HIDE_SPLASH_SCREEN, nativeSetup } from './native-setup';
+import { ownPageAddress } from './outside-address';
 
 const KIT_FAILED_MESSAGE = 'Dit scherm kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.';
 
@@ -155,7 +156,8 @@ export class RootComponent implements OnInit {
 
   /** The page is loaded again, at the screen the member was going to, since only that fetches the kit again. */
   protected loadAgain(): void {
-    if (this.failedAddress) this.document.location.assign(this.location.prepareExternalUrl(this.failedAddress));
+    const again = this.failedAddress ? ownPageAddress(this.location.prepareExternalUrl(this.failedAddress), this.document.baseURI) : null;
+    if (again) this.document.location.assign(again);
     else this.document.location.reload();
   }
 
