@@ -57,6 +57,13 @@ describe('the payment step', () => {
 
   const expectRefresh = () => http.expectOne('ko/ka-payments-refresh');
   const ignoreOthers = () => http.match((r) => !r.url.includes('ka-pay') && !r.url.includes('ka-idealurl'));
+  /** The step opened on `data`, whose refresh on entry answers the same. */
+  function shown(data: unknown) {
+    const screen = open(data);
+    ignoreOthers();
+    expectRefresh().flush(structuredClone(data) as object);
+    return screen;
+  }
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -82,9 +89,7 @@ describe('the payment step', () => {
   });
 
   it('sends a typed discount code after 2000 ms of stillness, once, and shows the verdict', () => {
-    const screen = open(reply());
-    ignoreOthers();
-    expectRefresh().flush(reply());
+    const screen = shown(reply());
     const code = screen.fixture.componentInstance['form'].controls.discountCode;
     code.setValue('WEL');
     vi.advanceTimersByTime(1000);
@@ -103,9 +108,7 @@ describe('the payment step', () => {
   });
 
   it('warns about a date before the earliest start and sends nothing', () => {
-    const screen = open(reply());
-    ignoreOthers();
-    expectRefresh().flush(reply());
+    const screen = shown(reply());
     screen.fixture.componentInstance['form'].controls.subscriptionDate.setValue('14-01-2025');
     http.expectNone('ko/ka-payments-refresh');
     screen.fixture.detectChanges();
@@ -137,9 +140,7 @@ describe('the payment step', () => {
   });
 
   it('with nothing to pay, Next takes payment on arrival whatever was chosen', async () => {
-    const screen = open(reply({ totalCosts: 0, totalCostsN: 0, totalCostsI: 0 }, ['incasso', 'aankomst'], 'incasso'));
-    ignoreOthers();
-    expectRefresh().flush(reply({ totalCosts: 0, totalCostsN: 0, totalCostsI: 0 }, ['incasso', 'aankomst'], 'incasso'));
+    const screen = shown(reply({ totalCosts: 0, totalCostsN: 0, totalCostsI: 0 }, ['incasso', 'aankomst'], 'incasso'));
     screen.fixture.componentInstance.onNext();
     http.expectNone('ko/ka-payarrival');
     vi.advanceTimersByTime(50);
@@ -154,9 +155,7 @@ describe('the payment step', () => {
   });
 
   it('iDEAL: Next waits for a bank, and a bank leaves the app for the payment page', async () => {
-    const screen = open(reply({}, ['bank', 'ideal'], 'ideal'));
-    ignoreOthers();
-    expectRefresh().flush(reply({}, ['bank', 'ideal'], 'ideal'));
+    const screen = shown(reply({}, ['bank', 'ideal'], 'ideal'));
     screen.fixture.detectChanges();
     screen.fixture.componentInstance.onNext();
     http.expectNone('ko/ka-idealurl');
@@ -171,9 +170,7 @@ describe('the payment step', () => {
   });
 
   it('direct debit: the first wrong field is flagged and nothing is sent; the whole record goes once right', () => {
-    const screen = open(reply({}, ['incasso', 'bank'], 'incasso'));
-    ignoreOthers();
-    expectRefresh().flush(reply({}, ['incasso', 'bank'], 'incasso'));
+    const screen = shown(reply({}, ['incasso', 'bank'], 'incasso'));
     const { controls } = screen.fixture.componentInstance['form'];
     controls.iban.setValue('BE68 5390 0754 7034');
     controls.accountHolder.setValue('L. Peeters');
@@ -194,9 +191,7 @@ describe('the payment step', () => {
   });
 
   it('direct debit: an emptied IBAN field is refused, never replaced by the IBAN typed before', () => {
-    const screen = open(reply({}, ['incasso', 'bank'], 'incasso'));
-    ignoreOthers();
-    expectRefresh().flush(reply({}, ['incasso', 'bank'], 'incasso'));
+    const screen = shown(reply({}, ['incasso', 'bank'], 'incasso'));
     const { controls } = screen.fixture.componentInstance['form'];
     controls.iban.setValue('NL91 ABNA 0417 1643 00');
     screen.fixture.componentInstance.onNext();
@@ -211,9 +206,7 @@ describe('the payment step', () => {
 
   it('direct debit: the account typed is kept in the run store and comes back after a reload, for this facility only', () => {
     const codes = ['incasso', 'bank'];
-    let screen = open(reply({}, codes, 'incasso'));
-    ignoreOthers();
-    expectRefresh().flush(reply({}, codes, 'incasso'));
+    let screen = shown(reply({}, codes, 'incasso'));
     const typed = screen.fixture.componentInstance['form'].controls;
     typed.iban.setValue('NL91 ABNA 0417 1643 00');
     typed.accountHolder.setValue('J. de Vries');
@@ -235,18 +228,14 @@ describe('the payment step', () => {
   });
 
   it('sends an amount of one’s own after 2000 ms of stillness, with a point', () => {
-    const screen = open(reply({ allowChangeCosts: true, pcosts: '25,00' }));
-    ignoreOthers();
-    expectRefresh().flush(reply({ allowChangeCosts: true, pcosts: '25,00' }));
+    const screen = shown(reply({ allowChangeCosts: true, pcosts: '25,00' }));
     screen.fixture.componentInstance['form'].controls.pcosts.setValue('12,50');
     vi.advanceTimersByTime(STILLNESS_MS);
     expect(expectRefresh().request.body.pcosts).toBe('12.50');
   });
 
   it('PayPal: Next asks for the payment page at once', () => {
-    const screen = open(reply({}, ['bank', 'paypal'], 'paypal'));
-    ignoreOthers();
-    expectRefresh().flush(reply({}, ['bank', 'paypal'], 'paypal'));
+    const screen = shown(reply({}, ['bank', 'paypal'], 'paypal'));
     screen.fixture.componentInstance.onNext();
     expect(http.expectOne('ko/ka-idealurl').request.body).toMatchObject({ bank: 'PAYPAL', payMethod: 'paypal' });
   });
@@ -259,9 +248,7 @@ describe('the payment step', () => {
       ['PayPal', ['bank', 'paypal'], 'paypal', 'ko/ka-idealurl', (page) => page.onNext()],
     ];
     it.each(cases)('%s: a second tap sends nothing more, and a refusal is said on screen', (_case, codes, selected, path, tap) => {
-      const screen = open(reply({}, codes, selected));
-      ignoreOthers();
-      expectRefresh().flush(reply({}, codes, selected));
+      const screen = shown(reply({}, codes, selected));
       const page = screen.fixture.componentInstance;
       tap(page);
       tap(page);
@@ -278,9 +265,7 @@ describe('the payment step', () => {
 
     // Without network the step stays with what was typed and says why; the same tap goes out again.
     it.each(cases)('%s: a call lost on its way says the connection failed, and may be sent again', (_case, codes, selected, path, tap) => {
-      const screen = open(reply({}, codes, selected));
-      ignoreOthers();
-      expectRefresh().flush(reply({}, codes, selected));
+      const screen = shown(reply({}, codes, selected));
       const page = screen.fixture.componentInstance;
       tap(page);
       const call = http.expectOne(path);
@@ -300,9 +285,7 @@ describe('the payment step', () => {
       ['a bank of iDEAL', ['bank', 'ideal'], 'ideal', 'ko/ka-idealurl', (page) => page.selectBank('ING'), { result: 'ok', url: 'https://pay.test/1' }],
     ];
     it.each(settled)('%s: a tap after the answer moved on sends nothing more, until Back shows the page again from the cache', (_case, codes, selected, path, tap, answer) => {
-      const screen = open(reply({}, codes, selected));
-      ignoreOthers();
-      expectRefresh().flush(reply({}, codes, selected));
+      const screen = shown(reply({}, codes, selected));
       const page = screen.fixture.componentInstance;
       tap(page);
       http.expectOne(path).flush(answer);
@@ -349,9 +332,7 @@ describe('the payment step', () => {
     };
 
     it('is summed up beside the amounts, following the start date typed', () => {
-      const screen = open(reply(membership));
-      ignoreOthers();
-      expectRefresh().flush(reply(membership));
+      const screen = shown(reply(membership));
       screen.fixture.detectChanges();
       expect(screen.texts('ka-signup-summary dd')).toEqual(['Judo', 'Woensdag 19:00 Judo volwassenen', '20-01-2025', '€ 30,00 Daarna per maand € 32,50']);
       screen.fixture.componentInstance['form'].controls.subscriptionDate.setValue('01-02-2025');
@@ -361,9 +342,7 @@ describe('the payment step', () => {
 
     it('is kept for the thank-you once the payment is recorded', () => {
       const storage = () => JSON.parse(sessionStorage.getItem('KELVOR_MEMBERS_SIGNUP_SUMMARY_') ?? 'null');
-      const screen = open(reply(membership, ['aankomst', 'bank'], 'aankomst'));
-      ignoreOthers();
-      expectRefresh().flush(reply(membership, ['aankomst', 'bank'], 'aankomst'));
+      const screen = shown(reply(membership, ['aankomst', 'bank'], 'aankomst'));
       expect(storage()).toBeNull();
       screen.fixture.componentInstance.onNext();
       http.expectOne('ko/ka-payarrival').flush({ result: 'ok' });
