@@ -70,4 +70,6 @@ test('a wrong password, the password mail and a refused password are in English'
   await page.locator('.ka-ok').click();
   await expect(page.locator('ion-alert .alert-message')).toHaveText('The password must be at least 8 characters long.');
   await shot('fitclub-english-password-refused');
+  // Logged in by the link, without a name to show: the tab bar shows no empty label for it.
+  await expect(page.locator('ka-master-page .ka-login-name')).toHaveCount(0);
 });
