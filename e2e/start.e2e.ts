@@ -33,8 +33,24 @@ test.describe('start-up', () => {
     // Not queued behind the app's code: the settings are asked for before that code has arrived.
     expect(at('start /environment.json')).toBeLessThan(at('end /main.js'));
     expect(at('end /environment.json')).toBeLessThan(at('start ko/ka-guid/demo/false'));
+    // On a first visit the app's code is still on its way: what follows the GUID waits for its reply.
     expect(at('end ko/ka-guid/demo/false')).toBeLessThan(at('start ko/ka-translations2020'));
     expect(at('end ko/ka-guid/demo/false')).toBeLessThan(at('start ko/ka-defaults2020'));
+
+    // Once the worker holds the code, the club's settings, texts and tiles go out beside the GUID
+    // request instead of a round trip after it, and the app takes them over instead of asking again.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.evaluate(() => sessionStorage.clear());
+    events.length = 0;
+    await page.reload();
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+    const guidCall = events.find((e) => e.startsWith('start ko/ka-guid/'))!.slice('start '.length);
+    for (const call of ['ko/ka-defaults2020', 'ko/ka-translations2020', 'ko/ka-menu']) {
+      expect(at('start ' + guidCall)).toBeLessThan(at('start ' + call));
+      expect(at('start ' + call)).toBeLessThan(at('end ' + guidCall));
+    }
+    expect(events.filter((e) => e === 'start ko/ka-translations2020')).toHaveLength(1);
   });
 
   test('the first screen needs few files of code beside the main file, and not the UI kit', async ({ page }) => {

@@ -10,6 +10,7 @@ const JOB: ChainJob = {
   member: 17,
   translationsDue: false,
   home: true,
+  sendAhead: false,
 };
 
 interface Call {
@@ -103,6 +104,25 @@ describe('the chain after the GUID', () => {
     const { messages, calls } = await run(JOB, 500);
     expect(messages.find((m) => m.kind === 'guid')).toEqual({ kind: 'guid', ok: false, error: 'ko/ka-guid/demo/false 500', requests: [] });
     expect(calls).toHaveLength(1);
+    expect(messages.filter((m) => m.kind === 'reply')).toEqual([]);
+  });
+
+  it('reads a refused reply to its end before it reports it, so the request is over', async () => {
+    const refused: Response[] = [];
+    const send = ((input: RequestInfo | URL) => {
+      if (String(input).includes('ka-guid')) return Promise.resolve(new Response(JSON.stringify({ guid: 'g-2' })));
+      const reply = new Response('{"result":"no"}', { status: 403 });
+      refused.push(reply);
+      return Promise.resolve(reply);
+    }) as typeof fetch;
+    const messages: ChainMessage[] = [];
+    runChain({ ...JOB, guid: null, home: false }, (m) => messages.push(m), send);
+    await vi.waitFor(() => expect(messages.at(-1)).toEqual({ kind: 'done' }));
+    expect(messages.filter((m) => m.kind === 'reply')).toEqual([
+      { kind: 'reply', id: 1, ok: false, error: 'ko/ka-defaults2020 403' },
+      { kind: 'reply', id: 2, ok: false, error: 'ko/ka-translations2020 403' },
+    ]);
+    expect(refused.map((r) => r.bodyUsed)).toEqual([true, true]);
   });
 
   it('reports a later request that fails with its own id', async () => {
@@ -113,6 +133,98 @@ describe('the chain after the GUID', () => {
         : Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
     runChain({ ...JOB, home: false }, (m) => messages.push(m), send);
     await vi.waitFor(() => expect(messages.some((m) => m.kind === 'reply')).toBe(true));
-    expect(messages.at(-1)).toEqual({ kind: 'reply', id: 1, ok: false, error: 'Failed to fetch' });
+    await vi.waitFor(() => expect(messages.at(-1)).toEqual({ kind: 'done' }));
+    expect(messages.at(-2)).toEqual({ kind: 'reply', id: 1, ok: false, error: 'Failed to fetch' });
+  });
+});
+
+describe('the chain with a GUID kept from an earlier visit', () => {
+  const AHEAD: ChainJob = { ...JOB, sendAhead: true };
+
+  /** A network whose GUID reply waits until `answer` is called; every other call answers at once. */
+  function heldGuid() {
+    const calls: string[] = [];
+    let answer!: (body: unknown) => void;
+    const send = ((input: RequestInfo | URL, init?: RequestInit) => {
+      const url = String(input).replace(JOB.apiUrl, '');
+      calls.push(`${init?.method ?? 'GET'} ${url} ${(init?.headers as Record<string, string>)['customerGuid']}`);
+      if (url.includes('ka-guid')) return new Promise<Response>((resolve) => (answer = (body) => resolve(new Response(JSON.stringify(body)))));
+      return Promise.resolve(new Response(JSON.stringify({ url })));
+    }) as typeof fetch;
+    return { calls, send, answer: (body: unknown) => answer(body) };
+  }
+
+  async function settled(messages: ChainMessage[]) {
+    await vi.waitFor(() => {
+      const guid = messages.find((m) => m.kind === 'guid');
+      expect(guid).toBeDefined();
+      expect(messages.filter((m) => m.kind === 'reply')).toHaveLength(guid!.requests.length);
+    });
+    return messages.find((m) => m.kind === 'guid')!;
+  }
+
+  it('sends what follows beside the GUID request, and hands it on once the reply confirms the GUID', async () => {
+    const { calls, send, answer } = heldGuid();
+    const messages: ChainMessage[] = [];
+    runChain({ ...AHEAD, translationsDue: true }, (m) => messages.push(m), send);
+    expect(calls).toEqual([
+      'GET ko/ka-guid/demo/false g-1',
+      'GET ko/ka-defaults2020 g-1',
+      'POST ko/ka-translations2020 g-1',
+      'POST ko/ka-menu g-1',
+    ]);
+    // Their replies are in before the GUID's; the app hears of them only after it.
+    await new Promise((r) => setTimeout(r));
+    expect(messages).toEqual([{ kind: 'sent' }]);
+    answer({ guid: 'g-1', logout: false });
+    const guid = await settled(messages);
+    expect(names(guid.requests)).toEqual(['GET ko/ka-defaults2020', 'POST ko/ka-translations2020', 'POST ko/ka-menu']);
+    expect(messages.findIndex((m) => m.kind === 'guid')).toBe(1);
+    await vi.waitFor(() => expect(messages.at(-1)).toEqual({ kind: 'done' }));
+    expect(messages.slice(2, -1)).toEqual(guid.requests.map((r) => ({ kind: 'reply', id: r.id, ok: true, value: { url: r.url.replace(JOB.apiUrl, '') } })));
+    // Nothing was sent twice.
+    expect(calls).toHaveLength(4);
+  });
+
+  it.each([
+    ['a reply without a GUID (the app keeps its own)', { guid: null }],
+    ['a reply that is no record', 'ok'],
+  ])('hands on what went ahead on %s', async (_name, reply) => {
+    const { calls, send, answer } = heldGuid();
+    const messages: ChainMessage[] = [];
+    runChain(AHEAD, (m) => messages.push(m), send);
+    answer(reply);
+    const guid = await settled(messages);
+    expect(names(guid.requests)).toEqual(['GET ko/ka-defaults2020', 'POST ko/ka-menu']);
+    expect(calls).toHaveLength(3);
+  });
+
+  it.each([
+    ['another GUID', { guid: 'g-2' }, 'g-2', true],
+    ['a login ended on the server', { guid: 'g-1', logout: true }, 'g-1', false],
+  ])('drops what went ahead on %s, and sends it anew', async (_name, reply, expectedGuid, login) => {
+    const { calls, send, answer } = heldGuid();
+    const messages: ChainMessage[] = [];
+    runChain(AHEAD, (m) => messages.push(m), send);
+    answer(reply);
+    const guid = await settled(messages);
+    expect(calls.slice(3)).toEqual([`GET ko/ka-defaults2020 ${expectedGuid}`, ...(expectedGuid === 'g-2' ? [`POST ko/ka-translations2020 g-2`] : []), `POST ko/ka-menu ${expectedGuid}`]);
+    expect(guid.requests.every((r) => r.headers['customerGuid'] === expectedGuid && ('Authorization' in r.headers) === login)).toBe(true);
+    // Only the replies of what was handed on reach the app.
+    const ids = guid.requests.map((r) => r.id);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(messages.filter((m) => m.kind === 'reply').map((m) => (m as { id: number }).id)).toEqual(ids);
+    // Over only once the dropped ones are over too.
+    expect(messages.at(-1)).toEqual({ kind: 'done' });
+  });
+
+  it.each([
+    ['no GUID', { guid: null }, 'undefined'],
+    ['an empty GUID', { guid: '' }, ''],
+    ["a GUID that may be another club's, or the code still on its way", { sendAhead: false }, 'g-1'],
+  ])('sends nothing ahead with %s', (_name, job, header) => {
+    const { calls, send } = heldGuid();
+    runChain({ ...AHEAD, ...job }, () => undefined, send);
+    expect(calls).toEqual([`GET ko/ka-guid/demo/false ${header}`]);
   });
 });

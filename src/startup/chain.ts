@@ -13,9 +13,13 @@ export interface SentRequest {
   at: number;
 }
 
-/** What the chain reports, in this order: the GUID request is out; its reply; each later reply. */
+/**
+ * What the chain reports, in this order: the GUID request is out; its reply; each later reply;
+ * and, last, that every request it sent is over (the worker may end then without cutting one off).
+ */
 export type ChainMessage =
   | { kind: 'sent' }
+  | { kind: 'done' }
   | { kind: 'guid'; ok: true; value: unknown; requests: SentRequest[] }
   | { kind: 'guid'; ok: false; error: string; requests: SentRequest[] }
   | { kind: 'reply'; id: number; ok: true; value: unknown }
@@ -26,14 +30,20 @@ function failure(error: unknown): string {
 }
 
 async function json(reply: Response, what: string): Promise<unknown> {
-  if (!reply.ok) throw new Error(what + ' ' + reply.status);
+  if (!reply.ok) {
+    // Read to its end all the same: the request is then over when this one reports it.
+    await reply.text().catch(() => undefined);
+    throw new Error(what + ' ' + reply.status);
+  }
   return reply.json();
 }
 
 /**
  * Sends the GUID request and, on its reply, what the first screen needs: the club's settings, its
- * texts when the kept ones are due, and the home tiles. It runs in a worker or on the page, and
- * reports through `post` only.
+ * texts when the kept ones are due, and the home tiles. With a GUID kept from an earlier visit
+ * these go out beside the GUID request, as they would follow it for that GUID, and are handed on
+ * only when the reply confirms that GUID and its login; otherwise they are dropped and sent anew.
+ * It runs in a worker or on the page, and reports through `post` only.
  */
 export function runChain(
   job: ChainJob,
@@ -45,8 +55,10 @@ export function runChain(
   let token = job.token;
   let member = job.member;
   let next = 0;
+  const all: Promise<unknown>[] = [];
   const headers = () => apiHeaders({ token, customerGuid: guid, languageId: job.language, memberId: member, json: true });
-  const request = (method: string, path: string, body?: unknown): SentRequest => {
+  /** Sends a request; its reply is reported only once `report` is called, after the GUID's. */
+  const request = (method: string, path: string, body?: unknown) => {
     const entry: SentRequest = {
       id: ++next,
       method,
@@ -55,25 +67,35 @@ export function runChain(
       headers: headers(),
       at: now(),
     };
-    send(entry.url, { method, headers: entry.headers, body: entry.body ?? undefined })
+    const outcome: Promise<ChainMessage> = send(entry.url, { method, headers: entry.headers, body: entry.body ?? undefined })
       .then((reply) => json(reply, path))
       .then(
-        (value) => post({ kind: 'reply', id: entry.id, ok: true, value }),
-        (error: unknown) => post({ kind: 'reply', id: entry.id, ok: false, error: failure(error) }),
+        (value): ChainMessage => ({ kind: 'reply', id: entry.id, ok: true, value }),
+        (error: unknown): ChainMessage => ({ kind: 'reply', id: entry.id, ok: false, error: failure(error) }),
       );
-    return entry;
+    all.push(outcome);
+    return { entry, report: () => void outcome.then(post) };
   };
+  const followers = (withTexts: boolean) => [
+    request('GET', 'ko/ka-defaults2020'),
+    ...(withTexts ? [request('POST', TRANSLATIONS_PATH, translationsRequestBody(job.language))] : []),
+    ...(job.home ? [request('POST', 'ko/ka-menu', {})] : []),
+  ];
 
   const guidRequest = send(job.apiUrl + job.path, { headers: headers() });
+  const ahead = job.sendAhead && typeof guid === 'string' && guid !== '' ? followers(job.translationsDue) : null;
   post({ kind: 'sent' });
-  guidRequest
+  const guidDone = guidRequest
     .then((reply) => json(reply, job.path))
     .then(
       (answer) => {
-        const requests: SentRequest[] = [];
+        let sent: ReturnType<typeof request>[] = [];
         const reply = readCustomerGuidReply(answer);
+        // A reply without a GUID leaves the app with the one it kept, and its login: what went
+        // ahead is what it asks for then.
+        if (ahead && (!reply.guid || (reply.guid === guid && !reply.logout))) sent = ahead;
         // The club's settings follow its GUID, with what the app stores from the GUID's reply.
-        if (reply.guid) {
+        else if (reply.guid) {
           const changed = reply.guid !== guid;
           // A login ended on the server goes with the family member chosen under it.
           if (reply.logout) {
@@ -81,12 +103,13 @@ export function runChain(
             member = null;
           }
           guid = reply.guid;
-          requests.push(request('GET', 'ko/ka-defaults2020'));
-          if (changed || job.translationsDue) requests.push(request('POST', TRANSLATIONS_PATH, translationsRequestBody(job.language)));
-          if (job.home) requests.push(request('POST', 'ko/ka-menu', {}));
+          sent = followers(changed || job.translationsDue);
         }
-        post({ kind: 'guid', ok: true, value: answer, requests });
+        post({ kind: 'guid', ok: true, value: answer, requests: sent.map((s) => s.entry) });
+        for (const s of sent) s.report();
       },
       (error: unknown) => post({ kind: 'guid', ok: false, error: failure(error), requests: [] }),
     );
+  // Requests sent once the GUID was in are listed by then; each reply is posted before this.
+  void guidDone.then(() => Promise.allSettled(all)).then(() => post({ kind: 'done' }));
 }

@@ -52,7 +52,9 @@ describe("the page's side of the chain", () => {
     say({ kind: 'reply', id: 1, ok: false, error: 'a 500' });
     await expect(early.requests![1].reply).resolves.toBe('B');
     await expect(early.requests![0].reply).rejects.toThrow('a 500');
-    // Every reply is in: the worker is done.
+    expect(holder.stopped).toBe(0);
+    // Every request it sent is over: the worker is done.
+    say({ kind: 'done' });
     expect(holder.stopped).toBe(1);
   });
 
@@ -107,6 +109,7 @@ describe("the page's side of the chain", () => {
     const reply = startChain(JOB, { requests: [] }, holder, hooks());
     say({ kind: 'guid', ok: false, error: 'ko/ka-guid/demo/false 503', requests: [] });
     await expect(reply).rejects.toThrow('503');
+    say({ kind: 'done' });
     expect(holder.stopped).toBe(1);
   });
 });

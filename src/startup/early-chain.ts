@@ -25,7 +25,6 @@ export interface ChainHooks {
 export function startChain(job: ChainJob, early: EarlyStart, worker: ChainWorker, hooks: ChainHooks): Promise<unknown> {
   const runHere = hooks.runHere ?? runChain;
   let waiting: Record<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }> = {};
-  let left = 0;
   let heard = false;
   let settled = false;
   let settle!: { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -41,10 +40,14 @@ export function startChain(job: ChainJob, early: EarlyStart, worker: ChainWorker
       if (worker.current()) hooks.pageFree();
       return;
     }
+    // Every request the chain sent is over, those it dropped too.
+    if (message.kind === 'done') {
+      worker.stop();
+      return;
+    }
     if (message.kind === 'guid' && !settled) {
       settled = true;
       const list = Array.isArray(message.requests) ? message.requests : [];
-      left = list.length;
       for (const sent of list) {
         const entry: EarlyRequest = {
           ...sent,
@@ -59,10 +62,7 @@ export function startChain(job: ChainJob, early: EarlyStart, worker: ChainWorker
       if (message.ok) waiting[message.id].resolve(message.value);
       else waiting[message.id].reject(new Error(message.error));
       delete waiting[message.id];
-      left--;
     }
-    // Done once the GUID's reply and every reply after it are in.
-    if (settled && left <= 0) worker.stop();
   };
 
   const running = worker.current();

@@ -1,6 +1,6 @@
 import type { EarlyStart } from '../app/core/environment/early-start';
 import { startChain, type ChainWorker } from './early-chain';
-import { chainJob, manifestName } from './start-job';
+import { chainJob, codeAtHand, manifestName } from './start-job';
 
 /** What the build hands the page: the app's main file, the first screen's code, the chain's worker. */
 export interface BuildInfo {
@@ -81,7 +81,7 @@ export function startPage(win: Window & typeof globalThis, build: BuildInfo): vo
       // Whatever happens below (no club to ask for, a failure), the app starts after it.
       win.setTimeout(startAppSoon, RUN_AFTER);
       try {
-        const job = chainJob(env, win.location, win.localStorage, win.sessionStorage, new Date());
+        const job = chainJob(env, win.location, win.localStorage, win.sessionStorage, new Date(), codeAtHand(win));
         if (!job) {
           worker.stop();
           return startAppSoon();

@@ -1,6 +1,6 @@
-import { chainJob, manifestName, readStored, type ReadableStore } from './start-job';
+import { chainJob, codeAtHand, manifestName, readStored, type ReadableStore } from './start-job';
 
-const ENV = { apiUrl: 'https://api.test/', customerGuid: 'env-guid' };
+const ENV = { apiUrl: 'https://api.test/', customerGuid: 'env-guid', customerName: '/demo' };
 const NOW = new Date(2026, 4, 12, 9, 0);
 
 function store(values: Record<string, unknown> = {}): ReadableStore {
@@ -53,6 +53,32 @@ describe("the start-up script's job", () => {
     ['/lesrooster', false],
   ])("on a club's own host, %s opens the home screen: %s", (pathname, home) => {
     expect(chainJob(ENV, { hostname: 'fitclub.localhost', pathname }, store(), store(), NOW)?.home).toBe(home);
+  });
+
+  it.each([
+    ['a GUID kept from an earlier visit', 'localhost', '/fitclub', { CUSTOMER_GUID: 'kept' }, true],
+    ["the deployment's GUID at its own club's address", 'localhost', '/Demo/home', {}, true],
+    ["the deployment's GUID at another club's address", 'localhost', '/fitclub', {}, false],
+    ["the deployment's GUID on another club's host", 'fitclub.localhost', '/', {}, false],
+  ])('with the code at hand, sends ahead for %s: %s', (_name, hostname, pathname, durable, likely) => {
+    expect(chainJob(ENV, { hostname, pathname }, store(durable), store(), NOW, true)?.sendAhead).toBe(likely);
+    // The code on its way over the same network: nothing goes ahead of it.
+    expect(chainJob(ENV, { hostname, pathname }, store(durable), store(), NOW, false)?.sendAhead).toBe(false);
+  });
+
+  it('sends nothing ahead for a deployment that names no club of its own', () => {
+    const demo = { hostname: 'localhost', pathname: '/demo' };
+    expect(chainJob({ ...ENV, customerName: undefined }, demo, store(), store(), NOW, true)?.sendAhead).toBe(false);
+    expect(chainJob({ apiUrl: 'http://api/' }, demo, store(), store(), NOW, true)?.sendAhead).toBe(false);
+  });
+
+  it.each([
+    ['a page a worker controls', { navigator: { serviceWorker: { controller: {} } } }, true],
+    ['the phone shell', { navigator: {}, Capacitor: { isNativePlatform: (): boolean => true } }, true],
+    ['a first visit in a browser', { navigator: { serviceWorker: { controller: null } }, Capacitor: { isNativePlatform: (): boolean => false } }, false],
+    ['a browser without workers', { navigator: {} }, false],
+  ])('has the code at hand in %s: %s', (_name, win, atHand) => {
+    expect(codeAtHand(win)).toBe(atHand);
   });
 
   it('reads the login, the language and the member acted for as the app does', () => {

@@ -14,6 +14,14 @@ export interface ChainJob {
   translationsDue: boolean;
   /** The address opens the home screen, which needs the tiles. */
   home: boolean;
+  /**
+   * What follows the GUID goes out beside its request, not after its reply: `guid` is most likely
+   * this club's (kept from an earlier visit here, or the deployment's own club named by the
+   * address) and the app's code is at hand (`codeAtHand`), so the replies share the network with
+   * nothing the first screen waits for. On a first visit the code itself is on its way: sent
+   * ahead, the replies would crowd out the first screen's files on a slow link.
+   */
+  sendAhead: boolean;
 }
 
 export interface ReadableStore {
@@ -45,11 +53,13 @@ export function chainJob(
   durable: ReadableStore,
   run: ReadableStore,
   now: Date,
+  codeAtHand = false,
 ): ChainJob | null {
   const settings = typeof env === 'object' && env !== null ? (env as Record<string, unknown>) : null;
   const apiUrl = settings?.['apiUrl'];
   if (typeof apiUrl !== 'string' || !/^https?:\/\//.test(apiUrl)) return null;
   const stored = readStored(durable, DURABLE_KEYS.customerGuid);
+  const kept = typeof stored === 'string' && stored !== '';
   const guid = (stored !== null && stored !== '' ? stored : settings?.['customerGuid']) as string | null | undefined;
   const noGuid = guid === null || guid === undefined || guid === '';
   const client = clientFromAddress(address.hostname, address.pathname);
@@ -70,5 +80,26 @@ export function chainJob(
       readStored(run, RUN_KEYS.translations) === null ||
       translationsStale(readStored(run, RUN_KEYS.translationsForced), lastDate, now),
     home: rest === '' || rest === 'home' || rest === 'home/',
+    sendAhead: codeAtHand && !noGuid && (kept || deploymentClub(settings?.['customerName']) === name.toLowerCase()),
   };
+}
+
+/** The client name of the deployment's own club ("/demo" names demo), lower case; null when none. */
+function deploymentClub(customerName: unknown): string | null {
+  return typeof customerName === 'string' && customerName !== '' ? customerName.replace(/^\//, '').toLowerCase() : null;
+}
+
+/**
+ * The app's code comes without the network: a service worker controls the page (and holds the
+ * code), or the page runs in the phone shell, which carries the code itself.
+ */
+export function codeAtHand(win: {
+  navigator?: { serviceWorker?: { controller?: unknown } };
+  Capacitor?: { isNativePlatform?: () => boolean };
+}): boolean {
+  try {
+    return !!win.navigator?.serviceWorker?.controller || !!win.Capacitor?.isNativePlatform?.();
+  } catch {
+    return false;
+  }
 }
