@@ -113,7 +113,7 @@ async function startDetail(page, address, selector) {
     const report = () => {
       const main = performance.getEntriesByType('resource').filter((e) => /\/main-[\w-]+\.js$/.test(e.name));
       const arrived = main.length ? Math.min(...main.map((e) => e.responseEnd)) : NaN;
-      console.log(`bench-shown ${performance.now()} ${arrived} ${longest}`);
+      console.log(`bench-shown ${performance.now()} ${arrived} ${longest} ${performance.timeOrigin}`);
     };
     const check = () => {
       const element = document.querySelector(wanted);
@@ -131,8 +131,8 @@ async function startDetail(page, address, selector) {
   reported.catch(() => undefined);
   await page.goto(address, { waitUntil: 'commit' });
   try {
-    const [ms, mainArrived, longest] = (await reported).text().slice('bench-shown '.length).split(' ').map(Number);
-    return { ms, mainToShown: ms - mainArrived, longest };
+    const [ms, mainArrived, longest, origin] = (await reported).text().slice('bench-shown '.length).split(' ').map(Number);
+    return { ms, mainToShown: ms - mainArrived, longest, shownAt: origin + ms };
   } catch (err) {
     // Where the page stood, so that a run that never got there can be told apart.
     const shown = await page
@@ -185,12 +185,24 @@ async function appCached(page) {
   throw new Error('the worker did not cache the app');
 }
 
+// What the home screen waits for from the club's server (the start-up script's worker asks for it).
+const FIRST_SCREEN_DATA = /\/api\/ko\/ka-(defaults2020|translations2020|menu)$/;
+
 async function coldStart(browser, bo) {
   const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await slowCpu(context, page);
+  // When the first reply of each of these had come in (epoch ms).
+  const dataEnds = new Map();
+  context.on('requestfinished', (request) => {
+    const kind = request.url().match(FIRST_SCREEN_DATA)?.[1];
+    const timing = request.timing();
+    if (kind && !dataEnds.has(kind)) dataEnds.set(kind, timing.startTime + timing.responseEnd);
+  });
   try {
-    return await startDetail(page, bo.url + '/demo', HOME_TILES);
+    const detail = await startDetail(page, bo.url + '/demo', HOME_TILES);
+    const lastData = dataEnds.size === 3 ? Math.max(...dataEnds.values()) : NaN;
+    return { ...detail, dataToShown: detail.shownAt - lastData };
   } finally {
     await context.close();
   }
@@ -412,6 +424,10 @@ try {
     report('cold start: home tiles at /demo', median(cold.map((c) => c.ms)), 1250, 'ms');
     console.log(`  runs from the main file's arrival: ${cold.map((c) => c.mainToShown.toFixed(0)).join(' ')}`);
     report("  from the main file's arrival until the tiles show", median(cold.map((c) => c.mainToShown)), 200, 'ms');
+    // The club's settings, texts and tiles can be asked for only once the GUID is in, and they
+    // cross the link after the main file: what remains after the last of them is the start's own work.
+    console.log(`  runs from the last reply the home screen waits for: ${cold.map((c) => c.dataToShown.toFixed(0)).join(' ')}`);
+    console.log(`${"  from the home screen's last reply until the tiles show".padEnd(58)} ${median(cold.map((c) => c.dataToShown)).toFixed(0).padStart(8)} ms     (the CPU after the network)`);
     console.log(`  runs' longest tasks: ${cold.map((c) => c.longest.toFixed(0)).join(' ')}`);
     report('  the longest task until then (0: none of 50 ms or more)', Math.max(...cold.map((c) => c.longest)), 50, 'ms');
   }
