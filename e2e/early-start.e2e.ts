@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { BrowserContext, Page } from '@playwright/test';
+import { BrowserContext, Page, Route } from '@playwright/test';
 import { Backoffice, CHANGES_REPLIES, DEMO, expect, login, startBackoffice, stored, test, tokenLapsed } from './fixtures';
 
 const ENGLISH = JSON.parse(readFileSync('backoffice/db/seed/translations.en.json', 'utf8')) as Record<string, string>;
@@ -386,4 +386,53 @@ test.describe('a start whose early requests the server refuses', () => {
     expect(calls.filter((c) => c.member === '102' && c.name === 'ko/ka-defaults2020')).toHaveLength(1);
     expect(await stored(page, 'SELECTED_MEMBERID_', false)).toBeNull();
   });
+});
+
+test.describe('a start that sent ahead of the GUID, whatever its reply', () => {
+  const demoClub = { title: 'Dojo Demo Vechtsport', firstTile: 'Lesrooster' };
+  const cases: { name: string; address?: string; answer?: (route: Route) => Promise<void>; club?: typeof demoClub; loggedIn: boolean }[] = [
+    { name: 'the same GUID', loggedIn: true },
+    { name: 'a slow reply', answer: (route) => new Promise((r) => setTimeout(r, 1500)).then(() => route.continue()), loggedIn: true },
+    {
+      name: 'a login ended on the server',
+      answer: async (route) => {
+        const reply = await route.fetch();
+        await route.fulfill({ response: reply, json: { ...(await reply.json()), logout: true } });
+      },
+      loggedIn: false,
+    },
+    { name: 'no GUID', answer: (route) => route.fulfill({ json: { guid: null, logout: false } }), loggedIn: true },
+    { name: 'a reply that is no JSON', answer: (route) => route.fulfill({ body: '<html>', contentType: 'text/html' }), loggedIn: true },
+    { name: 'a server error', answer: (route) => route.fulfill({ status: 500, body: '' }), loggedIn: true },
+    { name: 'a dropped connection', answer: (route) => route.abort(), loggedIn: true },
+    // The GUID kept is the demo club's; the address names the fitclub, which that login is not of.
+    { name: "another club's GUID", address: '/fitclub', club: { title: 'FitClub Centrum', firstTile: 'Groepslessen' }, loggedIn: false },
+  ];
+
+  for (const { name, address = '/demo', answer, club = demoClub, loggedIn } of cases) {
+    test(`${name}: the club's own screen, with the right login, and nothing left running`, async ({ page, context }) => {
+      const failures: string[] = [];
+      page.on('pageerror', (error) => failures.push(String(error)));
+      await page.addInitScript(() => addEventListener('unhandledrejection', (event) => console.error('unhandled: ' + String(event.reason))));
+      page.on('console', (message) => message.text().startsWith('unhandled') && failures.push(message.text()));
+      await login(page);
+      await controlled(page, '/demo');
+      let first = true;
+      // The context's routes see the worker's requests.
+      await context.route('**/api/ko/ka-guid/**', (route) => {
+        if (!first || !answer) return route.continue();
+        first = false;
+        return answer(route);
+      });
+      await page.goto(address);
+      await expect(tiles(page)).toContainText(club.firstTile);
+      await expect(page).toHaveTitle(club.title);
+      await expect(page.locator('ka-error, .ka-startup-error')).toHaveCount(0);
+      expect(await stored(page, 'ACCESS_TOKEN_') !== null).toBe(loggedIn);
+      if (club === demoClub) await expect(page.locator('.ka-tabbar .ka-login')).toContainText(loggedIn ? 'Uitloggen' : 'Inloggen');
+      await page.waitForLoadState('networkidle');
+      expect(page.workers()).toEqual([]);
+      expect(failures).toEqual([]);
+    });
+  }
 });
