@@ -13,6 +13,7 @@ import { INITIAL_JS_GOAL, homeFiles, initialFiles, initialGzipBytes, startupFile
 import { chromiumPath } from './browser-path.mjs';
 import { startThrottleProxy } from './throttle-proxy.mjs';
 import { freePort } from './free-port.mjs';
+import { followRequests } from './network-quiet.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=cold,warm,offline,tap,heap measures only those.
@@ -142,31 +143,6 @@ async function startDetail(page, address, selector) {
   }
 }
 
-/** Waits until no request of the context (its worker's included) has been under way for half a second. */
-async function networkQuiet(context, limitMs = 20_000) {
-  let open = 0;
-  let last = Date.now();
-  const started = () => {
-    open++;
-    last = Date.now();
-  };
-  const ended = () => {
-    open = Math.max(0, open - 1);
-    last = Date.now();
-  };
-  context.on('request', started);
-  context.on('requestfinished', ended);
-  context.on('requestfailed', ended);
-  try {
-    const until = Date.now() + limitMs;
-    while (Date.now() < until && (open > 0 || Date.now() - last < 500)) await new Promise((r) => setTimeout(r, 50));
-  } finally {
-    context.off('request', started);
-    context.off('requestfinished', ended);
-    context.off('requestfailed', ended);
-  }
-}
-
 /** Waits until the worker controls the page and holds every file of the app's first group. */
 async function appCached(page) {
   await page.evaluate(() => navigator.serviceWorker.ready);
@@ -225,13 +201,16 @@ async function warmStart(browser, bo) {
     const visit = async () => {
       const page = await context.newPage();
       await slowCpu(context, page);
+      // Followed from the start: what is still under way when the wait begins counts too.
+      const requests = followRequests(context);
       const ms = await timeToVisible(page, bo.url + '/demo', HOME_TILES);
       // The code cache is written after the page has run its code.
       await page.waitForTimeout(1500);
       // What the visit still fetches (the UI kit, the screens it may open next, through the worker)
       // would otherwise share the slow link with the next visit: a member does not come back
       // within the second.
-      await networkQuiet(context);
+      if (!(await requests.quiet())) console.log('  (a warm visit closed with requests still under way)');
+      requests.stop();
       await page.close();
       return ms;
     };

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { Page } from '@playwright/test';
+import { BrowserContext, Page, Route } from '@playwright/test';
 import { Backoffice, CHANGES_REPLIES, DEMO, expect, login, startBackoffice, stored, test, tokenLapsed } from './fixtures';
 
 const ENGLISH = JSON.parse(readFileSync('backoffice/db/seed/translations.en.json', 'utf8')) as Record<string, string>;
@@ -326,4 +326,113 @@ test.describe('a start with an expired access token', () => {
     await expect(page.locator('ka-error, .ka-startup-error')).toHaveCount(0);
     expect(refreshes).toHaveLength(1);
   });
+});
+
+/** The club requests that reach the network (the service worker's included), by name and headers. */
+async function networkCalls(context: BrowserContext): Promise<{ name: string; authorization?: string; member?: string }[]> {
+  const calls: { name: string; authorization?: string; member?: string }[] = [];
+  await context.route('**/api/**', (route) => {
+    const request = route.request();
+    const headers = request.headers();
+    calls.push({ name: new URL(request.url()).pathname.replace(/^\/api\//, ''), authorization: headers['authorization'], member: headers['memberid'] });
+    return route.continue();
+  });
+  return calls;
+}
+
+/** Opens the home screen until the app's worker controls it, so the next start sends ahead. */
+async function controlled(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await expect(tiles(page)).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+}
+
+test.describe('a start whose early requests the server refuses', () => {
+  let shortLived: Backoffice;
+  test.beforeAll(async () => {
+    shortLived = await startBackoffice({ ACCESS_TOKEN_TTL: '2' });
+  });
+  test.afterAll(async () => {
+    await shortLived.stop();
+  });
+
+  test('for an expired token: renewed at once, none sent again with the refused token', async ({ page }) => {
+    await login(page, DEMO.email, DEMO.password, shortLived.url);
+    await controlled(page, shortLived.url + '/demo');
+    await tokenLapsed(page, shortLived.url);
+    const lapsed = 'Bearer ' + String(await stored(page, 'ACCESS_TOKEN_'));
+    const calls = await networkCalls(page.context());
+    await page.goto(shortLived.url + '/demo');
+    await expect(tiles(page)).toBeVisible();
+    await expect(page.locator('.ka-tabbar .ka-login')).toContainText('Uitloggen');
+    await page.waitForLoadState('networkidle');
+    const withLapsed = calls.filter((c) => c.authorization === lapsed && !c.name.startsWith('account/')).map((c) => c.name);
+    expect(withLapsed.sort()).toEqual(['ko/ka-defaults2020', 'ko/ka-guid/demo/false', 'ko/ka-menu']);
+    expect(calls.filter((c) => c.name.startsWith('account/refresh'))).toHaveLength(1);
+  });
+
+  test('for a family member the login may not act for: the member is let go after one refusal', async ({ page }) => {
+    await login(page);
+    await controlled(page, '/demo');
+    // Lotte is not in Jan's family.
+    await page.evaluate(() => sessionStorage.setItem('KELVOR_MEMBERS_SELECTED_MEMBERID_', JSON.stringify(102)));
+    const calls = await networkCalls(page.context());
+    await page.goto('/demo');
+    await expect(tiles(page)).toBeVisible();
+    await expect(page.locator('.ka-tabbar .ka-login')).toContainText('Uitloggen');
+    await expect(page.locator('ka-error, .ka-startup-error')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    expect(calls.filter((c) => c.member === '102' && c.name === 'ko/ka-defaults2020')).toHaveLength(1);
+    expect(await stored(page, 'SELECTED_MEMBERID_', false)).toBeNull();
+  });
+});
+
+test.describe('a start that sent ahead of the GUID, whatever its reply', () => {
+  const demoClub = { title: 'Dojo Demo Vechtsport', firstTile: 'Lesrooster' };
+  const cases: { name: string; address?: string; answer?: (route: Route) => Promise<void>; club?: typeof demoClub; loggedIn: boolean }[] = [
+    { name: 'the same GUID', loggedIn: true },
+    { name: 'a slow reply', answer: (route) => new Promise((r) => setTimeout(r, 1500)).then(() => route.continue()), loggedIn: true },
+    {
+      name: 'a login ended on the server',
+      answer: async (route) => {
+        const reply = await route.fetch();
+        await route.fulfill({ response: reply, json: { ...(await reply.json()), logout: true } });
+      },
+      loggedIn: false,
+    },
+    { name: 'no GUID', answer: (route) => route.fulfill({ json: { guid: null, logout: false } }), loggedIn: true },
+    { name: 'a reply that is no JSON', answer: (route) => route.fulfill({ body: '<html>', contentType: 'text/html' }), loggedIn: true },
+    { name: 'a server error', answer: (route) => route.fulfill({ status: 500, body: '' }), loggedIn: true },
+    { name: 'a dropped connection', answer: (route) => route.abort(), loggedIn: true },
+    // The GUID kept is the demo club's; the address names the fitclub, which that login is not of.
+    { name: "another club's GUID", address: '/fitclub', club: { title: 'FitClub Centrum', firstTile: 'Groepslessen' }, loggedIn: false },
+  ];
+
+  for (const { name, address = '/demo', answer, club = demoClub, loggedIn } of cases) {
+    test(`${name}: the club's own screen, with the right login, and nothing left running`, async ({ page, context }) => {
+      const failures: string[] = [];
+      page.on('pageerror', (error) => failures.push(String(error)));
+      await page.addInitScript(() => addEventListener('unhandledrejection', (event) => console.error('unhandled: ' + String(event.reason))));
+      page.on('console', (message) => message.text().startsWith('unhandled') && failures.push(message.text()));
+      await login(page);
+      await controlled(page, '/demo');
+      let first = true;
+      // The context's routes see the worker's requests.
+      await context.route('**/api/ko/ka-guid/**', (route) => {
+        if (!first || !answer) return route.continue();
+        first = false;
+        return answer(route);
+      });
+      await page.goto(address);
+      await expect(tiles(page)).toContainText(club.firstTile);
+      await expect(page).toHaveTitle(club.title);
+      await expect(page.locator('ka-error, .ka-startup-error')).toHaveCount(0);
+      expect(await stored(page, 'ACCESS_TOKEN_') !== null).toBe(loggedIn);
+      if (club === demoClub) await expect(page.locator('.ka-tabbar .ka-login')).toContainText(loggedIn ? 'Uitloggen' : 'Inloggen');
+      await page.waitForLoadState('networkidle');
+      expect(page.workers()).toEqual([]);
+      expect(failures).toEqual([]);
+    });
+  }
 });

@@ -119,8 +119,8 @@ describe('the chain after the GUID', () => {
     runChain({ ...JOB, guid: null, home: false }, (m) => messages.push(m), send);
     await vi.waitFor(() => expect(messages.at(-1)).toEqual({ kind: 'done' }));
     expect(messages.filter((m) => m.kind === 'reply')).toEqual([
-      { kind: 'reply', id: 1, ok: false, error: 'ko/ka-defaults2020 403' },
-      { kind: 'reply', id: 2, ok: false, error: 'ko/ka-translations2020 403' },
+      { kind: 'reply', id: 1, ok: false, error: 'ko/ka-defaults2020 403', status: 403 },
+      { kind: 'reply', id: 2, ok: false, error: 'ko/ka-translations2020 403', status: 403 },
     ]);
     expect(refused.map((r) => r.bodyUsed)).toEqual([true, true]);
   });

@@ -23,17 +23,28 @@ export type ChainMessage =
   | { kind: 'guid'; ok: true; value: unknown; requests: SentRequest[] }
   | { kind: 'guid'; ok: false; error: string; requests: SentRequest[] }
   | { kind: 'reply'; id: number; ok: true; value: unknown }
-  | { kind: 'reply'; id: number; ok: false; error: string };
+  /** `status`: the server's answer, when there was one (none when the network failed). */
+  | { kind: 'reply'; id: number; ok: false; error: string; status?: number };
 
 function failure(error: unknown): string {
   return String((error as { message?: unknown } | null)?.message || error);
+}
+
+/** A reply the server gave with a failing status. */
+class Refused extends Error {
+  constructor(
+    what: string,
+    readonly status: number,
+  ) {
+    super(what + ' ' + status);
+  }
 }
 
 async function json(reply: Response, what: string): Promise<unknown> {
   if (!reply.ok) {
     // Read to its end all the same: the request is then over when this one reports it.
     await reply.text().catch(() => undefined);
-    throw new Error(what + ' ' + reply.status);
+    throw new Refused(what, reply.status);
   }
   return reply.json();
 }
@@ -71,7 +82,10 @@ export function runChain(
       .then((reply) => json(reply, path))
       .then(
         (value): ChainMessage => ({ kind: 'reply', id: entry.id, ok: true, value }),
-        (error: unknown): ChainMessage => ({ kind: 'reply', id: entry.id, ok: false, error: failure(error) }),
+        (error: unknown): ChainMessage =>
+          error instanceof Refused
+            ? { kind: 'reply', id: entry.id, ok: false, error: failure(error), status: error.status }
+            : { kind: 'reply', id: entry.id, ok: false, error: failure(error) },
       );
     all.push(outcome);
     return { entry, report: () => void outcome.then(post) };

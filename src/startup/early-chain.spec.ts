@@ -49,9 +49,10 @@ describe("the page's side of the chain", () => {
     const listed = await reply.then(() => early.requests!.map((r) => r.url));
     expect(listed).toEqual(['a', 'b']);
     say({ kind: 'reply', id: 2, ok: true, value: 'B' });
-    say({ kind: 'reply', id: 1, ok: false, error: 'a 500' });
+    say({ kind: 'reply', id: 1, ok: false, error: 'a 401', status: 401 });
     await expect(early.requests![1].reply).resolves.toBe('B');
-    await expect(early.requests![0].reply).rejects.toThrow('a 500');
+    // With the server's status, so the app can tell a refusal from a lost request.
+    await expect(early.requests![0].reply).rejects.toMatchObject({ message: 'a 401', status: 401 });
     expect(holder.stopped).toBe(0);
     // Every request it sent is over: the worker is done.
     say({ kind: 'done' });

@@ -60,7 +60,7 @@ export function startChain(job: ChainJob, early: EarlyStart, worker: ChainWorker
       else settle.reject(new Error(message.error));
     } else if (message.kind === 'reply' && waiting[message.id]) {
       if (message.ok) waiting[message.id].resolve(message.value);
-      else waiting[message.id].reject(new Error(message.error));
+      else waiting[message.id].reject(Object.assign(new Error(message.error), typeof message.status === 'number' ? { status: message.status } : {}));
       delete waiting[message.id];
     }
   };

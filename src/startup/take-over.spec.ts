@@ -79,3 +79,71 @@ describe('what the start-up script sends, the app takes over', () => {
     expect(window.kaEarly.requests).toEqual([]);
   });
 });
+
+describe('an early request the server refused', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    vi.stubGlobal('BroadcastChannel', undefined);
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptors([apiInterceptor])), provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+    localStorage.setItem('KELVOR_MEMBERS_CUSTOMER_GUID', JSON.stringify('g-1'));
+    localStorage.setItem('KELVOR_MEMBERS_ACCESS_TOKEN_', JSON.stringify('old'));
+    localStorage.setItem('KELVOR_MEMBERS_REFRESH_TOKEN_', JSON.stringify('r-1'));
+  });
+
+  afterEach(() => {
+    http.verify();
+    delete window.kaEarly;
+    vi.unstubAllGlobals();
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+
+  /** Starts the chain against a back office that answers the club's settings with `status`. */
+  async function started(status: number) {
+    const refusing = ((input: RequestInfo | URL) =>
+      String(input).includes('ka-defaults2020')
+        ? Promise.resolve(new Response('{}', { status }))
+        : network(input)) as typeof fetch;
+    const job = chainJob(ENV, { hostname: 'localhost', pathname: '/demo' }, localStorage, sessionStorage, new Date(), true)!;
+    window.kaEarly = { environment: Promise.resolve(ENV), requests: [] };
+    const none = { current: () => null, stop: () => undefined };
+    const guid = startChain(job, window.kaEarly, none, {
+      sent: () => undefined,
+      pageFree: () => undefined,
+      runHere: (j, post) => runChain(j, post, refusing),
+    });
+    window.kaEarly.guid = { path: job.path, reply: guid };
+    await TestBed.inject(EnvironmentLoader).init();
+    const app = TestBed.inject(AppService);
+    await firstValueFrom(app.getCustomerGuid('demo', false));
+    // The settings' early reply has come in by now.
+    await new Promise((resolve) => setTimeout(resolve));
+    return firstValueFrom(app.get({ startup: true }));
+  }
+
+  it('for an expired token renews it at once, instead of sending the refused request again with it', async () => {
+    const settings = started(401);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    http.expectNone(ENV.apiUrl + 'ko/ka-defaults2020');
+    http.expectOne(ENV.apiUrl + 'account/refresh?refreshToken=r-1').flush({ accessToken: 'new', refreshToken: 'r-2' });
+    const resent = http.expectOne(ENV.apiUrl + 'ko/ka-defaults2020');
+    expect(resent.request.headers.get('Authorization')).toBe('Bearer new');
+    resent.flush({ company: 'Demo' });
+    expect((await settings).company).toBe('Demo');
+  });
+
+  it.each([500, 429])('that may answer otherwise the next time (%s) is sent again', async (status) => {
+    const settings = started(status);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const again = http.expectOne(ENV.apiUrl + 'ko/ka-defaults2020');
+    expect(again.request.headers.get('Authorization')).toBe('Bearer old');
+    again.flush({ company: 'Demo' });
+    expect((await settings).company).toBe('Demo');
+  });
+});

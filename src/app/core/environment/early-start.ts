@@ -17,6 +17,7 @@ export interface EarlyRequest {
   body: string | null;
   headers: Record<string, string>;
   at: number;
+  /** Rejects with an error whose `status` is the server's, when the server answered. */
   reply: Promise<unknown>;
 }
 

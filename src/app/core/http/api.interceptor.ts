@@ -64,8 +64,10 @@ export const apiInterceptor: HttpInterceptorFn = (req, next) => {
 
 /**
  * The page may have sent this very request while the app's code was still arriving (src/startup);
- * its reply then counts as this one's. When that one did not succeed (a token to renew, a server
- * error, no network), the request goes out the usual way, and its failure takes the usual path.
+ * its reply then counts as this one's. When that one did not succeed (a server error, no network),
+ * the request goes out the usual way, and its failure takes the usual path. A refusal of the
+ * request itself (a token to renew, a member the login may not act for) would only come again:
+ * it takes the usual failure path at once.
  */
 function sendOrTakeEarly(outgoing: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
   return defer(() => {
@@ -77,9 +79,18 @@ function sendOrTakeEarly(outgoing: HttpRequest<unknown>, next: HttpHandlerFn): O
     if (!early) return next(outgoing);
     return from(early).pipe(
       map((reply): HttpEvent<unknown> => new HttpResponse({ body: reply, status: 200, statusText: 'OK', url: outgoing.urlWithParams })),
-      catchError(() => next(outgoing)),
+      catchError((error: unknown) => {
+        const status = (error as { status?: unknown } | null)?.status;
+        if (typeof status !== 'number' || !refusedForGood(status)) return next(outgoing);
+        return throwError(() => new HttpErrorResponse({ status, url: outgoing.urlWithParams }));
+      }),
     );
   });
+}
+
+/** A client error that the same request meets again; a timeout or a rate limit may pass. */
+function refusedForGood(status: number): boolean {
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
 /**
