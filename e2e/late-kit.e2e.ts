@@ -2,17 +2,18 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { expect, settled, test } from './fixtures';
 
-/** The file that holds the UI kit's start-up, by the build's stats. */
-function kitFile(): RegExp {
+/** The file of the build that holds the module ending in `source`, by the build's stats. */
+function fileHolding(source: string): RegExp {
   const stats = JSON.parse(readFileSync('dist/kelvor-members/stats.json', 'utf8')) as {
     outputs: Record<string, { inputs: Record<string, unknown> }>;
   };
-  const name = Object.keys(stats.outputs).find((file) =>
-    Object.keys(stats.outputs[file].inputs).some((input) => input.endsWith('core/shell/ionic-start.ts')),
-  );
-  if (!name) throw new Error('no file holds the UI kit start-up');
+  const name = Object.keys(stats.outputs).find((file) => Object.keys(stats.outputs[file].inputs).some((input) => input.endsWith(source)));
+  if (!name) throw new Error('no file holds ' + source);
   return new RegExp(`/${name.replace(/\./g, '\\.')}$`);
 }
+
+/** The file that holds the UI kit's start-up. */
+const kitFile = () => fileHolding('core/shell/ionic-start.ts');
 
 async function kitArrives(page: Page, how: { afterMs: number } | 'never'): Promise<void> {
   await page.route(kitFile(), async (route) => {
@@ -23,6 +24,23 @@ async function kitArrives(page: Page, how: { afterMs: number } | 'never'): Promi
 }
 
 test.describe('the UI kit arriving late', () => {
+  test("a tile tapped while its screen's code is fetched ahead shows the wait", async ({ page, backoffice }) => {
+    // The booking screen is among those fetched once the first screen has settled; here that fetch is slow.
+    const screenCode = fileHolding('timetable/timetable.routes.ts');
+    await page.route(screenCode, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue();
+    });
+    const fetchedAhead = page.waitForRequest(screenCode);
+    await page.goto(backoffice.url + '/demo');
+    await expect(page.locator('ka-home .ka-tile').first()).toBeVisible();
+    await fetchedAhead;
+    await page.locator('ka-home .ka-tile', { hasText: 'Reserveren' }).click();
+    await expect(page.locator('k-loader .k-loader')).toBeVisible({ timeout: 1000 });
+    await expect(page.locator('ka-timetable')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('k-loader .k-loader')).toHaveCount(0);
+  });
+
   test('a tile tapped before the kit has come shows the wait and opens its screen once', async ({ page, backoffice }) => {
     await kitArrives(page, { afterMs: 2500 });
     await page.goto(backoffice.url + '/demo');

@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { IdlePreloading, PRELOAD, firstScreenSettled, likelyNext } from './idle-preloading';
 
 /** A page with its own clock: timers and idle callbacks run as `advance` moves the clock on. */
@@ -102,6 +102,25 @@ describe('fetching the code of the next screens', () => {
     expect(loaded).toEqual([]);
     await vi.advanceTimersByTimeAsync(3_000);
     expect(loaded).toEqual(['lesrooster']);
+  });
+
+  it.each([
+    ['arrives', (reply: Subject<unknown>) => reply.complete()],
+    ['fails', (reply: Subject<unknown>) => reply.error(new Error('offline'))],
+  ])('says a fetch is under way until its code %s', async (_name, end) => {
+    const strategy = new (class extends IdlePreloading {
+      protected override whenSettled(): Promise<void> {
+        return Promise.resolve();
+      }
+    })();
+    const reply = new Subject<unknown>();
+    strategy.preload(likelyNext({ path: 'lesrooster' }), () => reply).subscribe();
+    expect(strategy.fetching()).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(strategy.fetching()).toBe(true);
+    end(reply);
+    expect(strategy.fetching()).toBe(false);
   });
 
   it('marks what a likely screen loads, so its page code comes with it', async () => {

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { PreloadingStrategy, Route, Routes } from '@angular/router';
-import { EMPTY, Observable, catchError, defer, from, shareReplay, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, finalize, from, shareReplay, switchMap } from 'rxjs';
 
 /** Route data that marks a screen the member is likely to open next from the first one. */
 export const PRELOAD = 'preload';
@@ -34,6 +34,12 @@ export function likelyNext(route: Route): Route {
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly settled = defer(() => from(this.whenSettled())).pipe(shareReplay(1));
+  private readonly underWay = signal(0);
+  /**
+   * Some screen's code is being fetched ahead. A navigation to that screen waits for the same
+   * fetch, and the router then reports no load of its own.
+   */
+  readonly fetching = () => this.underWay() > 0;
 
   /** The moment the fetching waits for: the app's first screen, painted once per page. */
   protected whenSettled(): Promise<void> {
@@ -43,7 +49,10 @@ export class IdlePreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.[PRELOAD] !== true) return EMPTY;
     return this.settled.pipe(
-      switchMap(() => load()),
+      switchMap(() => {
+        this.underWay.update((n) => n + 1);
+        return load().pipe(finalize(() => this.underWay.update((n) => n - 1)));
+      }),
       catchError(() => EMPTY),
     );
   }

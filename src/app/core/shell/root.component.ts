@@ -11,7 +11,7 @@ import {
   RouterOutlet,
 } from '@angular/router';
 import { filter, firstValueFrom, take } from 'rxjs';
-import { firstScreenPainted } from '../routing/idle-preloading';
+import { IdlePreloading, firstScreenPainted } from '../routing/idle-preloading';
 import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
 import { AppService } from '../tenant/app.service';
@@ -22,6 +22,9 @@ import { IonicKit } from './ionic-kit';
 import { LoaderComponent } from './loader.component';
 import { HIDE_SPLASH_SCREEN, nativeSetup } from './native-setup';
 import { ownPageAddress } from './outside-address';
+
+/** A navigation that waits this long for code fetched ahead shows the overlay; a quick one shows nothing. */
+const AHEAD_WAIT_MS = 150;
 
 const KIT_FAILED_MESSAGE = 'Dit scherm kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.';
 
@@ -64,12 +67,14 @@ export class RootComponent implements OnInit {
   private readonly kit = inject(IonicKit);
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
+  private readonly preloading = inject(IdlePreloading);
   protected readonly tenant = inject(TenantService);
 
   protected readonly loading = signal(false);
   /** The entry code last shown, kept beside the start-up message for a start without network. */
   protected readonly entryCode = computed(() => (this.tenant.startupError() ? this.storage.getLastEntryCode() : null));
   private busyNavigate = false;
+  private aheadTimer: ReturnType<typeof setTimeout> | undefined;
   /** A screen has been shown: from then on a wait for a screen's code shows the overlay. */
   private shown = false;
   /**
@@ -90,6 +95,14 @@ export class RootComponent implements OnInit {
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.busyNavigate = true;
+        clearTimeout(this.aheadTimer);
+        // The screen's code may already be on its way, fetched ahead: the router then waits for
+        // that fetch without a load of its own to report.
+        if (this.shown && this.preloading.fetching()) {
+          this.aheadTimer = setTimeout(() => {
+            if (this.busyNavigate && this.preloading.fetching()) this.loading.set(true);
+          }, AHEAD_WAIT_MS);
+        }
       } else if (event instanceof RouteConfigLoadStart) {
         // A screen's code (and the UI kit before it) may take a while on a slow link: the tap
         // shows it is being handled, and a second tap meanwhile goes nowhere.
@@ -100,6 +113,7 @@ export class RootComponent implements OnInit {
         event instanceof NavigationError
       ) {
         this.busyNavigate = false;
+        clearTimeout(this.aheadTimer);
         this.loading.set(false);
         if (event instanceof NavigationError && this.kit.failed()) {
           this.failedAddress = event.url;
