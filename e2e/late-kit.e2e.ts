@@ -73,6 +73,17 @@ test.describe('the UI kit arriving late', () => {
     });
   }
 
+  test('the message for a kit that cannot be fetched is in the language the member chose', async ({ page, backoffice }) => {
+    await kitArrives(page, 'never');
+    await page.goto(backoffice.hostUrl('fitclub') + '/');
+    await page.locator('ka-home .ka-language').nth(1).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await page.locator('ka-home .ka-tile').first().click();
+    const message = page.getByRole('alert');
+    await expect(message).toContainText('This screen could not be loaded.');
+    await expect(message.getByRole('button', { name: 'Try again' })).toBeVisible();
+  });
+
   test('a failed fetch of the kit in the background leaves the home screen as it is', async ({ page, backoffice }) => {
     const failed = new Promise<void>((resolve) => page.on('requestfailed', (request) => kitFile().test(request.url()) && resolve()));
     await kitArrives(page, 'never');

@@ -16,6 +16,8 @@ import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
 import { AppService } from '../tenant/app.service';
 import { TenantService } from '../tenant/tenant.resolver';
+import APP_TEXTS from '../translate/app-texts.nl.json';
+import { KTranslateService } from '../translate/k-translate.service';
 import { BackButtonService } from './back-button.service';
 import { DevicePlatform } from './device-platform';
 import { IonicKit } from './ionic-kit';
@@ -26,7 +28,6 @@ import { ownPageAddress } from './outside-address';
 /** A navigation that waits this long for code fetched ahead shows the overlay; a quick one shows nothing. */
 const AHEAD_WAIT_MS = 150;
 
-const KIT_FAILED_MESSAGE = 'Dit scherm kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.';
 
 @Component({
   selector: 'ka-root',
@@ -47,8 +48,8 @@ const KIT_FAILED_MESSAGE = 'Dit scherm kon niet worden geladen. Controleer de ve
         </div>
       } @else if (kitMissing()) {
         <div class="ka-startup-error" role="alert">
-          <p>{{ kitFailedMessage }}</p>
-          <button type="button" (click)="loadAgain()">Opnieuw proberen</button>
+          <p>{{ kitFailed().message }}</p>
+          <button type="button" (click)="loadAgain()">{{ kitFailed().again }}</button>
         </div>
       }
     </ion-app>
@@ -69,6 +70,7 @@ export class RootComponent implements OnInit {
   private readonly location = inject(Location);
   private readonly preloading = inject(IdlePreloading);
   protected readonly tenant = inject(TenantService);
+  private readonly translate = inject(KTranslateService);
 
   protected readonly loading = signal(false);
   /** The entry code last shown, kept beside the start-up message for a start without network. */
@@ -84,7 +86,8 @@ export class RootComponent implements OnInit {
   protected readonly kitMissing = signal(false);
   /** Where the member was going then. */
   private failedAddress: string | null = null;
-  protected readonly kitFailedMessage = KIT_FAILED_MESSAGE;
+  /** The screen came after the texts: they say it in the member's language. */
+  protected readonly kitFailed = computed(() => (this.kitMissing() ? { message: this.text('SCREEN_NOT_LOADED'), again: this.text('TRY_AGAIN') } : { message: '', again: '' }));
 
   constructor() {
     // The overlay belongs to navigations that wait for the server, never to screens already shown.
@@ -166,6 +169,12 @@ export class RootComponent implements OnInit {
         .then(({ PushService }) => this.injector.get(PushService).register())
         .catch(() => undefined);
     }
+  }
+
+  /** A fixed text of the app in the member's language, in Dutch where no table holds it. */
+  private text(key: keyof typeof APP_TEXTS): string {
+    const text = this.translate.instant(key);
+    return text.startsWith('[!') ? APP_TEXTS[key] : text;
   }
 
   /** The page is loaded again, at the screen the member was going to, since only that fetches the kit again. */
