@@ -73,7 +73,8 @@ test.describe('the UI kit arriving late', () => {
     });
   }
 
-  test('the message for a kit that cannot be fetched is in the language the member chose', async ({ page, backoffice }) => {
+  test('the message for a kit that cannot be fetched is in the language the member chose', async ({ page, backoffice, shot }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
     await kitArrives(page, 'never');
     await page.goto(backoffice.hostUrl('fitclub') + '/');
     await page.locator('ka-home .ka-language').nth(1).click();
@@ -82,6 +83,7 @@ test.describe('the UI kit arriving late', () => {
     const message = page.getByRole('alert');
     await expect(message).toContainText('This screen could not be loaded.');
     await expect(message.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await shot('kit-missing-english-320');
   });
 
   test('a failed fetch of the kit in the background leaves the home screen as it is', async ({ page, backoffice }) => {
