@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { api, buildTestApp, DEMO_CLUB_GUID, DEMO_MEMBERS, FITCLUB_GUID, login, type TestApp } from './helpers.js';
+import { api, buildTestApp, DEMO_CLUB_GUID, DEMO_MEMBERS, FITCLUB_GUID, login, requestToken, type TestApp } from './helpers.js';
 
 let t: TestApp;
 beforeAll(async () => {
@@ -62,6 +62,25 @@ describe('ko/ka-guid', () => {
     const foreign = await api(t.app, 'ko/ka-guid/fitclub/false', { token: demoToken });
     const forged = await api(t.app, 'ko/ka-guid/demo/false', { token: 'ab'.repeat(32) });
     expect([own.json().logout, foreign.json().logout, forged.json().logout]).toEqual([false, true, true]);
+  });
+
+  // Another tab of the same browser may have renewed the login while this one's start was on its
+  // way with the token from before: that login goes on, and forgetting it would log out both tabs.
+  it.each([
+    ['renewed since (the login goes on)', 'renew', false],
+    ['logged out since', 'logout', true],
+    ['of a login ended because its refresh token came twice', 'reuse', true],
+  ])('says whether to forget a token %s', async (_case, what, logout) => {
+    const granted = (await requestToken(t.app, DEMO_MEMBERS.jan.email, DEMO_MEMBERS.jan.password)).json();
+    const renew = (token: string, refreshToken: string) => api(t.app, `account/refresh?refreshToken=${refreshToken}`, { token });
+    if (what === 'logout') await api(t.app, 'ko/logout', { token: granted.access_token, body: {} });
+    else {
+      const renewed = await renew(granted.access_token, granted.refresh_token);
+      expect(renewed.statusCode).toBe(200);
+      if (what === 'reuse') expect((await renew(renewed.json().accessToken, granted.refresh_token)).statusCode).toBe(401);
+    }
+    const reply = await api(t.app, 'ko/ka-guid/demo/false', { token: granted.access_token });
+    expect(reply.json()).toEqual({ guid: DEMO_CLUB_GUID, logout });
   });
 });
 

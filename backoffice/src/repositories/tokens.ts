@@ -60,6 +60,9 @@ export function tokenRepository(db: Db) {
     `SELECT 1 AS found FROM refresh_tokens r JOIN access_tokens a ON a.id = r.access_token_id
      WHERE a.login_id = ? LIMIT 1`,
   );
+  const loginGoesOn = db.prepare<[number], { found: number }>(
+    'SELECT 1 AS found FROM access_tokens WHERE login_id = ? AND revoked_at IS NULL LIMIT 1',
+  );
   const revokeLoginAccess = db.prepare<[number, number]>(
     'UPDATE access_tokens SET revoked_at = ? WHERE login_id = ? AND revoked_at IS NULL',
   );
@@ -127,6 +130,10 @@ export function tokenRepository(db: Db) {
     },
     findAccess(hash: string): AccessTokenRow | null {
       return findAccess.get(hash) ?? null;
+    },
+    /** The login still has an access token that was not ended: renewing replaces one, it ends no login. */
+    loginGoesOn(loginId: number): boolean {
+      return loginGoesOn.get(loginId) !== undefined;
     },
     /** Ends an access token and the refresh token handed out with it. */
     extendAccess(id: number, expiresAt: number): void {

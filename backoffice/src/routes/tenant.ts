@@ -77,6 +77,8 @@ export async function tenantRoutes(app: FastifyInstance): Promise<void> {
   function mustLogOut(request: FastifyRequest, club: Club): boolean {
     if (!request.headers.authorization) return false;
     const row = request.bearerToken;
-    return row === null || row.clubId !== club.id || row.revokedAt !== null;
+    // A token renewed since (by another tab, say, while this request was on its way) is not a
+    // login that ended: the app holds its successor, and forgetting the login would end it.
+    return row === null || row.clubId !== club.id || app.sessions.loginEnded(row);
   }
 }

@@ -112,6 +112,14 @@ export function sessionService(db: Db, config: BackofficeConfig) {
     },
 
     /**
+     * The login of this token has ended: logged out, its refresh token presented twice, or
+     * ended by a password change. A token replaced by a renewal belongs to a login that goes on.
+     */
+    loginEnded(row: AccessTokenRow): boolean {
+      return row.revokedAt !== null && !tokens.loginGoesOn(row.loginId);
+    },
+
+    /**
      * Renews a login. Only a login that never had a refresh token may renew without one ("null"),
      * and only while its access token is still valid: a copied token that has expired (say from
      * a password link in a browser's history) renews nothing. From then on only the login's
