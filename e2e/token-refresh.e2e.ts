@@ -74,3 +74,33 @@ for (const lockManager of ['Web Locks', 'a broadcast channel'] as const) {
     },
   );
 }
+
+test('a tab whose start asked for the club with the token from before another tab renewed it stays logged in, and so does the other', async ({
+  page,
+}) => {
+  const context = page.context();
+  await login(page, DEMO.email, DEMO.password, shortLived.url);
+  const other = await context.newPage();
+  await other.goto(shortLived.url + '/demo/home');
+  await expect(other.locator('.ka-login')).toContainText('Uitloggen');
+
+  let renewed!: () => void;
+  const renewal = new Promise<void>((resolve) => (renewed = resolve));
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/api/account/refresh')) renewed();
+  });
+  // The other tab's club call goes out with the token both tabs held, and arrives only once the
+  // first tab has renewed it. That tab names the club in capitals, which tells its call apart.
+  await context.route('**/api/ko/ka-guid/DEMO/**', async (route) => {
+    await renewal;
+    await route.continue();
+  });
+  await tokenLapsed(page, shortLived.url);
+  await Promise.all([page.goto(shortLived.url + '/demo'), other.goto(shortLived.url + '/DEMO')]);
+  for (const tab of [page, other]) {
+    await expect(tab.locator('ka-home .ka-tile').first()).toBeVisible();
+    await expect(tab.locator('.ka-login')).toContainText('Uitloggen');
+  }
+  expect(await stored(other, 'ACCESS_TOKEN_')).not.toBeNull();
+  await other.close();
+});
