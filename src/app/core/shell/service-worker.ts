@@ -12,7 +12,11 @@ export function registerServiceWorker(firstScreen: Promise<unknown>, script = 'n
   // page's own request went out before it was there. Right as it takes over it is still setting
   // up its stores, so the request waits a moment.
   if (!worker.controller) {
-    const keepEnvironment = () => void fetch('environment.json').catch(() => undefined);
+    // Read to its end: a reply left unread stays open in the page for as long as the page lives.
+    const keepEnvironment = () =>
+      void fetch('environment.json')
+        .then((reply) => reply.arrayBuffer())
+        .catch(() => undefined);
     worker.addEventListener('controllerchange', () => setTimeout(keepEnvironment, 2_000), { once: true });
   }
   void firstScreen.then(() => {
