@@ -80,23 +80,25 @@ test('a tab whose start asked for the club with the token from before another ta
 }) => {
   const context = page.context();
   await login(page, DEMO.email, DEMO.password, shortLived.url);
-  const other = await context.newPage();
-  await other.goto(shortLived.url + '/demo/home');
-  await expect(other.locator('.ka-login')).toContainText('Uitloggen');
+  await tokenLapsed(page, shortLived.url);
 
   let renewed!: () => void;
   const renewal = new Promise<void>((resolve) => (renewed = resolve));
-  page.on('requestfinished', (request) => {
+  context.on('requestfinished', (request) => {
     if (request.url().includes('/api/account/refresh')) renewed();
   });
-  // The other tab's club call goes out with the token both tabs held, and arrives only once the
-  // first tab has renewed it. That tab names the club in capitals, which tells its call apart.
+  // The second tab names the club in capitals, which tells its club call apart. That call goes out
+  // with the token both tabs hold, and arrives only once the first tab has renewed it.
   await context.route('**/api/ko/ka-guid/DEMO/**', async (route) => {
     await renewal;
     await route.continue();
   });
-  await tokenLapsed(page, shortLived.url);
-  await Promise.all([page.goto(shortLived.url + '/demo'), other.goto(shortLived.url + '/DEMO')]);
+  const other = await context.newPage();
+  const held = context.waitForEvent('request', (request) => request.url().includes('/api/ko/ka-guid/DEMO/'));
+  const otherOpened = other.goto(shortLived.url + '/DEMO');
+  await held;
+  await page.goto(shortLived.url + '/demo');
+  await otherOpened;
   for (const tab of [page, other]) {
     await expect(tab.locator('ka-home .ka-tile').first()).toBeVisible();
     await expect(tab.locator('.ka-login')).toContainText('Uitloggen');
