@@ -23,11 +23,10 @@ import { DevicePlatform } from './device-platform';
 import { IonicKit } from './ionic-kit';
 import { LoaderComponent } from './loader.component';
 import { HIDE_SPLASH_SCREEN, nativeSetup } from './native-setup';
-import { ownPageAddress } from './outside-address';
+import { LEAVE_APP, ownPageAddress } from './outside-address';
 
 /** A navigation that waits this long for code fetched ahead shows the overlay; a quick one shows nothing. */
 const AHEAD_WAIT_MS = 150;
-
 
 @Component({
   selector: 'ka-root',
@@ -69,6 +68,7 @@ export class RootComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
   private readonly preloading = inject(IdlePreloading);
+  private readonly leaveApp = inject(LEAVE_APP);
   protected readonly tenant = inject(TenantService);
   private readonly translate = inject(KTranslateService);
 
@@ -86,8 +86,8 @@ export class RootComponent implements OnInit {
   protected readonly kitMissing = signal(false);
   /** Where the member was going then. */
   private failedAddress: string | null = null;
-  /** The screen came after the texts: they say it in the member's language. */
-  protected readonly kitFailed = computed(() => (this.kitMissing() ? { message: this.text('SCREEN_NOT_LOADED'), again: this.text('TRY_AGAIN') } : { message: '', again: '' }));
+  /** Read only while the message shows: after the first screen the texts are in, in the member's language. */
+  protected readonly kitFailed = computed(() => ({ message: this.text('SCREEN_NOT_LOADED'), again: this.text('TRY_AGAIN') }));
 
   constructor() {
     // The overlay belongs to navigations that wait for the server, never to screens already shown.
@@ -180,7 +180,8 @@ export class RootComponent implements OnInit {
   /** The page is loaded again, at the screen the member was going to, since only that fetches the kit again. */
   protected loadAgain(): void {
     const again = this.failedAddress ? ownPageAddress(this.location.prepareExternalUrl(this.failedAddress), this.document.baseURI) : null;
-    if (again) this.document.location.assign(again);
+    // The app's one way of replacing its page, behind the same address check.
+    if (again) this.leaveApp(again);
     else this.document.location.reload();
   }
 
