@@ -1,6 +1,7 @@
-import { signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, Routes, provideRouter } from '@angular/router';
+import { EmitterService } from '../storage/emitter.service';
 import { StorageService } from '../storage/storage.service';
 import { TenantService } from '../tenant/tenant.resolver';
 import { BackButtonService } from './back-button.service';
@@ -78,5 +79,34 @@ describe('RootComponent platform flags', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(register).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('RootComponent loading overlay', () => {
+  it("stays while a screen's code is on its way, whatever other request ends meanwhile", async () => {
+    @Component({ template: '' })
+    class Blank {}
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: '', component: Blank },
+          // A screen whose code does not come.
+          { path: 'slow', loadChildren: () => new Promise<Routes>(() => undefined) },
+        ]),
+        { provide: DevicePlatform, useValue: { is: (name: string) => name === 'desktop' } },
+        { provide: TenantService, useValue: { startupError: signal(null), retry: vi.fn() } },
+        { provide: BackButtonService, useValue: { install: vi.fn().mockResolvedValue(undefined) } },
+        { provide: HIDE_SPLASH_SCREEN, useValue: vi.fn() },
+      ],
+    });
+    const fixture = TestBed.createComponent(RootComponent);
+    const overlay = () => (fixture.componentInstance as unknown as { loading: () => boolean }).loading();
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/');
+    void router.navigateByUrl('/slow');
+    await vi.waitFor(() => expect(overlay()).toBe(true));
+    // A request of the screen left behind ends.
+    TestBed.inject(EmitterService).loadingEmitter.next(false);
+    expect(overlay()).toBe(true);
   });
 });

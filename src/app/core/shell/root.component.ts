@@ -72,7 +72,11 @@ export class RootComponent implements OnInit {
   protected readonly tenant = inject(TenantService);
   private readonly translate = inject(KTranslateService);
 
-  protected readonly loading = signal(false);
+  /** A navigation waits for the server. */
+  private readonly serverWait = signal(false);
+  /** A navigation waits for a screen's code: the end of some other request does not end that. */
+  private readonly codeWait = signal(false);
+  protected readonly loading = computed(() => this.serverWait() || this.codeWait());
   /** The entry code last shown, kept beside the start-up message for a start without network. */
   protected readonly entryCode = computed(() => (this.tenant.startupError() ? this.storage.getLastEntryCode() : null));
   private busyNavigate = false;
@@ -92,8 +96,8 @@ export class RootComponent implements OnInit {
   constructor() {
     // The overlay belongs to navigations that wait for the server, never to screens already shown.
     this.emitter.loadingEmitter.pipe(takeUntilDestroyed()).subscribe((on) => {
-      if (!on) this.loading.set(false);
-      else if (this.busyNavigate) this.loading.set(true);
+      if (!on) this.serverWait.set(false);
+      else if (this.busyNavigate) this.serverWait.set(true);
     });
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationStart) {
@@ -103,13 +107,13 @@ export class RootComponent implements OnInit {
         // that fetch without a load of its own to report.
         if (this.shown && this.preloading.fetching()) {
           this.aheadTimer = setTimeout(() => {
-            if (this.busyNavigate && this.preloading.fetching()) this.loading.set(true);
+            if (this.busyNavigate && this.preloading.fetching()) this.codeWait.set(true);
           }, AHEAD_WAIT_MS);
         }
       } else if (event instanceof RouteConfigLoadStart) {
         // A screen's code (and the UI kit before it) may take a while on a slow link: the tap
         // shows it is being handled, and a second tap meanwhile goes nowhere.
-        if (this.busyNavigate && this.shown) this.loading.set(true);
+        if (this.busyNavigate && this.shown) this.codeWait.set(true);
       } else if (
         event instanceof NavigationEnd ||
         event instanceof NavigationCancel ||
@@ -117,7 +121,8 @@ export class RootComponent implements OnInit {
       ) {
         this.busyNavigate = false;
         clearTimeout(this.aheadTimer);
-        this.loading.set(false);
+        this.serverWait.set(false);
+        this.codeWait.set(false);
         if (event instanceof NavigationError && this.kit.failed()) {
           this.failedAddress = event.url;
           this.kitMissing.set(true);
